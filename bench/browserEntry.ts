@@ -1,0 +1,3 @@
+import { runSuite } from './suite';
+
+(globalThis as { runBench?: typeof runSuite }).runBench = runSuite;

@@ -1,0 +1,27 @@
+// The development stack: stand-in service, broker and the module's dev server (or, with
+// --preview, the built module), all on loopback.
+import { createServer, preview } from 'vite';
+import { devPorts } from './ports';
+import { startStandIn } from './server/index';
+
+const previewMode = process.argv.includes('--preview');
+
+const service = await startStandIn(devPorts.service);
+process.env.VITE_SERVICE_BASE_URL = service.url;
+
+const server = previewMode
+  ? await preview({ preview: { port: devPorts.preview, strictPort: true, host: '127.0.0.1' } })
+  : await createServer({ server: { port: devPorts.module, strictPort: true, host: '127.0.0.1' } });
+if ('listen' in server) await server.listen();
+
+const address = previewMode ? `http://127.0.0.1:${devPorts.preview}/` : `http://127.0.0.1:${devPorts.module}/`;
+console.log(`Stand-in service: ${service.url}`);
+console.log(`Module: ${address}`);
+
+const stop = async (): Promise<void> => {
+  await server.close();
+  await service.close();
+  process.exit(0);
+};
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());

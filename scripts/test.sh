@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# The whole check: types, lint, unit and network tests, the build, the browser tests.
+# Ends with one line "N passed, N failed, N skipped" over unit and browser tests.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --browser || exit 1
+
+mkdir -p .ci/out
+rm -f .ci/out/unit.json .ci/out/e2e.json
+status=0
+step() { echo "==> $*"; "$@" || status=1; }
+
+step npx tsc --noEmit -p tsconfig.json
+step npx eslint .
+step npx vitest run --reporter=default --reporter=json --outputFile.json=.ci/out/unit.json
+step npx vite build
+PLAYWRIGHT_JSON_OUTPUT_NAME=.ci/out/e2e.json step npx playwright test --reporter=list,json
+
+node scripts/summary.mjs .ci/out/unit.json .ci/out/e2e.json || status=1
+exit $status

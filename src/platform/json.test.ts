@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { parseJson, parseJsonExact, realText, stringifyJson, type JsonValue } from './json';
+
+describe('parseJson', () => {
+  it('gives back the same text for a reply full of values JSON.parse would damage', () => {
+    const text =
+      '{"r":1.0,"nz":-0.0,"max":9223372036854775807,"min":-9223372036854775808,"id":1789234567890123456,' +
+      '"2":"two","1":"one","名字":"小橘猫","list":[1,2.5,"x",null,true,false,{}],"e":[]}';
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+
+  it.each<[string, JsonValue]>([
+    ['1', 1n],
+    ['1.0', 1],
+    ['-0', 0n],
+    ['1e2', 100],
+    ['12.5', 12.5],
+    ['"a"', 'a'],
+    ['null', null],
+    ['true', true],
+    ['1789234567890123456', 1789234567890123456n],
+    ['-9223372036854775808', -9223372036854775808n],
+  ])('decodes %s', (text, value) => {
+    expect(parseJson(text)).toStrictEqual(value);
+  });
+
+  it('keeps integers and reals apart', () => {
+    const map = parseJson('{"a":1,"b":1.0,"c":100.00,"d":1E3}') as Map<string, JsonValue>;
+    expect([...map.values()].map((v) => typeof v)).toEqual(['bigint', 'number', 'number', 'number']);
+  });
+
+  it.each([
+    ['integer-like keys', '{"10":1,"2":2.0,"b":3,"0":4}', ['10', '2', 'b', '0']],
+    ['a repeated key', '{"a":1,"b":2,"a":3.0}', ['a', 'b']],
+    ['keys with escapes', '{"a\\"b":1,"\\u0041":2}', ['a"b', 'A']],
+  ])('keeps document order with %s', (_case, text, keys) => {
+    expect([...(parseJson(text) as Map<string, JsonValue>).keys()]).toEqual(keys);
+  });
+
+  it('lets the last of repeated keys win', () => {
+    expect((parseJson('{"a":1,"a":2.0}') as Map<string, JsonValue>).get('a')).toBe(2);
+  });
+
+  it('decodes escaped strings next to numbers', () => {
+    const text = '{"s":"a\\\\","n":12345678901234567890,"t":"\\"1.0\\"","u":"\\u4e2d"}';
+    const map = parseJson(text) as Map<string, JsonValue>;
+    expect(map.get('s')).toBe('a\\');
+    expect(map.get('n')).toBe(12345678901234567890n);
+    expect(map.get('t')).toBe('"1.0"');
+    expect(map.get('u')).toBe('中');
+  });
+
+  it.each(['', '{', '[1,]', '{"a":01234567890123456789}', '1.', 'tru', '{"a" 1}', '"\u0001"'])(
+    'refuses malformed text %j',
+    (text) => {
+      expect(() => parseJson(text)).toThrow(SyntaxError);
+    },
+  );
+
+  it('agrees with the plain scanner on arbitrary JSON texts', () => {
+    fc.assert(
+      fc.property(jsonText(), (text) => {
+        expect(stringifyJson(parseJson(text))).toBe(stringifyJson(parseJsonExact(text)));
+      }),
+      { numRuns: 400 },
+    );
+  });
+});
+
+describe('stringifyJson', () => {
+  it.each<[JsonValue, string]>([
+    [1, '1.0'],
+    [-0, '-0.0'],
+    [0.1, '0.1'],
+    [1e21, '1e+21'],
+    [5n, '5'],
+    ['中文"\n', '"中文\\"\\n"'],
+    [new Map<string, JsonValue>([['b', 1n], ['a', [null, true]]]), '{"b":1,"a":[null,true]}'],
+  ])('writes %s', (value, text) => {
+    expect(stringifyJson(value)).toBe(text);
+  });
+
+  it('refuses numbers JSON has no text for', () => {
+    expect(() => stringifyJson(Number.NaN)).toThrow(TypeError);
+    expect(() => stringifyJson(Infinity)).toThrow(TypeError);
+  });
+
+  it('writes whole reals with a fraction', () => {
+    expect([1, 100, 2.5, -3].map(realText)).toEqual(['1.0', '100.0', '2.5', '-3.0']);
+  });
+});
+
+// Texts with the shapes that trip a JSON.parse-based decoder: whole reals, exponents, long
+// integers, integer-like and repeated keys, escapes and blanks between tokens.
+function jsonText(): fc.Arbitrary<string> {
+  const space = fc.constantFrom('', '', '', ' ', '\n  ');
+  const number = fc.oneof(
+    fc.bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n }).map(String),
+    fc.integer({ min: -1000, max: 1000 }).map(String),
+    fc.integer({ min: -1000, max: 1000 }).map((n) => `${n}.0`),
+    fc.double({ noNaN: true, noDefaultInfinity: true }).map((d) => realText(d)),
+    fc.constantFrom('1e5', '-2.50E-3', '0.0', '-0.0', '123456789012345678.5'),
+  );
+  const text = fc
+    .string({ unit: fc.constantFrom('a', '1', '.', '0', '"', '\\', '\n', '中', ' ', ':', ',', '\u0000') })
+    .map((s) => JSON.stringify(s));
+  const key = fc.oneof(text, fc.constantFrom('"0"', '"1"', '"10"', '"a"', '"a"', '"名"'));
+  const { value } = fc.letrec<{ value: string }>((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small' },
+      number,
+      text,
+      fc.constantFrom('true', 'false', 'null'),
+      fc.array(tie('value'), { maxLength: 4 }).map((xs) => `[${xs.join(',')}]`),
+      fc
+        .array(fc.tuple(key, tie('value'), space), { maxLength: 5 })
+        .map((ms) => `{${ms.map(([k, v, s]) => `${s}${k}${s}:${v}${s}`).join(',')}}`),
+    ),
+  }));
+  return fc.tuple(space, value, space).map(([a, v, b]) => a + v + b);
+}
