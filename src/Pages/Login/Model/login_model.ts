@@ -1,0 +1,53 @@
+// Generated from the record tables; do not edit by hand.
+import type { JsonMap } from '../../../platform/json';
+import { initRecord, recordText } from '../../../generated/json/base/json_field';
+import {
+  $LoginModelFromJson,
+  $LoginModelToJson,
+  loginModelSpec,
+  $LoginModelLoginUserVoFromJson,
+  $LoginModelLoginUserVoToJson,
+  loginModelLoginUserVoSpec,
+} from '../../../generated/json/login_model.g';
+
+export class LoginModel {
+  declare token: string;
+  declare loginUserVo: LoginModelLoginUserVo;
+
+  constructor() {
+    initRecord(this, loginModelSpec);
+  }
+
+  static fromJson(json: JsonMap): LoginModel {
+    return $LoginModelFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $LoginModelToJson(this);
+  }
+
+  toString(): string {
+    return recordText(this);
+  }
+}
+
+export class LoginModelLoginUserVo {
+  declare userId: bigint;
+  declare mobile: string;
+
+  constructor() {
+    initRecord(this, loginModelLoginUserVoSpec);
+  }
+
+  static fromJson(json: JsonMap): LoginModelLoginUserVo {
+    return $LoginModelLoginUserVoFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $LoginModelLoginUserVoToJson(this);
+  }
+
+  toString(): string {
+    return recordText(this);
+  }
+}

@@ -1,0 +1,28 @@
+// Generated from the record tables; do not edit by hand.
+import type { JsonMap } from '../../../platform/json';
+import { initRecord, recordText } from '../../../generated/json/base/json_field';
+import {
+  $LoginnnnFromJson,
+  $LoginnnnToJson,
+  loginnnnSpec,
+} from '../../../generated/json/loginnnn.g';
+
+export class Loginnnn {
+  declare login: bigint;
+
+  constructor() {
+    initRecord(this, loginnnnSpec);
+  }
+
+  static fromJson(json: JsonMap): Loginnnn {
+    return $LoginnnnFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $LoginnnnToJson(this);
+  }
+
+  toString(): string {
+    return recordText(this);
+  }
+}

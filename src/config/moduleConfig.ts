@@ -1,0 +1,47 @@
+// Every setting of the module in one object. The host supplies it at start (see README);
+// development and tests fill it from the build's environment, which points at the local
+// stand-in service and broker. No real credential lives in the source.
+
+export interface ModuleConfig {
+  /** The REST service, ending in "/"; request paths are relative to it. */
+  serviceBaseUrl: string;
+  /** The chat broker's WebSocket URL, e.g. "wss://example.com:443/mqtt". */
+  brokerUrl: string;
+  brokerUsername: string;
+  brokerPassword: string;
+  /** The location SDK's API keys, one per operating system. */
+  locationKeys: { android: string; ios: string };
+  /** The developer key of the map apps' navigation links. */
+  mapLinkKey: string;
+  /** The distribution channel sent with the settings check. */
+  channel: string;
+}
+
+function env(name: string): string {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  return value ?? '';
+}
+
+function fromEnvironment(): ModuleConfig {
+  return {
+    serviceBaseUrl: env('VITE_SERVICE_BASE_URL'),
+    brokerUrl: env('VITE_BROKER_URL'),
+    brokerUsername: env('VITE_BROKER_USERNAME') || 'tavro',
+    brokerPassword: env('VITE_BROKER_PASSWORD'),
+    locationKeys: { android: env('VITE_LOCATION_KEY_ANDROID'), ios: env('VITE_LOCATION_KEY_IOS') },
+    mapLinkKey: env('VITE_MAP_LINK_KEY'),
+    channel: env('VITE_CHANNEL') || 'huawei',
+  };
+}
+
+let current: ModuleConfig | null = null;
+
+/** The module's settings; read them at the moment of use, never copy them at import time. */
+export function moduleConfig(): ModuleConfig {
+  return (current ??= fromEnvironment());
+}
+
+/** Replaces settings, e.g. with the host's values at start or a test's stand-in addresses. */
+export function configureModule(values: Partial<ModuleConfig>): void {
+  current = { ...moduleConfig(), ...values };
+}

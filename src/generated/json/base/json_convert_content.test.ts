@@ -1,0 +1,175 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { jsonMap, parseJson, type JsonMap, type JsonValue } from '../../../platform/json';
+import { jsonConvert, valueText } from './json_convert_content';
+import { UnsetFieldError } from './json_field';
+import { Loginnnn } from '../../../Pages/Login/Model/loginnnn';
+import { SettingModel } from '../../../Pages/Common/Model/setting_model';
+import { UserInfoModel } from '../../../Pages/Mine/Model/user_info_model';
+
+let logged: MockInstance<(...args: unknown[]) => void>;
+beforeEach(() => {
+  logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  logged.mockRestore();
+});
+const lines = (): string[] => logged.mock.calls.map((c) => String(c[0]));
+
+const map = (text: string): JsonMap => parseJson(text) as JsonMap;
+
+describe('jsonConvert.convert', () => {
+  it.each<[string, JsonValue, JsonValue, number]>([
+    ['int', 12n, 12n, 0],
+    ['int', '12', 12n, 0],
+    ['int', ' 12 ', 12n, 0],
+    ['int', '12.9', 12n, 0],
+    ['int', '-12.9', -12n, 0],
+    ['int', 12.0, 12n, 0],
+    ['int', 'abc', null, 0],
+    ['int', true, null, 0],
+    ['int', map('{"a":1}'), null, 0],
+    ['int', 'NaN', null, 1],
+    ['int', '9223372036854775807', 9223372036854775807n, 0],
+    ['double', 5n, 5, 0],
+    ['double', '5.5', 5.5, 0],
+    ['double', 'abc', null, 1],
+    ['String', 5n, '5', 0],
+    ['String', 5.0, '5.0', 0],
+    ['String', true, 'true', 0],
+    ['String', map('{"a":1}'), '{a: 1}', 0],
+    ['bool', '1', true, 0],
+    ['bool', 1n, true, 0],
+    ['bool', '0', false, 0],
+    ['bool', 0n, false, 0],
+    ['bool', 2n, false, 0],
+    ['bool', 'true', true, 0],
+    ['bool', 'TRUE', false, 0],
+    ['bool', 1.0, false, 0],
+    ['bool', true, true, 0],
+  ])('to %s: %s gives %s with %d log line(s)', (type, value, expected, logLines) => {
+    expect(jsonConvert.convert(value, type)).toStrictEqual(expected);
+    expect(lines()).toHaveLength(logLines);
+  });
+
+  it('gives null for null whatever the target', () => {
+    expect(jsonConvert.convert(null, 'int')).toBeNull();
+    expect(jsonConvert.convert(undefined, 'SettingModel')).toBeNull();
+    expect(lines()).toEqual([]);
+  });
+
+  it('logs a failed conversion as asT<type>, the error and its stack', () => {
+    jsonConvert.convert('abc', 'double');
+    const [line] = lines();
+    expect(line).toMatch(/^asT<double> \S/);
+    expect(line).toContain('abc');
+    expect(line).toContain('json_convert_content'); // the stack trace
+  });
+
+  it.each<[string, JsonValue]>([
+    ['a list', [1n]],
+    ['a text', 'x'],
+  ])('gives null and one line for a record type given %s', (_case, value) => {
+    expect(jsonConvert.convert(value, 'SettingModel')).toBeNull();
+    expect(lines()).toHaveLength(1);
+    expect(lines()[0]).toMatch(/^asT<SettingModel> /);
+  });
+
+  it('refuses a list type with the unimplemented message', () => {
+    expect(jsonConvert.convert(map('{}'), 'List<OrderListModelRecords>')).toBeNull();
+    expect(lines()).toHaveLength(1);
+    expect(lines()[0]).toContain('List<OrderListModelRecords> unimplemented,you can try running the app again');
+  });
+
+  it('returns a value that already has the target type unchanged', () => {
+    const m = map('{"a":1}');
+    const list: JsonValue[] = [1n, null];
+    const setting = new SettingModel();
+    expect(jsonConvert.convert(m, 'Map<String, dynamic>')).toBe(m);
+    expect(jsonConvert.convert(list, 'List<dynamic>')).toBe(list);
+    expect(jsonConvert.convert(setting, 'SettingModel')).toBe(setting);
+  });
+
+  it('reads a date-time and refuses anything else', () => {
+    expect(jsonConvert.convert('2026-12-21T10:00:00Z', 'DateTime')?.toISOString()).toBe('2026-12-21T10:00:00.000Z');
+    expect(jsonConvert.convert('soon', 'DateTime')).toBeNull();
+    expect(lines()).toHaveLength(1);
+  });
+
+  it('refuses a non-map for a map type', () => {
+    expect(jsonConvert.convert([1n], 'Map')).toBeNull();
+    expect(lines()).toHaveLength(1);
+  });
+});
+
+describe('valueText', () => {
+  it('writes lists and maps without quotes', () => {
+    expect(valueText(parseJson('[1,"a",2.0,null,{"k":[true]}]'))).toBe('[1, a, 2.0, null, {k: [true]}]');
+  });
+});
+
+describe('records', () => {
+  it('read an empty map as a record in its initial state', () => {
+    const setting = SettingModel.fromJson(new Map());
+    expect(setting.upgradeWay).toBe(1n);
+    expect(setting.appBannerUrl).toBe('');
+    expect(setting.needUpgrade).toBe(false);
+  });
+
+  it('treat a key present with null like a missing key', () => {
+    expect(SettingModel.fromJson(map('{"upgradeWay":null}')).upgradeWay).toBe(1n);
+    expect(SettingModel.fromJson(map('{"upgradeWay":0}')).upgradeWay).toBe(0n);
+  });
+
+  it('write a fresh record with every default', () => {
+    expect(new Loginnnn().toString()).toBe('{"login":0}');
+    expect(new SettingModel().toString()).toBe(
+      '{"androidChecking":0,"iosChecking":0,"androidCheckingVersion":"","iosCheckingVersion":"","appBannerUrl":"",' +
+        '"bannerProductId":"","appUpgradeUrl":"","upgradeWay":1,"needUpgrade":false}',
+    );
+  });
+
+  it('raise on an unset nested record, in the writer and the text form too', () => {
+    const user = new UserInfoModel();
+    expect(user.role).toBe('');
+    expect(user.unreadMessageCount).toBe(0n);
+    expect(() => user.user).toThrow(UnsetFieldError);
+    expect(() => user.toJson()).toThrow(UnsetFieldError);
+    expect(() => user.toString()).toThrow(UnsetFieldError);
+  });
+
+  it('leave a nested record unset and log once when it is not a map', () => {
+    const user = UserInfoModel.fromJson(map('{"role":"supplier","user":"nobody","supplier":{"shopSupplierId":7}}'));
+    expect(user.supplier.shopSupplierId).toBe(7n);
+    expect(() => user.user).toThrow(UnsetFieldError);
+    expect(() => user.orderCount).toThrow(UnsetFieldError);
+    expect(lines()).toHaveLength(1);
+    expect(lines()[0]).toMatch(/^asT<UserInfoModelUser> /);
+  });
+
+  it.each<[string, bigint | boolean]>([
+    ['{"user":{"gender":"1"}}', 1n],
+    ['{"user":{"gender":true}}', 0n],
+    ['{"user":{"signFlag":1.0}}', 1n],
+  ])('convert leniently: %s', (text, expected) => {
+    const user = UserInfoModel.fromJson(map(text)).user;
+    expect(text.includes('gender') ? user.gender : user.signFlag).toBe(expected);
+  });
+
+  it.each<[JsonValue, boolean]>([
+    [1n, true],
+    ['1', true],
+    ['yes', false],
+  ])('read supplierUser %s as %s', (value, expected) => {
+    expect(UserInfoModel.fromJson(jsonMap({ supplierUser: value })).supplierUser).toBe(expected);
+  });
+
+  it('are distinct values even when read from the same JSON', () => {
+    const json = map('{"login":3}');
+    expect(Loginnnn.fromJson(json)).not.toBe(Loginnnn.fromJson(json));
+  });
+
+  it('keep a 19-digit id exact from text to record and back', () => {
+    const user = UserInfoModel.fromJson(map('{"user":{"userId":1789234567890123456}}')).user;
+    expect(user.userId).toBe(1789234567890123456n);
+  });
+});

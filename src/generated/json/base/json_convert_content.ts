@@ -1,0 +1,188 @@
+// The lenient value converter and the registry that finds a record's reader by its name.
+import { realText, type JsonMap, type JsonValue } from '../../../platform/json';
+import { log } from '../../../platform/log';
+import { registeredRecords } from './json_convert_registry.g';
+
+export type JsonReader = (json: JsonMap) => object;
+
+/** Names of the primitive targets; any other name is a record or a list type. */
+export type PrimitiveType = 'String' | 'int' | 'double' | 'DateTime' | 'bool' | 'Map' | `Map<${string}>`;
+
+const INT_MIN = -(2n ** 63n);
+const INT_MAX = 2n ** 63n - 1n;
+const DECIMAL_INT = /^\s*[+-]?\d+\s*$/;
+const DECIMAL_REAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const ISO_DATE_TIME =
+  /^[+-]?\d{4,6}-\d{2}-\d{2}(?:[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+// List types whose elements may be anything: a list already is one.
+const ANY_LIST = new Set(['List', 'List<dynamic>']);
+
+export class JsonConvertClassCollection {
+  private readonly readers = new Map<string, JsonReader>();
+
+  constructor() {
+    for (const [name, reader] of registeredRecords()) this.readers.set(name, reader);
+  }
+
+  /** The reader registered under `name`, or null. */
+  get(name: string): JsonReader | null {
+    return this.readers.get(name) ?? null;
+  }
+
+  containsKey(name: string): boolean {
+    return this.readers.has(name);
+  }
+
+  /** The registered names in filling order. */
+  names(): string[] {
+    return [...this.readers.keys()];
+  }
+}
+
+/** The text form of a decoded value, as conversions and messages see it. */
+export function valueText(value: unknown): string {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'bigint':
+      return value.toString();
+    case 'number':
+      return realText(value);
+    case 'boolean':
+      return value ? 'true' : 'false';
+    default:
+      if (value === null || value === undefined) return 'null';
+      if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
+      if (value instanceof Map) {
+        const pairs: string[] = [];
+        for (const [k, v] of value as Map<unknown, unknown>) pairs.push(`${valueText(k)}: ${valueText(v)}`);
+        return `{${pairs.join(', ')}}`;
+      }
+      return (value as { toString(): string }).toString(); // a record: its JSON text
+  }
+}
+
+/** Reads a real the way the service's texts write them; null when the text is not one. */
+export function parseReal(text: string): number | null {
+  const s = text.trim();
+  if (DECIMAL_REAL.test(s)) return Number(s);
+  switch (s) {
+    case 'NaN':
+      return Number.NaN;
+    case 'Infinity':
+    case '+Infinity':
+      return Infinity;
+    case '-Infinity':
+      return -Infinity;
+    default:
+      return null;
+  }
+}
+
+/** Each record class carries its type name here (class names do not survive minifying). */
+export const RECORD_TYPE: unique symbol = Symbol('recordType');
+
+function isRecordOf(value: unknown, name: string): boolean {
+  return typeof value === 'object' && value !== null && (value as { [RECORD_TYPE]?: string })[RECORD_TYPE] === name;
+}
+
+export class JsonConvert {
+  private registry: JsonConvertClassCollection | null = null;
+
+  /** Filled at first use, so every record module has loaded by then. */
+  get convertFuncMap(): JsonConvertClassCollection {
+    return (this.registry ??= new JsonConvertClassCollection());
+  }
+
+  /** Converts a decoded value to `type`; never raises: a failure is logged and gives null. */
+  convert(value: unknown, type: 'int'): bigint | null;
+  convert(value: unknown, type: 'String'): string | null;
+  convert(value: unknown, type: 'double'): number | null;
+  convert(value: unknown, type: 'bool'): boolean | null;
+  convert(value: unknown, type: 'DateTime'): Date | null;
+  convert(value: unknown, type: 'Map' | `Map<${string}>`): JsonMap | null;
+  convert(value: unknown, type: string): unknown;
+  convert(value: unknown, type: string): unknown {
+    if (value === null || value === undefined) return null;
+    if (this.isAlready(value, type)) return value;
+    try {
+      return this._asT(value, type);
+    } catch (e) {
+      const error = e instanceof Error ? e : new Error(String(e));
+      log(`asT<${type}> ${String(error)} ${error.stack ?? ''}`);
+      return null;
+    }
+  }
+
+  private isAlready(value: unknown, type: string): boolean {
+    switch (type) {
+      case 'int':
+        return typeof value === 'bigint';
+      case 'double':
+        return typeof value === 'number';
+      case 'String':
+        return typeof value === 'string';
+      case 'bool':
+        return typeof value === 'boolean';
+      case 'DateTime':
+        return value instanceof Date;
+      case 'Map':
+        return value instanceof Map;
+      default:
+        if (type.startsWith('Map<')) return value instanceof Map;
+        if (ANY_LIST.has(type)) return Array.isArray(value);
+        return isRecordOf(value, type);
+    }
+  }
+
+  /** The conversion proper; raises on failure. Only `convert` calls it. */
+  _asT(value: unknown, type: string): unknown {
+    const s = valueText(value);
+    switch (type) {
+      case 'String':
+        return s;
+      case 'int': {
+        if (DECIMAL_INT.test(s)) {
+          const n = BigInt(s.trim());
+          if (n >= INT_MIN && n <= INT_MAX) return n;
+        }
+        const real = parseReal(s);
+        if (real === null) return null;
+        if (!Number.isFinite(real)) throw new RangeError(`Unsupported operation: ${realText(real)}.toInt()`);
+        return BigInt(Math.trunc(real));
+      }
+      case 'double': {
+        const real = parseReal(s);
+        if (real === null) throw new SyntaxError(`Invalid double: "${s}"`);
+        return real;
+      }
+      case 'DateTime': {
+        const t = s.trim();
+        const date = ISO_DATE_TIME.test(t) ? new Date(t.replace(' ', 'T')) : null;
+        if (!date || Number.isNaN(date.getTime())) throw new SyntaxError(`Invalid date format: ${s}`);
+        return date;
+      }
+      case 'bool':
+        return s === '0' || s === '1' ? s === '1' : s === 'true';
+      default:
+        break;
+    }
+    if (type === 'Map' || type.startsWith('Map<')) throw castFailure(value, type);
+    const reader = this.convertFuncMap.get(type);
+    if (reader) {
+      if (!(value instanceof Map)) throw castFailure(value, 'Map<String, dynamic>');
+      return reader(value as JsonMap);
+    }
+    throw new Error(`${type} unimplemented,you can try running the app again`);
+  }
+}
+
+export function castFailure(value: unknown, type: string): TypeError {
+  const actual = Array.isArray(value) ? 'List<dynamic>' : value instanceof Map ? 'Map' : typeof value;
+  return new TypeError(`type '${actual}' is not a subtype of type '${type}' in type cast`);
+}
+
+/** The single converter. */
+export const jsonConvert = new JsonConvert();
+
+export type { JsonValue };
