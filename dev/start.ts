@@ -1,6 +1,6 @@
 // The development stack: stand-in service, broker and the module's dev server (or, with
 // --preview, the built module), all on loopback.
-import { createServer, preview } from 'vite';
+import { build, createServer, preview } from 'vite';
 import { devPorts } from './ports';
 import { startBroker } from './broker/index';
 import { startStandIn } from './server/index';
@@ -12,6 +12,9 @@ const service = await startStandIn(devPorts.service);
 // The module reads its settings from the build environment during development.
 process.env.VITE_SERVICE_BASE_URL = service.url;
 process.env.VITE_BROKER_URL = broker.url;
+
+// The preview serves a fresh build made against this stack's addresses.
+if (previewMode) await build({ logLevel: 'warn' });
 
 const server = previewMode
   ? await preview({ preview: { port: devPorts.preview, strictPort: true, host: '127.0.0.1' } })
