@@ -1,0 +1,78 @@
+// Generated from the record tables; do not edit by hand.
+import type { JsonMap } from '../../../platform/json';
+import { initRecord, recordText } from '../../../generated/json/base/json_field';
+import {
+  $CityModelFromJson,
+  $CityModelToJson,
+  cityModelSpec,
+  $CityModelCityFromJson,
+  $CityModelCityToJson,
+  cityModelCitySpec,
+  $CityModelCityListFromJson,
+  $CityModelCityListToJson,
+  cityModelCityListSpec,
+} from '../../../generated/json/city_model.g';
+
+export class CityModel {
+  declare city: CityModelCity[];
+
+  constructor() {
+    initRecord(this, cityModelSpec);
+  }
+
+  static fromJson(json: JsonMap): CityModel {
+    return $CityModelFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $CityModelToJson(this);
+  }
+
+  toString(): string {
+    return recordText(this);
+  }
+}
+
+export class CityModelCity {
+  declare initial: string;
+  declare list: CityModelCityList[];
+
+  constructor() {
+    initRecord(this, cityModelCitySpec);
+  }
+
+  static fromJson(json: JsonMap): CityModelCity {
+    return $CityModelCityFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $CityModelCityToJson(this);
+  }
+
+  toString(): string {
+    return recordText(this);
+  }
+}
+
+export class CityModelCityList {
+  declare code: string;
+  declare name: string;
+  declare pinyin: string;
+  declare label: string;
+
+  constructor() {
+    initRecord(this, cityModelCityListSpec);
+  }
+
+  static fromJson(json: JsonMap): CityModelCityList {
+    return $CityModelCityListFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $CityModelCityListToJson(this);
+  }
+
+  toString(): string {
+    return recordText(this);
+  }
+}

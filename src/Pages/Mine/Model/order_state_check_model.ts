@@ -1,0 +1,28 @@
+// Generated from the record tables; do not edit by hand.
+import type { JsonMap } from '../../../platform/json';
+import { initRecord, recordText } from '../../../generated/json/base/json_field';
+import {
+  $OrderStateCheckModelFromJson,
+  $OrderStateCheckModelToJson,
+  orderStateCheckModelSpec,
+} from '../../../generated/json/order_state_check_model.g';
+
+export class OrderStateCheckModel {
+  declare payFinish: boolean;
+
+  constructor() {
+    initRecord(this, orderStateCheckModelSpec);
+  }
+
+  static fromJson(json: JsonMap): OrderStateCheckModel {
+    return $OrderStateCheckModelFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $OrderStateCheckModelToJson(this);
+  }
+
+  toString(): string {
+    return recordText(this);
+  }
+}

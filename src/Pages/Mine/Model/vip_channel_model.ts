@@ -1,0 +1,30 @@
+// Generated from the record tables; do not edit by hand.
+import type { JsonMap } from '../../../platform/json';
+import { initRecord, recordText } from '../../../generated/json/base/json_field';
+import {
+  $VipChannelModelFromJson,
+  $VipChannelModelToJson,
+  vipChannelModelSpec,
+} from '../../../generated/json/vip_channel_model.g';
+
+export class VipChannelModel {
+  declare name: string;
+  declare active: boolean;
+  declare value: string;
+
+  constructor() {
+    initRecord(this, vipChannelModelSpec);
+  }
+
+  static fromJson(json: JsonMap): VipChannelModel {
+    return $VipChannelModelFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $VipChannelModelToJson(this);
+  }
+
+  toString(): string {
+    return recordText(this);
+  }
+}

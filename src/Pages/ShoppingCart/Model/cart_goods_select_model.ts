@@ -1,0 +1,59 @@
+// Generated from the record tables; do not edit by hand.
+import type { JsonMap } from '../../../platform/json';
+import { initRecord, recordText } from '../../../generated/json/base/json_field';
+import {
+  $CartGoodsSelectModelFromJson,
+  $CartGoodsSelectModelToJson,
+  cartGoodsSelectModelSpec,
+  $CartGoodsSelectModelGoodsFromJson,
+  $CartGoodsSelectModelGoodsToJson,
+  cartGoodsSelectModelGoodsSpec,
+} from '../../../generated/json/cart_goods_select_model.g';
+
+export class CartGoodsSelectModel {
+  declare isSelect: boolean;
+  declare shopSupplierId: bigint;
+  declare goods: CartGoodsSelectModelGoods[];
+
+  constructor() {
+    initRecord(this, cartGoodsSelectModelSpec);
+  }
+
+  static fromJson(json: JsonMap): CartGoodsSelectModel {
+    return $CartGoodsSelectModelFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $CartGoodsSelectModelToJson(this);
+  }
+
+  toString(): string {
+    return recordText(this);
+  }
+}
+
+export class CartGoodsSelectModelGoods {
+  declare cartId: string;
+  declare productId: bigint;
+  declare specSkuId: string;
+  declare isSelect: boolean;
+  declare num: bigint;
+  declare productPrice: string;
+  declare joinPrice: string;
+
+  constructor() {
+    initRecord(this, cartGoodsSelectModelGoodsSpec);
+  }
+
+  static fromJson(json: JsonMap): CartGoodsSelectModelGoods {
+    return $CartGoodsSelectModelGoodsFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $CartGoodsSelectModelGoodsToJson(this);
+  }
+
+  toString(): string {
+    return recordText(this);
+  }
+}

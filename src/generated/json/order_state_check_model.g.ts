@@ -1,0 +1,20 @@
+// Generated from the record tables; do not edit by hand.
+import type { JsonMap } from '../../platform/json';
+import { readRecord, writeRecord, type RecordSpec } from './base/json_field';
+import { OrderStateCheckModel } from '../../Pages/Mine/Model/order_state_check_model';
+
+export const orderStateCheckModelSpec: RecordSpec<OrderStateCheckModel> = {
+  name: 'OrderStateCheckModel',
+  create: () => new OrderStateCheckModel(),
+  fields: [
+    { key: 'payFinish', name: 'payFinish', kind: 'bool' },
+  ],
+};
+
+export function $OrderStateCheckModelFromJson(json: JsonMap): OrderStateCheckModel {
+  return readRecord(orderStateCheckModelSpec, json);
+}
+
+export function $OrderStateCheckModelToJson(entity: OrderStateCheckModel): JsonMap {
+  return writeRecord(orderStateCheckModelSpec, entity);
+}

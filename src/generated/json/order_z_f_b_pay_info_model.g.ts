@@ -1,0 +1,25 @@
+// Generated from the record tables; do not edit by hand.
+import type { JsonMap } from '../../platform/json';
+import { readRecord, writeRecord, type RecordSpec } from './base/json_field';
+import { OrderZFBPayInfoModel } from '../../Pages/Mine/Model/order_z_f_b_pay_info_model';
+
+export const orderZFBPayInfoModelSpec: RecordSpec<OrderZFBPayInfoModel> = {
+  name: 'OrderZFBPayInfoModel',
+  create: () => new OrderZFBPayInfoModel(),
+  fields: [
+    { key: 'needPayPrice', name: 'needPayPrice', kind: 'String' },
+    { key: 'orderType', name: 'orderType', kind: 'int' },
+    { key: ' payType', name: 'paytype', kind: 'int' },
+    { key: 'orderId', name: 'orderId', kind: 'String' },
+    { key: 'needOnlinePay', name: 'needOnlinePay', kind: 'bool' },
+    { key: 'payment', name: 'payment', kind: 'String' },
+  ],
+};
+
+export function $OrderZFBPayInfoModelFromJson(json: JsonMap): OrderZFBPayInfoModel {
+  return readRecord(orderZFBPayInfoModelSpec, json);
+}
+
+export function $OrderZFBPayInfoModelToJson(entity: OrderZFBPayInfoModel): JsonMap {
+  return writeRecord(orderZFBPayInfoModelSpec, entity);
+}
