@@ -4,11 +4,14 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { UserInfoModel } from '../Pages/Mine/Model/user_info_model';
 import { SettingModel } from '../Pages/Common/Model/setting_model';
+import type { RouteInfo } from '../platform/navigation/route';
 
 /** The page or sheet built last; dialogs and sheets close through it. */
 export interface BuildContext {
   /** The id of the route the context belongs to. */
   readonly routeId: number;
+  /** That route: its kind, name and arguments. */
+  readonly route: RouteInfo;
 }
 
 export class Tool {
