@@ -1,0 +1,186 @@
+// The module's pull-to-refresh list: pull down at the top to refresh, pull up at the end (or
+// scroll to within 70 units of it) to load more. The indicators run until the controller is
+// told to finish them. Touch listeners are attached natively because React's are passive and
+// a pull must stop the WebView's own overscroll.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { sp, wPx } from '../designUnits';
+import type { RefreshController } from './refresh_controller';
+import { RefreshIndicator, type IndicatorPhase } from './refresh_indicator';
+import { messageLine, refreshTexts } from './refresh_texts';
+
+export interface RefreshListProps {
+  controller: RefreshController;
+  onRefresh: () => void;
+  onLoad: () => void;
+  children?: ReactNode;
+  style?: CSSProperties;
+}
+
+const INDICATOR_UNITS = 60;
+const AUTO_LOAD_UNITS = 70;
+const MAX_PULL_FACTOR = 2.5;
+
+type Drag = { kind: 'none' } | { kind: 'down' | 'up'; distance: number };
+
+export const RefreshList = observer(function RefreshList({ controller, onRefresh, onLoad, children, style }: RefreshListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [drag, setDrag] = useState<Drag>({ kind: 'none' });
+  // The handlers below are attached once; they read the latest props through this ref.
+  const latest = useRef({ controller, onRefresh, onLoad });
+  useLayoutEffect(() => {
+    latest.current = { controller, onRefresh, onLoad };
+  });
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    let startY = 0;
+    let atTop = false;
+    let atEnd = false;
+    let current: Drag = { kind: 'none' };
+    let tracking = false;
+    const indicator = () => wPx(INDICATOR_UNITS);
+    const update = (next: Drag) => {
+      current = next;
+      setDrag(next);
+    };
+    const onStart = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (!touch || e.touches.length > 1) return;
+      startY = touch.clientY;
+      atTop = el.scrollTop <= 0;
+      atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      tracking = true;
+      current = { kind: 'none' };
+    };
+    const onMove = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (!tracking || !touch) return;
+      const dy = touch.clientY - startY;
+      const busy = latest.current.controller.isBusy;
+      if (current.kind === 'none') {
+        if (busy) return;
+        if (dy > 0 && atTop) current = { kind: 'down', distance: 0 };
+        else if (dy < 0 && atEnd && latest.current.controller.footer !== 'noMore') current = { kind: 'up', distance: 0 };
+        else if (dy !== 0) {
+          // A normal scroll: leave it to the browser for the rest of this touch.
+          tracking = false;
+          return;
+        }
+      }
+      if (current.kind === 'none') return;
+      e.preventDefault();
+      const pulled = current.kind === 'down' ? dy : -dy;
+      update({ kind: current.kind, distance: Math.min(Math.max(pulled, 0) * 0.5, indicator() * MAX_PULL_FACTOR) });
+    };
+    const onEnd = () => {
+      tracking = false;
+      const released = current;
+      update({ kind: 'none' });
+      if (released.kind === 'none' || released.distance < indicator()) return;
+      const { controller: c, onRefresh: refresh, onLoad: load } = latest.current;
+      if (released.kind === 'down' && c.beginRefresh()) refresh();
+      if (released.kind === 'up' && c.beginLoad()) load();
+    };
+    const onScroll = () => {
+      if (tracking && current.kind !== 'none') return;
+      const left = el.scrollHeight - el.scrollTop - el.clientHeight;
+      const { controller: c, onLoad: load } = latest.current;
+      if (left <= wPx(AUTO_LOAD_UNITS) && c.beginLoad()) load();
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+      el.removeEventListener('scroll', onScroll);
+    };
+  }, []);
+
+  const full = wPx(INDICATOR_UNITS);
+  const headerPhase = phaseOfHeader(controller, drag, full);
+  const footerPhase = phaseOfFooter(controller, drag, full);
+  const headerHeight = drag.kind === 'down' ? drag.distance : controller.header === 'idle' ? 0 : full;
+  const footerQuiet = controller.footer === 'idle' || (controller.footer === 'noMore' && refreshTexts().footer.noMore === '');
+  const footerHeight = drag.kind === 'up' ? drag.distance : footerQuiet ? 0 : full;
+
+  // While the footer grows at the end of a long list, keep the end in view.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el && footerHeight > 0) el.scrollTop = el.scrollHeight;
+  }, [footerHeight]);
+
+  const texts = refreshTexts();
+  return (
+    <div ref={scroller} data-testid="refresh-list" style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', ...style }}>
+      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="refresh-header" style={{ ...indicatorBox, height: headerHeight, justifyContent: 'center' }}>
+          {headerPhase && (
+            <RefreshIndicator
+              phase={headerPhase.phase}
+              text={headerPhase.text}
+              message={controller.lastRefreshAt ? messageLine(texts.header.message, controller.lastRefreshAt) : ''}
+              arrowUp={headerPhase.phase === 'armed'}
+            />
+          )}
+        </div>
+        <div style={{ flex: '1 0 auto' }}>{children}</div>
+        <div data-testid="refresh-footer" style={{ ...indicatorBox, height: footerHeight, justifyContent: 'flex-start', paddingLeft: footerHeight ? sp(20) : 0 }}>
+          {footerPhase && (
+            <RefreshIndicator
+              phase={footerPhase.phase}
+              text={footerPhase.text}
+              message={controller.lastLoadAt ? messageLine(texts.footer.message, controller.lastLoadAt) : ''}
+              arrowUp={footerPhase.phase === 'pulling'}
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+const indicatorBox: CSSProperties = { flex: 'none', overflow: 'hidden', display: 'flex', alignItems: 'flex-end' };
+
+interface Phase {
+  phase: IndicatorPhase;
+  text: string;
+}
+
+function phaseOfHeader(c: RefreshController, drag: Drag, full: number): Phase | null {
+  const t = refreshTexts().header;
+  if (drag.kind === 'down') return drag.distance >= full ? { phase: 'armed', text: t.armed } : { phase: 'pulling', text: t.pulling };
+  switch (c.header) {
+    case 'refreshing':
+      return { phase: 'running', text: t.refreshing };
+    case 'completed':
+      return { phase: 'done', text: t.completed };
+    case 'failed':
+      return { phase: 'failed', text: t.failed };
+    case 'idle':
+      return null;
+  }
+}
+
+function phaseOfFooter(c: RefreshController, drag: Drag, full: number): Phase | null {
+  const t = refreshTexts().footer;
+  if (drag.kind === 'up') return drag.distance >= full ? { phase: 'armed', text: t.armed } : { phase: 'pulling', text: t.pulling };
+  switch (c.footer) {
+    case 'loading':
+      return { phase: 'running', text: t.loading };
+    case 'completed':
+      return { phase: 'done', text: t.completed };
+    case 'failed':
+      return { phase: 'failed', text: t.failed };
+    case 'noMore':
+      return { phase: 'done', text: t.noMore };
+    case 'idle':
+      return null;
+  }
+}
