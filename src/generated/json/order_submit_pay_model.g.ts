@@ -7,7 +7,7 @@ export const orderSubmitPayModelSpec: RecordSpec<OrderSubmitPayModel> = {
   name: 'OrderSubmitPayModel',
   create: () => new OrderSubmitPayModel(),
   fields: [
-    { key: 'orderPayInfo', name: 'orderPayInfo', kind: 'child', type: 'OrderSubmitPayModelOrderPayInfo', make: () => new OrderSubmitPayModelOrderPayInfo() },
+    { key: 'orderPayInfo', name: 'orderPayInfo', kind: 'child', type: 'OrderSubmitPayModelOrderPayInfo' },
     { key: 'payTypeList', name: 'payTypeList', kind: 'recordList', type: 'OrderSubmitPayModelPayTypeList' },
     { key: 'order', name: 'order', kind: 'record', type: 'OrderSubmitPayModelOrder' },
   ],

@@ -14,7 +14,7 @@ export const settingModelSpec: RecordSpec<SettingModel> = {
     { key: 'appBannerUrl', name: 'appBannerUrl', kind: 'String' },
     { key: 'bannerProductId', name: 'bannerProductId', kind: 'String' },
     { key: 'appUpgradeUrl', name: 'appUpgradeUrl', kind: 'String' },
-    { key: 'upgradeWay', name: 'upgradeWay', kind: 'int', initial: 1n },
+    { key: 'upgradeWay', name: 'upgradeWay', kind: 'int' },
     { key: 'needUpgrade', name: 'needUpgrade', kind: 'bool' },
   ],
 };

@@ -8,15 +8,15 @@ import {
 } from '../../../generated/json/setting_model.g';
 
 export class SettingModel {
-  declare androidChecking: bigint;
-  declare iosChecking: bigint;
-  declare androidCheckingVersion: string;
-  declare iosCheckingVersion: string;
-  declare appBannerUrl: string;
-  declare bannerProductId: string;
-  declare appUpgradeUrl: string;
-  declare upgradeWay: bigint;
-  declare needUpgrade: boolean;
+  androidChecking: bigint = 0n;
+  iosChecking: bigint = 0n;
+  androidCheckingVersion: string = '';
+  iosCheckingVersion: string = '';
+  appBannerUrl: string = '';
+  bannerProductId: string = '';
+  appUpgradeUrl: string = '';
+  upgradeWay: bigint = 1n;
+  needUpgrade: boolean = false;
 
   constructor() {
     initRecord(this, settingModelSpec);

@@ -14,7 +14,7 @@ import {
 } from '../../../generated/json/city_model.g';
 
 export class CityModel {
-  declare city: CityModelCity[];
+  city: CityModelCity[] = [];
 
   constructor() {
     initRecord(this, cityModelSpec);
@@ -34,8 +34,8 @@ export class CityModel {
 }
 
 export class CityModelCity {
-  declare initial: string;
-  declare list: CityModelCityList[];
+  initial: string = '';
+  list: CityModelCityList[] = [];
 
   constructor() {
     initRecord(this, cityModelCitySpec);
@@ -55,10 +55,10 @@ export class CityModelCity {
 }
 
 export class CityModelCityList {
-  declare code: string;
-  declare name: string;
-  declare pinyin: string;
-  declare label: string;
+  code: string = '';
+  name: string = '';
+  pinyin: string = '';
+  label: string = '';
 
   constructor() {
     initRecord(this, cityModelCityListSpec);

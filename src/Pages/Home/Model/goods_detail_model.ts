@@ -41,14 +41,14 @@ import {
 } from '../../../generated/json/goods_detail_model.g';
 
 export class GoodsDetailModel {
-  declare cartTotalNum: bigint;
-  declare commentData: JsonValue[];
-  declare commentDataCount: bigint;
+  cartTotalNum: bigint = 0n;
+  commentData: JsonValue[] = [];
+  commentDataCount: bigint = 0n;
   declare detail: GoodsDetailModelDetail;
-  declare specData: GoodsDetailModelSpecData | null;
-  declare storeOpen: bigint;
-  declare isFav: boolean;
-  declare demoExpressPrice: bigint;
+  specData: GoodsDetailModelSpecData | null = null;
+  storeOpen: bigint = 0n;
+  isFav: boolean = false;
+  demoExpressPrice: bigint = 0n;
 
   constructor() {
     initRecord(this, goodsDetailModelSpec);
@@ -68,62 +68,62 @@ export class GoodsDetailModel {
 }
 
 export class GoodsDetailModelDetail {
-  declare productId: bigint;
-  declare productName: string;
-  declare productPrice: string;
-  declare linePrice: string;
-  declare highPrice: string;
-  declare productNo: string;
-  declare productStock: bigint;
-  declare videoId: bigint;
-  declare posterId: bigint;
-  declare sellingPoint: string;
-  declare categoryId: bigint;
-  declare specType: bigint;
-  declare deductStockType: bigint;
-  declare content: string;
-  declare salesInitial: bigint;
-  declare salesActual: bigint;
-  declare productSort: bigint;
-  declare deliveryId: bigint;
-  declare isPointsGift: bigint;
-  declare isPointsDiscount: bigint;
-  declare maxPointsDiscount: bigint;
-  declare isEnableGrade: bigint;
-  declare isAloneGrade: bigint;
-  declare aloneGradeEquity: string;
-  declare aloneGradeType: bigint;
-  declare productStatus: bigint;
-  declare viewTimes: bigint;
-  declare isVirtual: bigint;
-  declare limitNum: bigint;
-  declare gradeIds: string;
-  declare virtualAuto: bigint;
-  declare virtualContent: string;
-  declare isPicture: bigint;
-  declare isDelete: bigint;
-  declare appId: bigint;
-  declare createTime: string;
-  declare updateTime: string;
-  declare shopSupplierId: bigint;
-  declare supplierPrice: string;
-  declare auditStatus: bigint;
-  declare auditRemark: string;
-  declare recommend: bigint;
-  declare image: GoodsDetailModelDetailImage[];
-  declare contentImage: GoodsDetailModelDetailContentImage[];
-  declare skuList: GoodsDetailModelDetailSkuList[];
+  productId: bigint = 0n;
+  productName: string = '';
+  productPrice: string = '';
+  linePrice: string = '';
+  highPrice: string = '';
+  productNo: string = '';
+  productStock: bigint = 0n;
+  videoId: bigint = 0n;
+  posterId: bigint = 0n;
+  sellingPoint: string = '';
+  categoryId: bigint = 0n;
+  specType: bigint = 0n;
+  deductStockType: bigint = 0n;
+  content: string = '';
+  salesInitial: bigint = 0n;
+  salesActual: bigint = 0n;
+  productSort: bigint = 0n;
+  deliveryId: bigint = 0n;
+  isPointsGift: bigint = 0n;
+  isPointsDiscount: bigint = 0n;
+  maxPointsDiscount: bigint = 0n;
+  isEnableGrade: bigint = 0n;
+  isAloneGrade: bigint = 0n;
+  aloneGradeEquity: string = '';
+  aloneGradeType: bigint = 0n;
+  productStatus: bigint = 0n;
+  viewTimes: bigint = 0n;
+  isVirtual: bigint = 0n;
+  limitNum: bigint = 0n;
+  gradeIds: string = '';
+  virtualAuto: bigint = 0n;
+  virtualContent: string = '';
+  isPicture: bigint = 0n;
+  isDelete: bigint = 0n;
+  appId: bigint = 0n;
+  createTime: string = '';
+  updateTime: string = '';
+  shopSupplierId: bigint = 0n;
+  supplierPrice: string = '';
+  auditStatus: bigint = 0n;
+  auditRemark: string = '';
+  recommend: bigint = 0n;
+  image: GoodsDetailModelDetailImage[] = [];
+  contentImage: GoodsDetailModelDetailContentImage[] = [];
+  skuList: GoodsDetailModelDetailSkuList[] = [];
   declare productSku: GoodsDetailModelDetailProductSku;
-  declare specList: JsonValue | null;
-  declare deliveryRule: JsonValue | null;
-  declare commentData: JsonValue | null;
-  declare productSales: bigint;
-  declare isUserGrade: boolean;
+  specList: JsonValue | null = null;
+  deliveryRule: JsonValue | null = null;
+  commentData: JsonValue | null = null;
+  productSales: bigint = 0n;
+  isUserGrade: boolean = false;
   declare supplier: GoodsDetailModelDetailSupplier;
-  declare server: JsonValue[];
-  declare videoFilePath: string;
-  declare posterFilePath: string;
-  declare productImage: string;
+  server: JsonValue[] = [];
+  videoFilePath: string = '';
+  posterFilePath: string = '';
+  productImage: string = '';
 
   constructor() {
     initRecord(this, goodsDetailModelDetailSpec);
@@ -143,8 +143,8 @@ export class GoodsDetailModelDetail {
 }
 
 export class GoodsDetailModelDetailImage {
-  declare imageId: bigint;
-  declare filePath: string;
+  imageId: bigint = 0n;
+  filePath: string = '';
 
   constructor() {
     initRecord(this, goodsDetailModelDetailImageSpec);
@@ -164,8 +164,8 @@ export class GoodsDetailModelDetailImage {
 }
 
 export class GoodsDetailModelDetailContentImage {
-  declare imageId: bigint;
-  declare filePath: string;
+  imageId: bigint = 0n;
+  filePath: string = '';
 
   constructor() {
     initRecord(this, goodsDetailModelDetailContentImageSpec);
@@ -185,22 +185,22 @@ export class GoodsDetailModelDetailContentImage {
 }
 
 export class GoodsDetailModelDetailSkuList {
-  declare productSkuId: bigint;
-  declare productId: bigint;
-  declare specSkuId: string;
-  declare imageId: bigint;
-  declare productNo: string;
-  declare productPrice: string;
-  declare linePrice: string;
-  declare lowPrice: string;
-  declare stockNum: bigint;
-  declare productSales: bigint;
+  productSkuId: bigint = 0n;
+  productId: bigint = 0n;
+  specSkuId: string = '';
+  imageId: bigint = 0n;
+  productNo: string = '';
+  productPrice: string = '';
+  linePrice: string = '';
+  lowPrice: string = '';
+  stockNum: bigint = 0n;
+  productSales: bigint = 0n;
   declare productWeight: number;
-  declare appId: bigint;
-  declare createTime: string;
-  declare updateTime: string;
-  declare imagePath: string;
-  declare productAttr: JsonValue | null;
+  appId: bigint = 0n;
+  createTime: string = '';
+  updateTime: string = '';
+  imagePath: string = '';
+  productAttr: JsonValue | null = null;
 
   constructor() {
     initRecord(this, goodsDetailModelDetailSkuListSpec);
@@ -220,22 +220,22 @@ export class GoodsDetailModelDetailSkuList {
 }
 
 export class GoodsDetailModelDetailProductSku {
-  declare productSkuId: bigint;
-  declare productId: bigint;
-  declare specSkuId: string;
-  declare imageId: bigint;
-  declare productNo: string;
-  declare productPrice: string;
-  declare linePrice: string;
-  declare lowPrice: string;
-  declare stockNum: bigint;
-  declare productSales: bigint;
+  productSkuId: bigint = 0n;
+  productId: bigint = 0n;
+  specSkuId: string = '';
+  imageId: bigint = 0n;
+  productNo: string = '';
+  productPrice: string = '';
+  linePrice: string = '';
+  lowPrice: string = '';
+  stockNum: bigint = 0n;
+  productSales: bigint = 0n;
   declare productWeight: number;
-  declare appId: bigint;
-  declare createTime: string;
-  declare updateTime: string;
-  declare imagePath: string;
-  declare productAttr: JsonValue | null;
+  appId: bigint = 0n;
+  createTime: string = '';
+  updateTime: string = '';
+  imagePath: string = '';
+  productAttr: JsonValue | null = null;
 
   constructor() {
     initRecord(this, goodsDetailModelDetailProductSkuSpec);
@@ -255,16 +255,16 @@ export class GoodsDetailModelDetailProductSku {
 }
 
 export class GoodsDetailModelDetailSupplier {
-  declare shopSupplierId: bigint;
-  declare name: string;
-  declare favCount: bigint;
-  declare logoId: bigint;
-  declare categoryId: bigint;
-  declare serverScore: string;
-  declare productSales: bigint;
-  declare logoFilePath: string;
-  declare categoryName: string;
-  declare storeType: bigint;
+  shopSupplierId: bigint = 0n;
+  name: string = '';
+  favCount: bigint = 0n;
+  logoId: bigint = 0n;
+  categoryId: bigint = 0n;
+  serverScore: string = '';
+  productSales: bigint = 0n;
+  logoFilePath: string = '';
+  categoryName: string = '';
+  storeType: bigint = 0n;
 
   constructor() {
     initRecord(this, goodsDetailModelDetailSupplierSpec);
@@ -284,8 +284,8 @@ export class GoodsDetailModelDetailSupplier {
 }
 
 export class GoodsDetailModelSpecData {
-  declare specAttr: GoodsDetailModelSpecDataSpecAttr[];
-  declare specList: GoodsDetailModelSpecDataSpecList[];
+  specAttr: GoodsDetailModelSpecDataSpecAttr[] = [];
+  specList: GoodsDetailModelSpecDataSpecList[] = [];
 
   constructor() {
     initRecord(this, goodsDetailModelSpecDataSpec);
@@ -305,9 +305,9 @@ export class GoodsDetailModelSpecData {
 }
 
 export class GoodsDetailModelSpecDataSpecAttr {
-  declare groupName: string;
-  declare specItems: GoodsDetailModelSpecDataSpecAttrSpecItems[];
-  declare groupId: bigint;
+  groupName: string = '';
+  specItems: GoodsDetailModelSpecDataSpecAttrSpecItems[] = [];
+  groupId: bigint = 0n;
 
   constructor() {
     initRecord(this, goodsDetailModelSpecDataSpecAttrSpec);
@@ -327,8 +327,8 @@ export class GoodsDetailModelSpecDataSpecAttr {
 }
 
 export class GoodsDetailModelSpecDataSpecAttrSpecItems {
-  declare itemId: bigint;
-  declare specValue: string;
+  itemId: bigint = 0n;
+  specValue: string = '';
 
   constructor() {
     initRecord(this, goodsDetailModelSpecDataSpecAttrSpecItemsSpec);
@@ -349,11 +349,11 @@ export class GoodsDetailModelSpecDataSpecAttrSpecItems {
 
 export class GoodsDetailModelSpecDataSpecList {
   declare specForm: GoodsDetailModelSpecDataSpecListSpecForm;
-  declare productSkuId: bigint;
-  declare specName: string;
-  declare specSkuId: string;
-  declare productStock: bigint;
-  declare rows: JsonValue[];
+  productSkuId: bigint = 0n;
+  specName: string = '';
+  specSkuId: string = '';
+  productStock: bigint = 0n;
+  rows: JsonValue[] = [];
 
   constructor() {
     initRecord(this, goodsDetailModelSpecDataSpecListSpec);
@@ -373,13 +373,13 @@ export class GoodsDetailModelSpecDataSpecList {
 }
 
 export class GoodsDetailModelSpecDataSpecListSpecForm {
-  declare imageId: bigint;
-  declare imagePath: string;
-  declare linePrice: string;
-  declare stockNum: bigint;
+  imageId: bigint = 0n;
+  imagePath: string = '';
+  linePrice: string = '';
+  stockNum: bigint = 0n;
   declare productWeight: number;
-  declare productNo: string;
-  declare productPrice: string;
+  productNo: string = '';
+  productPrice: string = '';
 
   constructor() {
     initRecord(this, goodsDetailModelSpecDataSpecListSpecFormSpec);

@@ -14,11 +14,11 @@ import {
 } from '../../../generated/json/home_pet_list_model.g';
 
 export class HomePetListModel {
-  declare total: bigint;
-  declare records: HomePetListModelRecords[];
-  declare pageIndex: bigint;
-  declare pageSize: bigint;
-  declare lastPage: bigint;
+  total: bigint = 0n;
+  records: HomePetListModelRecords[] = [];
+  pageIndex: bigint = 0n;
+  pageSize: bigint = 0n;
+  lastPage: bigint = 0n;
 
   constructor() {
     initRecord(this, homePetListModelSpec);
@@ -38,20 +38,20 @@ export class HomePetListModel {
 }
 
 export class HomePetListModelRecords {
-  declare blogId: bigint;
-  declare appId: bigint;
-  declare createTime: string;
-  declare updateTime: JsonValue | null;
-  declare frontUserId: bigint;
-  declare supplierUserId: bigint;
-  declare supplierId: bigint;
-  declare type: string;
-  declare title: string;
-  declare saleStatus: string;
-  declare fileList: HomePetListModelRecordsFileList[];
-  declare content: string;
-  declare viewCount: bigint;
-  declare cityId: JsonValue | null;
+  blogId: bigint = 0n;
+  appId: bigint = 0n;
+  createTime: string = '';
+  updateTime: JsonValue | null = null;
+  frontUserId: bigint = 0n;
+  supplierUserId: bigint = 0n;
+  supplierId: bigint = 0n;
+  type: string = '';
+  title: string = '';
+  saleStatus: string = '';
+  fileList: HomePetListModelRecordsFileList[] = [];
+  content: string = '';
+  viewCount: bigint = 0n;
+  cityId: JsonValue | null = null;
 
   constructor() {
     initRecord(this, homePetListModelRecordsSpec);
@@ -71,12 +71,12 @@ export class HomePetListModelRecords {
 }
 
 export class HomePetListModelRecordsFileList {
-  declare width: bigint;
-  declare fileUrl: string;
-  declare height: bigint;
-  declare second: bigint;
-  declare fileType: string;
-  declare firstVideoImage: string;
+  width: bigint = 0n;
+  fileUrl: string = '';
+  height: bigint = 0n;
+  second: bigint = 0n;
+  fileType: string = '';
+  firstVideoImage: string = '';
 
   constructor() {
     initRecord(this, homePetListModelRecordsFileListSpec);

@@ -14,25 +14,25 @@ import {
 } from '../../../generated/json/post_detail_model.g';
 
 export class PostDetailModel {
-  declare blogId: bigint;
-  declare appId: bigint;
-  declare createTime: string;
-  declare updateTime: JsonValue | null;
-  declare frontUserId: bigint;
-  declare supplierUserId: bigint;
-  declare supplierId: bigint;
-  declare type: string;
-  declare title: string;
-  declare saleStatus: string;
-  declare fileList: PostDetailModelFileList[];
-  declare content: string;
-  declare viewCount: bigint;
-  declare cityId: JsonValue | null;
+  blogId: bigint = 0n;
+  appId: bigint = 0n;
+  createTime: string = '';
+  updateTime: JsonValue | null = null;
+  frontUserId: bigint = 0n;
+  supplierUserId: bigint = 0n;
+  supplierId: bigint = 0n;
+  type: string = '';
+  title: string = '';
+  saleStatus: string = '';
+  fileList: PostDetailModelFileList[] = [];
+  content: string = '';
+  viewCount: bigint = 0n;
+  cityId: JsonValue | null = null;
   declare productSupplierVo: PostDetailModelProductSupplierVo;
-  declare follow: boolean;
-  declare favoriteCount: bigint;
-  declare phone: string;
-  declare cityName: string;
+  follow: boolean = false;
+  favoriteCount: bigint = 0n;
+  phone: string = '';
+  cityName: string = '';
 
   constructor() {
     initRecord(this, postDetailModelSpec);
@@ -52,12 +52,12 @@ export class PostDetailModel {
 }
 
 export class PostDetailModelFileList {
-  declare width: bigint;
-  declare fileUrl: string;
-  declare height: bigint;
-  declare second: bigint;
-  declare firstVideoImage: string;
-  declare fileType: string;
+  width: bigint = 0n;
+  fileUrl: string = '';
+  height: bigint = 0n;
+  second: bigint = 0n;
+  firstVideoImage: string = '';
+  fileType: string = '';
 
   constructor() {
     initRecord(this, postDetailModelFileListSpec);
@@ -77,17 +77,17 @@ export class PostDetailModelFileList {
 }
 
 export class PostDetailModelProductSupplierVo {
-  declare shopSupplierId: bigint;
-  declare name: string;
-  declare favCount: bigint;
-  declare logoId: bigint;
-  declare categoryId: bigint;
-  declare serverScore: string;
-  declare productSales: bigint;
-  declare logoFilePath: string;
-  declare categoryName: string;
-  declare storeType: bigint;
-  declare address: string;
+  shopSupplierId: bigint = 0n;
+  name: string = '';
+  favCount: bigint = 0n;
+  logoId: bigint = 0n;
+  categoryId: bigint = 0n;
+  serverScore: string = '';
+  productSales: bigint = 0n;
+  logoFilePath: string = '';
+  categoryName: string = '';
+  storeType: bigint = 0n;
+  address: string = '';
 
   constructor() {
     initRecord(this, postDetailModelProductSupplierVoSpec);

@@ -11,7 +11,7 @@ import {
 } from '../../../generated/json/login_model.g';
 
 export class LoginModel {
-  declare token: string;
+  token: string = '';
   declare loginUserVo: LoginModelLoginUserVo;
 
   constructor() {
@@ -32,8 +32,8 @@ export class LoginModel {
 }
 
 export class LoginModelLoginUserVo {
-  declare userId: bigint;
-  declare mobile: string;
+  userId: bigint = 0n;
+  mobile: string = '';
 
   constructor() {
     initRecord(this, loginModelLoginUserVoSpec);

@@ -8,7 +8,7 @@ import {
 } from '../../../generated/json/loginnnn.g';
 
 export class Loginnnn {
-  declare login: bigint;
+  login: bigint = 0n;
 
   constructor() {
     initRecord(this, loginnnnSpec);

@@ -11,11 +11,11 @@ import {
 } from '../../../generated/json/chat_detail_list_model.g';
 
 export class ChatDetailListModel {
-  declare total: bigint;
-  declare records: ChatDetailListModelRecords[];
-  declare pageIndex: bigint;
-  declare pageSize: bigint;
-  declare lastPage: bigint;
+  total: bigint = 0n;
+  records: ChatDetailListModelRecords[] = [];
+  pageIndex: bigint = 0n;
+  pageSize: bigint = 0n;
+  lastPage: bigint = 0n;
 
   constructor() {
     initRecord(this, chatDetailListModelSpec);
@@ -35,19 +35,19 @@ export class ChatDetailListModel {
 }
 
 export class ChatDetailListModelRecords {
-  declare messageId: bigint;
-  declare appId: bigint;
-  declare createTime: string;
-  declare updateTime: JsonValue | null;
-  declare frontUserId: bigint;
-  declare supplierId: bigint;
-  declare supplierUserId: JsonValue | null;
-  declare origin: string;
-  declare type: string;
-  declare content: string;
-  declare supplierHasRead: bigint;
-  declare userHasRead: bigint;
-  declare conversationId: bigint;
+  messageId: bigint = 0n;
+  appId: bigint = 0n;
+  createTime: string = '';
+  updateTime: JsonValue | null = null;
+  frontUserId: bigint = 0n;
+  supplierId: bigint = 0n;
+  supplierUserId: JsonValue | null = null;
+  origin: string = '';
+  type: string = '';
+  content: string = '';
+  supplierHasRead: bigint = 0n;
+  userHasRead: bigint = 0n;
+  conversationId: bigint = 0n;
 
   constructor() {
     initRecord(this, chatDetailListModelRecordsSpec);

@@ -14,7 +14,7 @@ import {
 } from '../../../generated/json/chat_home_list_model.g';
 
 export class ChatHomeListModel {
-  declare unreadCount: bigint;
+  unreadCount: bigint = 0n;
   declare page: ChatHomeListModelPage;
 
   constructor() {
@@ -35,11 +35,11 @@ export class ChatHomeListModel {
 }
 
 export class ChatHomeListModelPage {
-  declare total: bigint;
-  declare records: ChatHomeListModelPageRecords[];
-  declare pageIndex: bigint;
-  declare pageSize: bigint;
-  declare lastPage: bigint;
+  total: bigint = 0n;
+  records: ChatHomeListModelPageRecords[] = [];
+  pageIndex: bigint = 0n;
+  pageSize: bigint = 0n;
+  lastPage: bigint = 0n;
 
   constructor() {
     initRecord(this, chatHomeListModelPageSpec);
@@ -59,21 +59,21 @@ export class ChatHomeListModelPage {
 }
 
 export class ChatHomeListModelPageRecords {
-  declare conversationId: bigint;
-  declare appId: bigint;
-  declare createTime: string;
-  declare updateTime: JsonValue | null;
-  declare interactiveTime: string;
-  declare frontUserId: bigint;
-  declare supplierId: bigint;
-  declare userNickname: string;
-  declare userAvatar: string;
-  declare businessId: bigint;
-  declare businessType: string;
-  declare supplierName: string;
-  declare supplierAvatar: string;
-  declare unreadCount: bigint;
-  declare lastMessage: string;
+  conversationId: bigint = 0n;
+  appId: bigint = 0n;
+  createTime: string = '';
+  updateTime: JsonValue | null = null;
+  interactiveTime: string = '';
+  frontUserId: bigint = 0n;
+  supplierId: bigint = 0n;
+  userNickname: string = '';
+  userAvatar: string = '';
+  businessId: bigint = 0n;
+  businessType: string = '';
+  supplierName: string = '';
+  supplierAvatar: string = '';
+  unreadCount: bigint = 0n;
+  lastMessage: string = '';
 
   constructor() {
     initRecord(this, chatHomeListModelPageRecordsSpec);

@@ -8,19 +8,19 @@ import {
 } from '../../../generated/json/launch_chat_model.g';
 
 export class LaunchChatModel {
-  declare conversationId: bigint;
-  declare appId: JsonValue | null;
-  declare createTime: JsonValue | null;
-  declare updateTime: JsonValue | null;
-  declare interactiveTime: string;
-  declare frontUserId: bigint;
-  declare supplierId: bigint;
-  declare userNickname: string;
-  declare userAvatar: string;
-  declare businessId: bigint;
-  declare businessType: string;
-  declare supplierName: string;
-  declare supplierAvatar: string;
+  conversationId: bigint = 0n;
+  appId: JsonValue | null = null;
+  createTime: JsonValue | null = null;
+  updateTime: JsonValue | null = null;
+  interactiveTime: string = '';
+  frontUserId: bigint = 0n;
+  supplierId: bigint = 0n;
+  userNickname: string = '';
+  userAvatar: string = '';
+  businessId: bigint = 0n;
+  businessType: string = '';
+  supplierName: string = '';
+  supplierAvatar: string = '';
 
   constructor() {
     initRecord(this, launchChatModelSpec);

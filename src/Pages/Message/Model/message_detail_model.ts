@@ -8,19 +8,19 @@ import {
 } from '../../../generated/json/message_detail_model.g';
 
 export class MessageDetailModel {
-  declare messageId: bigint;
-  declare appId: bigint;
-  declare createTime: string;
-  declare updateTime: string;
-  declare frontUserId: bigint;
-  declare supplierId: bigint;
-  declare supplierUserId: bigint;
-  declare origin: string;
-  declare type: string;
-  declare content: string;
-  declare supplierHasRead: bigint;
-  declare userHasRead: bigint;
-  declare conversationId: bigint;
+  messageId: bigint = 0n;
+  appId: bigint = 0n;
+  createTime: string = '';
+  updateTime: string = '';
+  frontUserId: bigint = 0n;
+  supplierId: bigint = 0n;
+  supplierUserId: bigint = 0n;
+  origin: string = '';
+  type: string = '';
+  content: string = '';
+  supplierHasRead: bigint = 0n;
+  userHasRead: bigint = 0n;
+  conversationId: bigint = 0n;
 
   constructor() {
     initRecord(this, messageDetailModelSpec);

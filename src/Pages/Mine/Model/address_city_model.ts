@@ -17,11 +17,11 @@ import {
 } from '../../../generated/json/address_city_model.g';
 
 export class AddressCityModel {
-  declare code: bigint;
-  declare errCode: bigint;
-  declare msg: string;
-  declare data: AddressCityModelData[];
-  declare time: string;
+  code: bigint = 0n;
+  errCode: bigint = 0n;
+  msg: string = '';
+  data: AddressCityModelData[] = [];
+  time: string = '';
 
   constructor() {
     initRecord(this, addressCityModelSpec);
@@ -41,12 +41,12 @@ export class AddressCityModel {
 }
 
 export class AddressCityModelData {
-  declare id: bigint;
-  declare pid: bigint;
-  declare name: string;
-  declare level: bigint;
-  declare children: AddressCityModelDataChildren[];
-  declare index: JsonValue | null;
+  id: bigint = 0n;
+  pid: bigint = 0n;
+  name: string = '';
+  level: bigint = 0n;
+  children: AddressCityModelDataChildren[] = [];
+  index: JsonValue | null = null;
 
   constructor() {
     initRecord(this, addressCityModelDataSpec);
@@ -66,12 +66,12 @@ export class AddressCityModelData {
 }
 
 export class AddressCityModelDataChildren {
-  declare id: bigint;
-  declare pid: bigint;
-  declare name: string;
-  declare level: bigint;
-  declare children: AddressCityModelDataChildrenChildren[];
-  declare index: JsonValue | null;
+  id: bigint = 0n;
+  pid: bigint = 0n;
+  name: string = '';
+  level: bigint = 0n;
+  children: AddressCityModelDataChildrenChildren[] = [];
+  index: JsonValue | null = null;
 
   constructor() {
     initRecord(this, addressCityModelDataChildrenSpec);
@@ -91,11 +91,11 @@ export class AddressCityModelDataChildren {
 }
 
 export class AddressCityModelDataChildrenChildren {
-  declare id: bigint;
-  declare pid: bigint;
-  declare name: string;
-  declare level: bigint;
-  declare children: JsonValue[];
+  id: bigint = 0n;
+  pid: bigint = 0n;
+  name: string = '';
+  level: bigint = 0n;
+  children: JsonValue[] = [];
 
   constructor() {
     initRecord(this, addressCityModelDataChildrenChildrenSpec);

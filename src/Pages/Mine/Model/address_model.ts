@@ -14,8 +14,8 @@ import {
 } from '../../../generated/json/address_model.g';
 
 export class AddressModel {
-  declare defaultId: bigint;
-  declare list: AddressModelList[];
+  defaultId: bigint = 0n;
+  list: AddressModelList[] = [];
 
   constructor() {
     initRecord(this, addressModelSpec);
@@ -35,18 +35,18 @@ export class AddressModel {
 }
 
 export class AddressModelList {
-  declare addressId: bigint;
-  declare district: string;
-  declare name: string;
-  declare phone: string;
-  declare detail: string;
-  declare provinceId: bigint;
-  declare cityId: bigint;
-  declare regionId: bigint;
-  declare userId: bigint;
+  addressId: bigint = 0n;
+  district: string = '';
+  name: string = '';
+  phone: string = '';
+  detail: string = '';
+  provinceId: bigint = 0n;
+  cityId: bigint = 0n;
+  regionId: bigint = 0n;
+  userId: bigint = 0n;
   declare region: AddressModelListRegion;
-  declare tag: string;
-  declare defaultAddress: bigint;
+  tag: string = '';
+  defaultAddress: bigint = 0n;
 
   constructor() {
     initRecord(this, addressModelListSpec);
@@ -66,9 +66,9 @@ export class AddressModelList {
 }
 
 export class AddressModelListRegion {
-  declare province: string;
-  declare city: string;
-  declare region: string;
+  province: string = '';
+  city: string = '';
+  region: string = '';
 
   constructor() {
     initRecord(this, addressModelListRegionSpec);

@@ -8,24 +8,24 @@ import {
 } from '../../../generated/json/buy_vip_detail_model.g';
 
 export class BuyVipDetailModel {
-  declare applyId: bigint;
-  declare appId: bigint;
-  declare createTime: JsonValue | null;
-  declare updateTime: JsonValue | null;
-  declare frontUserId: bigint;
-  declare mobile: string;
-  declare supplierId: bigint;
-  declare price: string;
-  declare petType: string;
-  declare petBreed: string;
-  declare status: string;
-  declare payChannel: string;
-  declare signPeriods: bigint;
-  declare contractUrl: JsonValue | null;
-  declare code: string;
-  declare signResp: JsonValue | null;
-  declare qrcodeUrl: string;
-  declare signSuccessTime: JsonValue | null;
+  applyId: bigint = 0n;
+  appId: bigint = 0n;
+  createTime: JsonValue | null = null;
+  updateTime: JsonValue | null = null;
+  frontUserId: bigint = 0n;
+  mobile: string = '';
+  supplierId: bigint = 0n;
+  price: string = '';
+  petType: string = '';
+  petBreed: string = '';
+  status: string = '';
+  payChannel: string = '';
+  signPeriods: bigint = 0n;
+  contractUrl: JsonValue | null = null;
+  code: string = '';
+  signResp: JsonValue | null = null;
+  qrcodeUrl: string = '';
+  signSuccessTime: JsonValue | null = null;
 
   constructor() {
     initRecord(this, buyVipDetailModelSpec);

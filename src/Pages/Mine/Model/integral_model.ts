@@ -15,8 +15,8 @@ import {
 
 export class IntegralModel {
   declare list: IntegralModelList;
-  declare discountRatio: bigint;
-  declare points: bigint;
+  discountRatio: bigint = 0n;
+  points: bigint = 0n;
 
   constructor() {
     initRecord(this, integralModelSpec);
@@ -36,11 +36,11 @@ export class IntegralModel {
 }
 
 export class IntegralModelList {
-  declare total: bigint;
-  declare records: IntegralModelListRecords[];
-  declare pageIndex: bigint;
-  declare pageSize: bigint;
-  declare lastPage: bigint;
+  total: bigint = 0n;
+  records: IntegralModelListRecords[] = [];
+  pageIndex: bigint = 0n;
+  pageSize: bigint = 0n;
+  lastPage: bigint = 0n;
 
   constructor() {
     initRecord(this, integralModelListSpec);
@@ -60,12 +60,12 @@ export class IntegralModelList {
 }
 
 export class IntegralModelListRecords {
-  declare logId: bigint;
-  declare userId: bigint;
-  declare value: bigint;
-  declare description: string;
-  declare remark: string;
-  declare createTime: string;
+  logId: bigint = 0n;
+  userId: bigint = 0n;
+  value: bigint = 0n;
+  description: string = '';
+  remark: string = '';
+  createTime: string = '';
 
   constructor() {
     initRecord(this, integralModelListRecordsSpec);

@@ -14,9 +14,9 @@ import {
 } from '../../../generated/json/logistics_detail_model.g';
 
 export class LogisticsDetailModel {
-  declare expressId: bigint;
-  declare expressName: string;
-  declare expressNo: string;
+  expressId: bigint = 0n;
+  expressName: string = '';
+  expressNo: string = '';
   declare express: LogisticsDetailModelExpress;
 
   constructor() {
@@ -37,14 +37,14 @@ export class LogisticsDetailModel {
 }
 
 export class LogisticsDetailModelExpress {
-  declare com: string;
-  declare ischeck: string;
-  declare condition: string;
-  declare data: LogisticsDetailModelExpressData[];
-  declare nu: string;
-  declare state: string;
-  declare message: string;
-  declare status: string;
+  com: string = '';
+  ischeck: string = '';
+  condition: string = '';
+  data: LogisticsDetailModelExpressData[] = [];
+  nu: string = '';
+  state: string = '';
+  message: string = '';
+  status: string = '';
 
   constructor() {
     initRecord(this, logisticsDetailModelExpressSpec);
@@ -64,12 +64,12 @@ export class LogisticsDetailModelExpress {
 }
 
 export class LogisticsDetailModelExpressData {
-  declare ftime: string;
-  declare context: string;
-  declare time: string;
-  declare status: string;
-  declare areaCode: string;
-  declare areaName: string;
+  ftime: string = '';
+  context: string = '';
+  time: string = '';
+  status: string = '';
+  areaCode: string = '';
+  areaName: string = '';
 
   constructor() {
     initRecord(this, logisticsDetailModelExpressDataSpec);

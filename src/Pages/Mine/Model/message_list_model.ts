@@ -11,11 +11,11 @@ import {
 } from '../../../generated/json/message_list_model.g';
 
 export class MessageListModel {
-  declare total: bigint;
-  declare records: MessageListModelRecords[];
-  declare pageIndex: bigint;
-  declare pageSize: bigint;
-  declare lastPage: bigint;
+  total: bigint = 0n;
+  records: MessageListModelRecords[] = [];
+  pageIndex: bigint = 0n;
+  pageSize: bigint = 0n;
+  lastPage: bigint = 0n;
 
   constructor() {
     initRecord(this, messageListModelSpec);
@@ -35,16 +35,16 @@ export class MessageListModel {
 }
 
 export class MessageListModelRecords {
-  declare messageId: bigint;
-  declare appId: bigint;
-  declare createTime: string;
-  declare updateTime: JsonValue | null;
-  declare frontUserId: bigint;
-  declare hasRead: boolean;
-  declare title: string;
-  declare content: string;
-  declare linkUrl: JsonValue | null;
-  declare origin: string;
+  messageId: bigint = 0n;
+  appId: bigint = 0n;
+  createTime: string = '';
+  updateTime: JsonValue | null = null;
+  frontUserId: bigint = 0n;
+  hasRead: boolean = false;
+  title: string = '';
+  content: string = '';
+  linkUrl: JsonValue | null = null;
+  origin: string = '';
 
   constructor() {
     initRecord(this, messageListModelRecordsSpec);

@@ -8,16 +8,16 @@ import {
 } from '../../../generated/json/mssage_model.g';
 
 export class MssageModel {
-  declare messageId: bigint;
-  declare appId: bigint;
-  declare createTime: string;
-  declare updateTime: string;
-  declare frontUserId: bigint;
-  declare hasRead: boolean;
-  declare title: string;
-  declare content: string;
-  declare linkUrl: string;
-  declare origin: string;
+  messageId: bigint = 0n;
+  appId: bigint = 0n;
+  createTime: string = '';
+  updateTime: string = '';
+  frontUserId: bigint = 0n;
+  hasRead: boolean = false;
+  title: string = '';
+  content: string = '';
+  linkUrl: string = '';
+  origin: string = '';
 
   constructor() {
     initRecord(this, mssageModelSpec);

@@ -11,11 +11,11 @@ import {
 } from '../../../generated/json/my_collect_model.g';
 
 export class MyCollectModel {
-  declare total: bigint;
-  declare records: MyCollectModelRecords[];
-  declare pageIndex: bigint;
-  declare pageSize: bigint;
-  declare lastPage: bigint;
+  total: bigint = 0n;
+  records: MyCollectModelRecords[] = [];
+  pageIndex: bigint = 0n;
+  pageSize: bigint = 0n;
+  lastPage: bigint = 0n;
 
   constructor() {
     initRecord(this, myCollectModelSpec);
@@ -35,17 +35,17 @@ export class MyCollectModel {
 }
 
 export class MyCollectModelRecords {
-  declare favoriteId: bigint;
-  declare userId: bigint;
-  declare pid: bigint;
-  declare type: bigint;
-  declare shopSupplierId: bigint;
-  declare productId: bigint;
-  declare productImage: string;
-  declare productName: string;
-  declare productSales: bigint;
-  declare productPrice: string;
-  declare linePrice: string;
+  favoriteId: bigint = 0n;
+  userId: bigint = 0n;
+  pid: bigint = 0n;
+  type: bigint = 0n;
+  shopSupplierId: bigint = 0n;
+  productId: bigint = 0n;
+  productImage: string = '';
+  productName: string = '';
+  productSales: bigint = 0n;
+  productPrice: string = '';
+  linePrice: string = '';
 
   constructor() {
     initRecord(this, myCollectModelRecordsSpec);

@@ -46,8 +46,8 @@ import {
 export class OrderConfirmModel {
   declare settledRule: OrderConfirmModelSettledRule;
   declare orderData: OrderConfirmModelOrderData;
-  declare supplierList: OrderConfirmModelSupplierList[];
-  declare templateArr: JsonValue[];
+  supplierList: OrderConfirmModelSupplierList[] = [];
+  templateArr: JsonValue[] = [];
 
   constructor() {
     initRecord(this, orderConfirmModelSpec);
@@ -67,8 +67,8 @@ export class OrderConfirmModel {
 }
 
 export class OrderConfirmModelSettledRule {
-  declare isUsePoints: boolean;
-  declare isUserGrade: boolean;
+  isUsePoints: boolean = false;
+  isUserGrade: boolean = false;
 
   constructor() {
     initRecord(this, orderConfirmModelSettledRuleSpec);
@@ -88,14 +88,14 @@ export class OrderConfirmModelSettledRule {
 }
 
 export class OrderConfirmModelOrderData {
-  declare address: OrderConfirmModelOrderDataAddress;
-  declare existAddress: boolean;
-  declare isAllowPoints: boolean;
-  declare isUsePoints: boolean;
-  declare orderPayPrice: string;
-  declare orderTotalPrice: string;
-  declare pointsMoney: string;
-  declare expressPrice: string;
+  address: OrderConfirmModelOrderDataAddress = new OrderConfirmModelOrderDataAddress();
+  existAddress: boolean = false;
+  isAllowPoints: boolean = false;
+  isUsePoints: boolean = false;
+  orderPayPrice: string = '';
+  orderTotalPrice: string = '';
+  pointsMoney: string = '';
+  expressPrice: string = '';
 
   constructor() {
     initRecord(this, orderConfirmModelOrderDataSpec);
@@ -115,18 +115,18 @@ export class OrderConfirmModelOrderData {
 }
 
 export class OrderConfirmModelOrderDataAddress {
-  declare addressId: bigint;
-  declare district: string;
-  declare name: string;
-  declare phone: string;
-  declare detail: string;
-  declare provinceId: bigint;
-  declare cityId: bigint;
-  declare regionId: bigint;
-  declare userId: bigint;
-  declare region: OrderConfirmModelOrderDataAddressRegion;
-  declare tag: string;
-  declare defaultAddress: bigint;
+  addressId: bigint = 0n;
+  district: string = '';
+  name: string = '';
+  phone: string = '';
+  detail: string = '';
+  provinceId: bigint = 0n;
+  cityId: bigint = 0n;
+  regionId: bigint = 0n;
+  userId: bigint = 0n;
+  region: OrderConfirmModelOrderDataAddressRegion = new OrderConfirmModelOrderDataAddressRegion();
+  tag: string = '';
+  defaultAddress: bigint = 0n;
 
   constructor() {
     initRecord(this, orderConfirmModelOrderDataAddressSpec);
@@ -146,9 +146,9 @@ export class OrderConfirmModelOrderDataAddress {
 }
 
 export class OrderConfirmModelOrderDataAddressRegion {
-  declare province: string;
-  declare city: string;
-  declare region: string;
+  province: string = '';
+  city: string = '';
+  region: string = '';
 
   constructor() {
     initRecord(this, orderConfirmModelOrderDataAddressRegionSpec);
@@ -168,10 +168,10 @@ export class OrderConfirmModelOrderDataAddressRegion {
 }
 
 export class OrderConfirmModelSupplierList {
-  declare shopSupplierId: bigint;
-  declare productList: OrderConfirmModelSupplierListProductList[];
-  declare supplier: OrderConfirmModelSupplierListSupplier;
-  declare orderData: OrderConfirmModelSupplierListOrderData;
+  shopSupplierId: bigint = 0n;
+  productList: OrderConfirmModelSupplierListProductList[] = [];
+  supplier: OrderConfirmModelSupplierListSupplier = new OrderConfirmModelSupplierListSupplier();
+  orderData: OrderConfirmModelSupplierListOrderData = new OrderConfirmModelSupplierListOrderData();
 
   constructor() {
     initRecord(this, orderConfirmModelSupplierListSpec);
@@ -191,64 +191,64 @@ export class OrderConfirmModelSupplierList {
 }
 
 export class OrderConfirmModelSupplierListProductList {
-  declare productId: bigint;
-  declare productName: string;
-  declare productPrice: string;
-  declare linePrice: string;
-  declare highPrice: string;
-  declare productNo: string;
-  declare productStock: bigint;
-  declare videoId: bigint;
-  declare posterId: bigint;
-  declare sellingPoint: string;
-  declare categoryId: bigint;
-  declare specType: bigint;
-  declare deductStockType: bigint;
-  declare content: string;
-  declare salesInitial: bigint;
-  declare salesActual: bigint;
-  declare productSort: bigint;
-  declare deliveryId: bigint;
-  declare isPointsGift: bigint;
-  declare isPointsDiscount: bigint;
-  declare maxPointsDiscount: bigint;
-  declare isEnableGrade: bigint;
-  declare isAloneGrade: bigint;
-  declare aloneGradeEquity: string;
-  declare aloneGradeType: bigint;
-  declare productStatus: bigint;
-  declare viewTimes: bigint;
-  declare isVirtual: bigint;
-  declare limitNum: bigint;
-  declare gradeIds: string;
-  declare isPicture: bigint;
-  declare isDelete: bigint;
-  declare appId: bigint;
-  declare createTime: string;
-  declare updateTime: string;
-  declare shopSupplierId: bigint;
-  declare supplierPrice: string;
-  declare auditStatus: bigint;
-  declare auditRemark: string;
-  declare recommend: bigint;
-  declare productImage: string;
-  declare productSku: OrderConfirmModelSupplierListProductListProductSku;
-  declare totalNum: bigint;
-  declare specSkuId: string;
-  declare totalPrice: string;
-  declare totalPayPrice: string;
-  declare pointsBonus: bigint;
-  declare maxPointsNum: bigint;
-  declare pointsNum: string;
-  declare pointsMoney: string;
-  declare expressPrice: string;
-  declare delivery: OrderConfirmModelSupplierListProductListDelivery;
-  declare isUserGrade: boolean;
-  declare gradeRatio: string;
-  declare gradeProductPrice: string;
-  declare gradeTotalMoney: string;
-  declare supplierMoney: string;
-  declare sysMoney: string;
+  productId: bigint = 0n;
+  productName: string = '';
+  productPrice: string = '';
+  linePrice: string = '';
+  highPrice: string = '';
+  productNo: string = '';
+  productStock: bigint = 0n;
+  videoId: bigint = 0n;
+  posterId: bigint = 0n;
+  sellingPoint: string = '';
+  categoryId: bigint = 0n;
+  specType: bigint = 0n;
+  deductStockType: bigint = 0n;
+  content: string = '';
+  salesInitial: bigint = 0n;
+  salesActual: bigint = 0n;
+  productSort: bigint = 0n;
+  deliveryId: bigint = 0n;
+  isPointsGift: bigint = 0n;
+  isPointsDiscount: bigint = 0n;
+  maxPointsDiscount: bigint = 0n;
+  isEnableGrade: bigint = 0n;
+  isAloneGrade: bigint = 0n;
+  aloneGradeEquity: string = '';
+  aloneGradeType: bigint = 0n;
+  productStatus: bigint = 0n;
+  viewTimes: bigint = 0n;
+  isVirtual: bigint = 0n;
+  limitNum: bigint = 0n;
+  gradeIds: string = '';
+  isPicture: bigint = 0n;
+  isDelete: bigint = 0n;
+  appId: bigint = 0n;
+  createTime: string = '';
+  updateTime: string = '';
+  shopSupplierId: bigint = 0n;
+  supplierPrice: string = '';
+  auditStatus: bigint = 0n;
+  auditRemark: string = '';
+  recommend: bigint = 0n;
+  productImage: string = '';
+  productSku: OrderConfirmModelSupplierListProductListProductSku = new OrderConfirmModelSupplierListProductListProductSku();
+  totalNum: bigint = 0n;
+  specSkuId: string = '';
+  totalPrice: string = '';
+  totalPayPrice: string = '';
+  pointsBonus: bigint = 0n;
+  maxPointsNum: bigint = 0n;
+  pointsNum: string = '';
+  pointsMoney: string = '';
+  expressPrice: string = '';
+  delivery: OrderConfirmModelSupplierListProductListDelivery = new OrderConfirmModelSupplierListProductListDelivery();
+  isUserGrade: boolean = false;
+  gradeRatio: string = '';
+  gradeProductPrice: string = '';
+  gradeTotalMoney: string = '';
+  supplierMoney: string = '';
+  sysMoney: string = '';
 
   constructor() {
     initRecord(this, orderConfirmModelSupplierListProductListSpec);
@@ -268,22 +268,22 @@ export class OrderConfirmModelSupplierListProductList {
 }
 
 export class OrderConfirmModelSupplierListProductListProductSku {
-  declare productSkuId: bigint;
-  declare productId: bigint;
-  declare specSkuId: string;
-  declare imageId: bigint;
-  declare productNo: string;
-  declare productPrice: string;
-  declare linePrice: string;
-  declare lowPrice: string;
-  declare stockNum: bigint;
-  declare productSales: bigint;
+  productSkuId: bigint = 0n;
+  productId: bigint = 0n;
+  specSkuId: string = '';
+  imageId: bigint = 0n;
+  productNo: string = '';
+  productPrice: string = '';
+  linePrice: string = '';
+  lowPrice: string = '';
+  stockNum: bigint = 0n;
+  productSales: bigint = 0n;
   declare productWeight: number;
-  declare appId: bigint;
-  declare createTime: string;
-  declare updateTime: string;
-  declare imagePath: string;
-  declare productAttr: string;
+  appId: bigint = 0n;
+  createTime: string = '';
+  updateTime: string = '';
+  imagePath: string = '';
+  productAttr: string = '';
 
   constructor() {
     initRecord(this, orderConfirmModelSupplierListProductListProductSkuSpec);
@@ -303,14 +303,14 @@ export class OrderConfirmModelSupplierListProductListProductSku {
 }
 
 export class OrderConfirmModelSupplierListProductListDelivery {
-  declare deliveryId: bigint;
-  declare name: string;
-  declare method: bigint;
-  declare appId: bigint;
-  declare sort: bigint;
-  declare createTime: string;
-  declare updateTime: string;
-  declare shopSupplierId: bigint;
+  deliveryId: bigint = 0n;
+  name: string = '';
+  method: bigint = 0n;
+  appId: bigint = 0n;
+  sort: bigint = 0n;
+  createTime: string = '';
+  updateTime: string = '';
+  shopSupplierId: bigint = 0n;
 
   constructor() {
     initRecord(this, orderConfirmModelSupplierListProductListDeliverySpec);
@@ -330,11 +330,11 @@ export class OrderConfirmModelSupplierListProductListDelivery {
 }
 
 export class OrderConfirmModelSupplierListSupplier {
-  declare shopSupplierId: bigint;
-  declare name: string;
-  declare extractPhone: string;
-  declare extractLinkman: string;
-  declare extractAddress: string;
+  shopSupplierId: bigint = 0n;
+  name: string = '';
+  extractPhone: string = '';
+  extractLinkman: string = '';
+  extractAddress: string = '';
 
   constructor() {
     initRecord(this, orderConfirmModelSupplierListSupplierSpec);
@@ -354,25 +354,25 @@ export class OrderConfirmModelSupplierListSupplier {
 }
 
 export class OrderConfirmModelSupplierListOrderData {
-  declare delivery: bigint;
-  declare address: OrderConfirmModelSupplierListOrderDataAddress;
-  declare existAddress: boolean;
-  declare expressPrice: string;
-  declare intraRegion: boolean;
-  declare extractStore: JsonValue | null;
-  declare isAllowPoints: boolean;
-  declare isUsePoints: boolean;
-  declare lastExtract: JsonValue | null;
-  declare deliverySetting: bigint[];
-  declare orderPrice: string;
-  declare orderPayPrice: string;
-  declare orderTotalPrice: string;
-  declare pointsBonus: bigint;
-  declare pointsMoney: string;
-  declare pointsNum: bigint;
-  declare storeId: bigint;
-  declare supplierMoney: string;
-  declare sysMoney: string;
+  delivery: bigint = 0n;
+  address: OrderConfirmModelSupplierListOrderDataAddress = new OrderConfirmModelSupplierListOrderDataAddress();
+  existAddress: boolean = false;
+  expressPrice: string = '';
+  intraRegion: boolean = false;
+  extractStore: JsonValue | null = null;
+  isAllowPoints: boolean = false;
+  isUsePoints: boolean = false;
+  lastExtract: JsonValue | null = null;
+  deliverySetting: bigint[] = [];
+  orderPrice: string = '';
+  orderPayPrice: string = '';
+  orderTotalPrice: string = '';
+  pointsBonus: bigint = 0n;
+  pointsMoney: string = '';
+  pointsNum: bigint = 0n;
+  storeId: bigint = 0n;
+  supplierMoney: string = '';
+  sysMoney: string = '';
 
   constructor() {
     initRecord(this, orderConfirmModelSupplierListOrderDataSpec);
@@ -392,18 +392,18 @@ export class OrderConfirmModelSupplierListOrderData {
 }
 
 export class OrderConfirmModelSupplierListOrderDataAddress {
-  declare addressId: bigint;
-  declare district: string;
-  declare name: string;
-  declare phone: string;
-  declare detail: string;
-  declare provinceId: bigint;
-  declare cityId: bigint;
-  declare regionId: bigint;
-  declare userId: bigint;
-  declare region: OrderConfirmModelSupplierListOrderDataAddressRegion;
-  declare tag: string;
-  declare defaultAddress: bigint;
+  addressId: bigint = 0n;
+  district: string = '';
+  name: string = '';
+  phone: string = '';
+  detail: string = '';
+  provinceId: bigint = 0n;
+  cityId: bigint = 0n;
+  regionId: bigint = 0n;
+  userId: bigint = 0n;
+  region: OrderConfirmModelSupplierListOrderDataAddressRegion = new OrderConfirmModelSupplierListOrderDataAddressRegion();
+  tag: string = '';
+  defaultAddress: bigint = 0n;
 
   constructor() {
     initRecord(this, orderConfirmModelSupplierListOrderDataAddressSpec);
@@ -423,9 +423,9 @@ export class OrderConfirmModelSupplierListOrderDataAddress {
 }
 
 export class OrderConfirmModelSupplierListOrderDataAddressRegion {
-  declare province: string;
-  declare city: string;
-  declare region: string;
+  province: string = '';
+  city: string = '';
+  region: string = '';
 
   constructor() {
     initRecord(this, orderConfirmModelSupplierListOrderDataAddressRegionSpec);

@@ -27,7 +27,7 @@ import {
 
 export class OrderDetailModel {
   declare detail: OrderDetailModelDetail;
-  declare pointsName: string;
+  pointsName: string = '';
 
   constructor() {
     initRecord(this, orderDetailModelSpec);
@@ -47,61 +47,61 @@ export class OrderDetailModel {
 }
 
 export class OrderDetailModelDetail {
-  declare orderId: bigint;
-  declare orderNo: string;
-  declare totalPrice: string;
-  declare orderPrice: string;
-  declare extractStoreId: bigint;
-  declare pointsMoney: string;
-  declare pointsNum: bigint;
-  declare payPrice: string;
-  declare updatePrice: string;
-  declare updatePriceSymbol: string;
-  declare buyerRemark: string;
-  declare payType: bigint;
-  declare payTypeText: string;
-  declare paySource: string;
-  declare payStatus: bigint;
-  declare payStatusText: string;
-  declare payTime: string;
-  declare payEndTime: string;
-  declare deliveryType: bigint;
-  declare deliveryTypeText: string;
-  declare deliveryStatus: bigint;
-  declare deliveryStatusText: string;
-  declare deliveryTime: string;
-  declare receiptStatus: bigint;
-  declare receiptStatusText: string;
-  declare receiptTime: JsonValue | null;
-  declare orderStatus: bigint;
-  declare orderStatusText: string;
-  declare pointsBonus: JsonValue | null;
-  declare isSettled: bigint;
-  declare transactionId: string;
-  declare userId: bigint;
-  declare isRefund: bigint;
-  declare cancelRemark: string;
-  declare virtualAuto: JsonValue | null;
-  declare virtualContent: JsonValue | null;
-  declare balance: string;
-  declare onlineMoney: string;
-  declare refundMoney: string;
-  declare isDelete: bigint;
-  declare product: OrderDetailModelDetailProduct[];
+  orderId: bigint = 0n;
+  orderNo: string = '';
+  totalPrice: string = '';
+  orderPrice: string = '';
+  extractStoreId: bigint = 0n;
+  pointsMoney: string = '';
+  pointsNum: bigint = 0n;
+  payPrice: string = '';
+  updatePrice: string = '';
+  updatePriceSymbol: string = '';
+  buyerRemark: string = '';
+  payType: bigint = 0n;
+  payTypeText: string = '';
+  paySource: string = '';
+  payStatus: bigint = 0n;
+  payStatusText: string = '';
+  payTime: string = '';
+  payEndTime: string = '';
+  deliveryType: bigint = 0n;
+  deliveryTypeText: string = '';
+  deliveryStatus: bigint = 0n;
+  deliveryStatusText: string = '';
+  deliveryTime: string = '';
+  receiptStatus: bigint = 0n;
+  receiptStatusText: string = '';
+  receiptTime: JsonValue | null = null;
+  orderStatus: bigint = 0n;
+  orderStatusText: string = '';
+  pointsBonus: JsonValue | null = null;
+  isSettled: bigint = 0n;
+  transactionId: string = '';
+  userId: bigint = 0n;
+  isRefund: bigint = 0n;
+  cancelRemark: string = '';
+  virtualAuto: JsonValue | null = null;
+  virtualContent: JsonValue | null = null;
+  balance: string = '';
+  onlineMoney: string = '';
+  refundMoney: string = '';
+  isDelete: bigint = 0n;
+  product: OrderDetailModelDetailProduct[] = [];
   declare address: OrderDetailModelDetailAddress;
-  declare stateText: string;
-  declare payEndTimeText: string;
-  declare expressPrice: string;
-  declare createTime: string;
-  declare isAllowRefund: boolean;
-  declare express: OrderDetailModelDetailExpress;
-  declare orderExtract: OrderDetailModelDetailOrderExtract;
-  declare expressNo: string;
-  declare extractStore: JsonValue | null;
-  declare showTable: JsonValue | null;
-  declare supplierName: string;
-  declare shopSupplierId: bigint;
-  declare supplierUserId: bigint;
+  stateText: string = '';
+  payEndTimeText: string = '';
+  expressPrice: string = '';
+  createTime: string = '';
+  isAllowRefund: boolean = false;
+  express: OrderDetailModelDetailExpress = new OrderDetailModelDetailExpress();
+  orderExtract: OrderDetailModelDetailOrderExtract = new OrderDetailModelDetailOrderExtract();
+  expressNo: string = '';
+  extractStore: JsonValue | null = null;
+  showTable: JsonValue | null = null;
+  supplierName: string = '';
+  shopSupplierId: bigint = 0n;
+  supplierUserId: bigint = 0n;
 
   constructor() {
     initRecord(this, orderDetailModelDetailSpec);
@@ -121,35 +121,35 @@ export class OrderDetailModelDetail {
 }
 
 export class OrderDetailModelDetailProduct {
-  declare orderProductId: bigint;
-  declare productId: bigint;
-  declare productName: string;
-  declare imageId: bigint;
-  declare deductStockType: bigint;
-  declare specType: bigint;
-  declare specSkuId: string;
-  declare productSkuId: bigint;
-  declare productAttr: string;
-  declare productNo: string;
-  declare productPrice: string;
-  declare linePrice: string;
-  declare productWeight: bigint;
-  declare isUserGrade: bigint;
-  declare gradeRatio: bigint;
-  declare gradeProductPrice: string;
-  declare gradeTotalMoney: string;
-  declare pointsMoney: string;
-  declare pointsNum: bigint;
-  declare pointsBonus: bigint;
-  declare totalNum: bigint;
-  declare totalPrice: string;
-  declare totalPayPrice: string;
-  declare isComment: bigint;
-  declare orderId: bigint;
-  declare userId: bigint;
-  declare virtualContent: string;
-  declare productImage: string;
-  declare refund: boolean;
+  orderProductId: bigint = 0n;
+  productId: bigint = 0n;
+  productName: string = '';
+  imageId: bigint = 0n;
+  deductStockType: bigint = 0n;
+  specType: bigint = 0n;
+  specSkuId: string = '';
+  productSkuId: bigint = 0n;
+  productAttr: string = '';
+  productNo: string = '';
+  productPrice: string = '';
+  linePrice: string = '';
+  productWeight: bigint = 0n;
+  isUserGrade: bigint = 0n;
+  gradeRatio: bigint = 0n;
+  gradeProductPrice: string = '';
+  gradeTotalMoney: string = '';
+  pointsMoney: string = '';
+  pointsNum: bigint = 0n;
+  pointsBonus: bigint = 0n;
+  totalNum: bigint = 0n;
+  totalPrice: string = '';
+  totalPayPrice: string = '';
+  isComment: bigint = 0n;
+  orderId: bigint = 0n;
+  userId: bigint = 0n;
+  virtualContent: string = '';
+  productImage: string = '';
+  refund: boolean = false;
 
   constructor() {
     initRecord(this, orderDetailModelDetailProductSpec);
@@ -169,15 +169,15 @@ export class OrderDetailModelDetailProduct {
 }
 
 export class OrderDetailModelDetailAddress {
-  declare orderAddressId: bigint;
-  declare name: string;
-  declare phone: string;
-  declare provinceId: bigint;
-  declare cityId: bigint;
-  declare regionId: bigint;
-  declare detail: string;
-  declare orderId: bigint;
-  declare userId: bigint;
+  orderAddressId: bigint = 0n;
+  name: string = '';
+  phone: string = '';
+  provinceId: bigint = 0n;
+  cityId: bigint = 0n;
+  regionId: bigint = 0n;
+  detail: string = '';
+  orderId: bigint = 0n;
+  userId: bigint = 0n;
   declare region: OrderDetailModelDetailAddressRegion;
 
   constructor() {
@@ -198,9 +198,9 @@ export class OrderDetailModelDetailAddress {
 }
 
 export class OrderDetailModelDetailAddressRegion {
-  declare province: string;
-  declare city: string;
-  declare region: string;
+  province: string = '';
+  city: string = '';
+  region: string = '';
 
   constructor() {
     initRecord(this, orderDetailModelDetailAddressRegionSpec);
@@ -220,8 +220,8 @@ export class OrderDetailModelDetailAddressRegion {
 }
 
 export class OrderDetailModelDetailExpress {
-  declare expressId: bigint;
-  declare expressName: string;
+  expressId: bigint = 0n;
+  expressName: string = '';
 
   constructor() {
     initRecord(this, orderDetailModelDetailExpressSpec);
@@ -241,9 +241,9 @@ export class OrderDetailModelDetailExpress {
 }
 
 export class OrderDetailModelDetailOrderExtract {
-  declare address: string;
-  declare linkman: string;
-  declare phone: string;
+  address: string = '';
+  linkman: string = '';
+  phone: string = '';
 
   constructor() {
     initRecord(this, orderDetailModelDetailOrderExtractSpec);

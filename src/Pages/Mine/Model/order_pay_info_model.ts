@@ -11,12 +11,12 @@ import {
 } from '../../../generated/json/order_pay_info_model.g';
 
 export class OrderPayInfoModel {
-  declare needPayPrice: string;
-  declare orderType: bigint;
-  declare payType: bigint;
-  declare wxPayVersion: bigint;
-  declare orderId: string;
-  declare needOnlinePay: boolean;
+  needPayPrice: string = '';
+  orderType: bigint = 0n;
+  payType: bigint = 0n;
+  wxPayVersion: bigint = 0n;
+  orderId: string = '';
+  needOnlinePay: boolean = false;
   declare payment: OrderPayInfoModelPayment;
 
   constructor() {
@@ -37,13 +37,13 @@ export class OrderPayInfoModel {
 }
 
 export class OrderPayInfoModelPayment {
-  declare sign: string;
-  declare prepayId: string;
-  declare partnerId: string;
-  declare appId: string;
-  declare packageValue: string;
-  declare timeStamp: string;
-  declare nonceStr: string;
+  sign: string = '';
+  prepayId: string = '';
+  partnerId: string = '';
+  appId: string = '';
+  packageValue: string = '';
+  timeStamp: string = '';
+  nonceStr: string = '';
 
   constructor() {
     initRecord(this, orderPayInfoModelPaymentSpec);

@@ -8,7 +8,7 @@ import {
 } from '../../../generated/json/order_state_check_model.g';
 
 export class OrderStateCheckModel {
-  declare payFinish: boolean;
+  payFinish: boolean = false;
 
   constructor() {
     initRecord(this, orderStateCheckModelSpec);

@@ -26,8 +26,8 @@ import {
 } from '../../../generated/json/order_submit_pay_model.g';
 
 export class OrderSubmitPayModel {
-  declare orderPayInfo: OrderSubmitPayModelOrderPayInfo;
-  declare payTypeList: OrderSubmitPayModelPayTypeList[];
+  orderPayInfo: OrderSubmitPayModelOrderPayInfo = new OrderSubmitPayModelOrderPayInfo();
+  payTypeList: OrderSubmitPayModelPayTypeList[] = [];
   declare order: OrderSubmitPayModelOrder;
 
   constructor() {
@@ -48,12 +48,12 @@ export class OrderSubmitPayModel {
 }
 
 export class OrderSubmitPayModelOrderPayInfo {
-  declare expressPrice: string;
-  declare productPrice: string;
-  declare points: bigint;
-  declare totalPoints: bigint;
-  declare leftPoints: bigint;
-  declare needPayPrice: string;
+  expressPrice: string = '';
+  productPrice: string = '';
+  points: bigint = 0n;
+  totalPoints: bigint = 0n;
+  leftPoints: bigint = 0n;
+  needPayPrice: string = '';
 
   constructor() {
     initRecord(this, orderSubmitPayModelOrderPayInfoSpec);
@@ -73,8 +73,8 @@ export class OrderSubmitPayModelOrderPayInfo {
 }
 
 export class OrderSubmitPayModelPayTypeList {
-  declare name: string;
-  declare value: bigint;
+  name: string = '';
+  value: bigint = 0n;
 
   constructor() {
     initRecord(this, orderSubmitPayModelPayTypeListSpec);
@@ -94,7 +94,7 @@ export class OrderSubmitPayModelPayTypeList {
 }
 
 export class OrderSubmitPayModelOrder {
-  declare orderId: bigint;
+  orderId: bigint = 0n;
 
   constructor() {
     initRecord(this, orderSubmitPayModelOrderSpec);
@@ -114,35 +114,35 @@ export class OrderSubmitPayModelOrder {
 }
 
 export class OrderSubmitPayModelOrderProduct {
-  declare orderProductId: bigint;
-  declare productId: bigint;
-  declare productName: string;
-  declare imageId: bigint;
-  declare deductStockType: bigint;
-  declare specType: bigint;
-  declare specSkuId: string;
-  declare productSkuId: bigint;
-  declare productAttr: string;
-  declare productNo: string;
-  declare productPrice: string;
-  declare linePrice: string;
+  orderProductId: bigint = 0n;
+  productId: bigint = 0n;
+  productName: string = '';
+  imageId: bigint = 0n;
+  deductStockType: bigint = 0n;
+  specType: bigint = 0n;
+  specSkuId: string = '';
+  productSkuId: bigint = 0n;
+  productAttr: string = '';
+  productNo: string = '';
+  productPrice: string = '';
+  linePrice: string = '';
   declare productWeight: number;
-  declare isUserGrade: bigint;
-  declare gradeRatio: bigint;
-  declare gradeProductPrice: string;
-  declare gradeTotalMoney: string;
-  declare pointsMoney: string;
-  declare pointsNum: bigint;
-  declare pointsBonus: bigint;
-  declare totalNum: bigint;
-  declare totalPrice: string;
-  declare totalPayPrice: string;
-  declare isComment: bigint;
-  declare orderId: bigint;
-  declare userId: bigint;
-  declare virtualContent: string;
-  declare productImage: string;
-  declare refund: boolean;
+  isUserGrade: bigint = 0n;
+  gradeRatio: bigint = 0n;
+  gradeProductPrice: string = '';
+  gradeTotalMoney: string = '';
+  pointsMoney: string = '';
+  pointsNum: bigint = 0n;
+  pointsBonus: bigint = 0n;
+  totalNum: bigint = 0n;
+  totalPrice: string = '';
+  totalPayPrice: string = '';
+  isComment: bigint = 0n;
+  orderId: bigint = 0n;
+  userId: bigint = 0n;
+  virtualContent: string = '';
+  productImage: string = '';
+  refund: boolean = false;
 
   constructor() {
     initRecord(this, orderSubmitPayModelOrderProductSpec);
@@ -162,15 +162,15 @@ export class OrderSubmitPayModelOrderProduct {
 }
 
 export class OrderSubmitPayModelOrderAddress {
-  declare orderAddressId: bigint;
-  declare name: string;
-  declare phone: string;
-  declare provinceId: bigint;
-  declare cityId: bigint;
-  declare regionId: bigint;
-  declare detail: string;
-  declare orderId: bigint;
-  declare userId: bigint;
+  orderAddressId: bigint = 0n;
+  name: string = '';
+  phone: string = '';
+  provinceId: bigint = 0n;
+  cityId: bigint = 0n;
+  regionId: bigint = 0n;
+  detail: string = '';
+  orderId: bigint = 0n;
+  userId: bigint = 0n;
   declare region: OrderSubmitPayModelOrderAddressRegion;
 
   constructor() {
@@ -191,9 +191,9 @@ export class OrderSubmitPayModelOrderAddress {
 }
 
 export class OrderSubmitPayModelOrderAddressRegion {
-  declare province: string;
-  declare city: string;
-  declare region: string;
+  province: string = '';
+  city: string = '';
+  region: string = '';
 
   constructor() {
     initRecord(this, orderSubmitPayModelOrderAddressRegionSpec);

@@ -11,9 +11,9 @@ import {
 } from '../../../generated/json/order_success_recommend_model.g';
 
 export class OrderSuccessRecommendModel {
-  declare isRecommend: boolean;
-  declare recommendName: string;
-  declare list: OrderSuccessRecommendModelList[];
+  isRecommend: boolean = false;
+  recommendName: string = '';
+  list: OrderSuccessRecommendModelList[] = [];
 
   constructor() {
     initRecord(this, orderSuccessRecommendModelSpec);
@@ -33,33 +33,33 @@ export class OrderSuccessRecommendModel {
 }
 
 export class OrderSuccessRecommendModelList {
-  declare productId: bigint;
-  declare productName: string;
-  declare productPrice: string;
-  declare linePrice: string;
-  declare productNo: JsonValue | null;
-  declare productStock: JsonValue | null;
-  declare sellingPoint: JsonValue | null;
-  declare categoryId: JsonValue | null;
-  declare specType: JsonValue | null;
-  declare productSales: bigint;
-  declare isPointsGift: JsonValue | null;
-  declare isPointsDiscount: JsonValue | null;
-  declare maxPointsDiscount: JsonValue | null;
-  declare isEnableGrade: JsonValue | null;
-  declare isAloneGrade: JsonValue | null;
-  declare isVirtual: JsonValue | null;
-  declare aloneGradeEquity: JsonValue | null;
-  declare aloneGradeType: JsonValue | null;
-  declare viewTimes: JsonValue | null;
-  declare limitNum: JsonValue | null;
-  declare gradeIds: JsonValue | null;
-  declare isUserGrade: JsonValue | null;
-  declare productImage: string;
-  declare shopSupplierId: JsonValue | null;
-  declare supplierPrice: JsonValue | null;
-  declare supplier: JsonValue | null;
-  declare recommend: JsonValue | null;
+  productId: bigint = 0n;
+  productName: string = '';
+  productPrice: string = '';
+  linePrice: string = '';
+  productNo: JsonValue | null = null;
+  productStock: JsonValue | null = null;
+  sellingPoint: JsonValue | null = null;
+  categoryId: JsonValue | null = null;
+  specType: JsonValue | null = null;
+  productSales: bigint = 0n;
+  isPointsGift: JsonValue | null = null;
+  isPointsDiscount: JsonValue | null = null;
+  maxPointsDiscount: JsonValue | null = null;
+  isEnableGrade: JsonValue | null = null;
+  isAloneGrade: JsonValue | null = null;
+  isVirtual: JsonValue | null = null;
+  aloneGradeEquity: JsonValue | null = null;
+  aloneGradeType: JsonValue | null = null;
+  viewTimes: JsonValue | null = null;
+  limitNum: JsonValue | null = null;
+  gradeIds: JsonValue | null = null;
+  isUserGrade: JsonValue | null = null;
+  productImage: string = '';
+  shopSupplierId: JsonValue | null = null;
+  supplierPrice: JsonValue | null = null;
+  supplier: JsonValue | null = null;
+  recommend: JsonValue | null = null;
 
   constructor() {
     initRecord(this, orderSuccessRecommendModelListSpec);

@@ -8,12 +8,12 @@ import {
 } from '../../../generated/json/order_z_f_b_pay_info_model.g';
 
 export class OrderZFBPayInfoModel {
-  declare needPayPrice: string;
-  declare orderType: bigint;
-  declare paytype: bigint;
-  declare orderId: string;
-  declare needOnlinePay: boolean;
-  declare payment: string;
+  needPayPrice: string = '';
+  orderType: bigint = 0n;
+  paytype: bigint = 0n;
+  orderId: string = '';
+  needOnlinePay: boolean = false;
+  payment: string = '';
 
   constructor() {
     initRecord(this, orderZFBPayInfoModelSpec);

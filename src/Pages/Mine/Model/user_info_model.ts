@@ -17,13 +17,13 @@ import {
 } from '../../../generated/json/user_info_model.g';
 
 export class UserInfoModel {
-  declare role: string;
-  declare userGrade: string;
+  role: string = '';
+  userGrade: string = '';
   declare supplier: UserInfoModelSupplier;
   declare orderCount: UserInfoModelOrderCount;
-  declare unreadMessageCount: bigint;
+  unreadMessageCount: bigint = 0n;
   declare user: UserInfoModelUser;
-  declare supplierUser: boolean;
+  supplierUser: boolean = false;
 
   constructor() {
     initRecord(this, userInfoModelSpec);
@@ -43,18 +43,18 @@ export class UserInfoModel {
 }
 
 export class UserInfoModelSupplier {
-  declare supplierUserId: bigint;
-  declare userId: bigint;
-  declare userName: string;
-  declare salt: string;
-  declare password: string;
-  declare realName: string;
-  declare isSuper: bigint;
-  declare shopSupplierId: bigint;
-  declare isDelete: bigint;
-  declare appId: bigint;
-  declare createTime: string;
-  declare updateTime: JsonValue | null;
+  supplierUserId: bigint = 0n;
+  userId: bigint = 0n;
+  userName: string = '';
+  salt: string = '';
+  password: string = '';
+  realName: string = '';
+  isSuper: bigint = 0n;
+  shopSupplierId: bigint = 0n;
+  isDelete: bigint = 0n;
+  appId: bigint = 0n;
+  createTime: string = '';
+  updateTime: JsonValue | null = null;
 
   constructor() {
     initRecord(this, userInfoModelSupplierSpec);
@@ -74,10 +74,10 @@ export class UserInfoModelSupplier {
 }
 
 export class UserInfoModelOrderCount {
-  declare delivery: bigint;
-  declare payment: bigint;
-  declare received: bigint;
-  declare comment: bigint;
+  delivery: bigint = 0n;
+  payment: bigint = 0n;
+  received: bigint = 0n;
+  comment: bigint = 0n;
 
   constructor() {
     initRecord(this, userInfoModelOrderCountSpec);
@@ -97,41 +97,41 @@ export class UserInfoModelOrderCount {
 }
 
 export class UserInfoModelUser {
-  declare userId: bigint;
-  declare openId: JsonValue | null;
-  declare mpopenId: JsonValue | null;
-  declare appopenId: JsonValue | null;
-  declare unionId: JsonValue | null;
-  declare appUser: JsonValue | null;
-  declare regSource: string;
-  declare nickname: string;
-  declare mobile: string;
-  declare salt: string;
-  declare password: string;
-  declare avatarurl: string;
-  declare gender: bigint;
-  declare country: JsonValue | null;
-  declare province: JsonValue | null;
-  declare city: JsonValue | null;
-  declare addressId: bigint;
-  declare balance: string;
-  declare points: bigint;
-  declare payMoney: string;
-  declare expendMoney: string;
-  declare gradeId: bigint;
-  declare userType: bigint;
-  declare refereeId: bigint;
-  declare totalPoints: bigint;
-  declare totalInvite: bigint;
-  declare freezeMoney: string;
-  declare cashMoney: string;
-  declare isDelete: bigint;
-  declare appId: bigint;
-  declare signFlag: bigint;
-  declare createTime: string;
-  declare updateTime: JsonValue | null;
-  declare token: string;
-  declare phoneModel: string;
+  userId: bigint = 0n;
+  openId: JsonValue | null = null;
+  mpopenId: JsonValue | null = null;
+  appopenId: JsonValue | null = null;
+  unionId: JsonValue | null = null;
+  appUser: JsonValue | null = null;
+  regSource: string = '';
+  nickname: string = '';
+  mobile: string = '';
+  salt: string = '';
+  password: string = '';
+  avatarurl: string = '';
+  gender: bigint = 0n;
+  country: JsonValue | null = null;
+  province: JsonValue | null = null;
+  city: JsonValue | null = null;
+  addressId: bigint = 0n;
+  balance: string = '';
+  points: bigint = 0n;
+  payMoney: string = '';
+  expendMoney: string = '';
+  gradeId: bigint = 0n;
+  userType: bigint = 0n;
+  refereeId: bigint = 0n;
+  totalPoints: bigint = 0n;
+  totalInvite: bigint = 0n;
+  freezeMoney: string = '';
+  cashMoney: string = '';
+  isDelete: bigint = 0n;
+  appId: bigint = 0n;
+  signFlag: bigint = 0n;
+  createTime: string = '';
+  updateTime: JsonValue | null = null;
+  token: string = '';
+  phoneModel: string = '';
 
   constructor() {
     initRecord(this, userInfoModelUserSpec);

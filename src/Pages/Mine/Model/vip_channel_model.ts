@@ -8,9 +8,9 @@ import {
 } from '../../../generated/json/vip_channel_model.g';
 
 export class VipChannelModel {
-  declare name: string;
-  declare active: boolean;
-  declare value: string;
+  name: string = '';
+  active: boolean = false;
+  value: string = '';
 
   constructor() {
     initRecord(this, vipChannelModelSpec);

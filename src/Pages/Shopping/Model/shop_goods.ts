@@ -14,11 +14,11 @@ import {
 } from '../../../generated/json/shop_goods.g';
 
 export class ShopGoods {
-  declare total: bigint;
-  declare records: ShopGoodsRecords[];
-  declare pageIndex: bigint;
-  declare pageSize: bigint;
-  declare lastPage: bigint;
+  total: bigint = 0n;
+  records: ShopGoodsRecords[] = [];
+  pageIndex: bigint = 0n;
+  pageSize: bigint = 0n;
+  lastPage: bigint = 0n;
 
   constructor() {
     initRecord(this, shopGoodsSpec);
@@ -38,33 +38,33 @@ export class ShopGoods {
 }
 
 export class ShopGoodsRecords {
-  declare productId: bigint;
-  declare productName: string;
-  declare productPrice: string;
-  declare linePrice: string;
-  declare productNo: string;
-  declare productStock: bigint;
-  declare sellingPoint: string;
-  declare categoryId: bigint;
-  declare specType: bigint;
-  declare productSales: bigint;
-  declare isPointsGift: bigint;
-  declare isPointsDiscount: bigint;
-  declare maxPointsDiscount: bigint;
-  declare isEnableGrade: bigint;
-  declare isAloneGrade: bigint;
-  declare isVirtual: bigint;
-  declare aloneGradeEquity: string;
-  declare aloneGradeType: bigint;
-  declare viewTimes: bigint;
-  declare limitNum: bigint;
-  declare gradeIds: string;
-  declare isUserGrade: boolean;
-  declare productImage: string;
-  declare shopSupplierId: bigint;
-  declare supplierPrice: string;
+  productId: bigint = 0n;
+  productName: string = '';
+  productPrice: string = '';
+  linePrice: string = '';
+  productNo: string = '';
+  productStock: bigint = 0n;
+  sellingPoint: string = '';
+  categoryId: bigint = 0n;
+  specType: bigint = 0n;
+  productSales: bigint = 0n;
+  isPointsGift: bigint = 0n;
+  isPointsDiscount: bigint = 0n;
+  maxPointsDiscount: bigint = 0n;
+  isEnableGrade: bigint = 0n;
+  isAloneGrade: bigint = 0n;
+  isVirtual: bigint = 0n;
+  aloneGradeEquity: string = '';
+  aloneGradeType: bigint = 0n;
+  viewTimes: bigint = 0n;
+  limitNum: bigint = 0n;
+  gradeIds: string = '';
+  isUserGrade: boolean = false;
+  productImage: string = '';
+  shopSupplierId: bigint = 0n;
+  supplierPrice: string = '';
   declare supplier: ShopGoodsRecordsSupplier;
-  declare recommend: bigint;
+  recommend: bigint = 0n;
 
   constructor() {
     initRecord(this, shopGoodsRecordsSpec);
@@ -84,10 +84,10 @@ export class ShopGoodsRecords {
 }
 
 export class ShopGoodsRecordsSupplier {
-  declare address: string;
-  declare name: string;
-  declare shopSupplierId: bigint;
-  declare logoId: bigint;
+  address: string = '';
+  name: string = '';
+  shopSupplierId: bigint = 0n;
+  logoId: bigint = 0n;
 
   constructor() {
     initRecord(this, shopGoodsRecordsSupplierSpec);

@@ -18,7 +18,7 @@ import {
 
 export class SortModel {
   declare template: SortModelTemplate;
-  declare list: SortModelList[];
+  list: SortModelList[] = [];
 
   constructor() {
     initRecord(this, sortModelSpec);
@@ -38,8 +38,8 @@ export class SortModel {
 }
 
 export class SortModelTemplate {
-  declare shareTitle: string;
-  declare categoryStyle: bigint;
+  shareTitle: string = '';
+  categoryStyle: bigint = 0n;
 
   constructor() {
     initRecord(this, sortModelTemplateSpec);
@@ -59,18 +59,18 @@ export class SortModelTemplate {
 }
 
 export class SortModelList {
-  declare categoryId: bigint;
-  declare name: string;
-  declare parentId: bigint;
-  declare imageId: bigint;
-  declare sort: bigint;
-  declare appId: bigint;
-  declare createTime: string;
-  declare updateTime: string;
-  declare hot: bigint;
-  declare imagePath: string;
-  declare children: SortModelListChildren[];
-  declare parent: JsonValue | null;
+  categoryId: bigint = 0n;
+  name: string = '';
+  parentId: bigint = 0n;
+  imageId: bigint = 0n;
+  sort: bigint = 0n;
+  appId: bigint = 0n;
+  createTime: string = '';
+  updateTime: string = '';
+  hot: bigint = 0n;
+  imagePath: string = '';
+  children: SortModelListChildren[] = [];
+  parent: JsonValue | null = null;
 
   constructor() {
     initRecord(this, sortModelListSpec);
@@ -90,18 +90,18 @@ export class SortModelList {
 }
 
 export class SortModelListChildren {
-  declare categoryId: bigint;
-  declare name: string;
-  declare parentId: bigint;
-  declare imageId: bigint;
-  declare sort: bigint;
-  declare appId: bigint;
-  declare createTime: string;
-  declare updateTime: JsonValue | null;
-  declare hot: bigint;
-  declare imagePath: string;
-  declare children: JsonValue[];
-  declare parent: JsonValue | null;
+  categoryId: bigint = 0n;
+  name: string = '';
+  parentId: bigint = 0n;
+  imageId: bigint = 0n;
+  sort: bigint = 0n;
+  appId: bigint = 0n;
+  createTime: string = '';
+  updateTime: JsonValue | null = null;
+  hot: bigint = 0n;
+  imagePath: string = '';
+  children: JsonValue[] = [];
+  parent: JsonValue | null = null;
 
   constructor() {
     initRecord(this, sortModelListChildrenSpec);

@@ -11,9 +11,9 @@ import {
 } from '../../../generated/json/cart_goods_select_model.g';
 
 export class CartGoodsSelectModel {
-  declare isSelect: boolean;
-  declare shopSupplierId: bigint;
-  declare goods: CartGoodsSelectModelGoods[];
+  isSelect: boolean = false;
+  shopSupplierId: bigint = 0n;
+  goods: CartGoodsSelectModelGoods[] = [];
 
   constructor() {
     initRecord(this, cartGoodsSelectModelSpec);
@@ -33,13 +33,13 @@ export class CartGoodsSelectModel {
 }
 
 export class CartGoodsSelectModelGoods {
-  declare cartId: string;
-  declare productId: bigint;
-  declare specSkuId: string;
-  declare isSelect: boolean;
-  declare num: bigint;
-  declare productPrice: string;
-  declare joinPrice: string;
+  cartId: string = '';
+  productId: bigint = 0n;
+  specSkuId: string = '';
+  isSelect: boolean = false;
+  num: bigint = 0n;
+  productPrice: string = '';
+  joinPrice: string = '';
 
   constructor() {
     initRecord(this, cartGoodsSelectModelGoodsSpec);

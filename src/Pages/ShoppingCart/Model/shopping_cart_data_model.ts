@@ -17,8 +17,8 @@ import {
 } from '../../../generated/json/shopping_cart_data_model.g';
 
 export class ShoppingCartDataModel {
-  declare storeOpen: boolean;
-  declare productList: ShoppingCartDataModelProductList[];
+  storeOpen: boolean = false;
+  productList: ShoppingCartDataModelProductList[] = [];
 
   constructor() {
     initRecord(this, shoppingCartDataModelSpec);
@@ -39,8 +39,8 @@ export class ShoppingCartDataModel {
 
 export class ShoppingCartDataModelProductList {
   declare supplier: ShoppingCartDataModelProductListSupplier;
-  declare shopSupplierId: bigint;
-  declare productList: ShoppingCartDataModelProductListProductList[];
+  shopSupplierId: bigint = 0n;
+  productList: ShoppingCartDataModelProductListProductList[] = [];
 
   constructor() {
     initRecord(this, shoppingCartDataModelProductListSpec);
@@ -60,8 +60,8 @@ export class ShoppingCartDataModelProductList {
 }
 
 export class ShoppingCartDataModelProductListSupplier {
-  declare shopSupplierId: bigint;
-  declare name: string;
+  shopSupplierId: bigint = 0n;
+  name: string = '';
 
   constructor() {
     initRecord(this, shoppingCartDataModelProductListSupplierSpec);
@@ -81,29 +81,29 @@ export class ShoppingCartDataModelProductListSupplier {
 }
 
 export class ShoppingCartDataModelProductListProductList {
-  declare cartId: bigint;
-  declare userId: bigint;
-  declare productId: bigint;
-  declare specSkuId: string;
-  declare totalNum: bigint;
-  declare joinPrice: string;
-  declare appId: bigint;
-  declare shopSupplierId: bigint;
-  declare createTime: string;
-  declare updateTime: JsonValue | null;
-  declare productImage: string;
-  declare productName: string;
-  declare productPrice: string;
-  declare productAttr: string;
-  declare stockNum: bigint;
-  declare specType: bigint;
-  declare isDelete: bigint;
-  declare productStatus: bigint;
-  declare isUserGrade: boolean;
-  declare isEnableGrade: bigint;
-  declare aloneGradeEquity: string;
-  declare isAloneGrade: bigint;
-  declare aloneGradeType: bigint;
+  cartId: bigint = 0n;
+  userId: bigint = 0n;
+  productId: bigint = 0n;
+  specSkuId: string = '';
+  totalNum: bigint = 0n;
+  joinPrice: string = '';
+  appId: bigint = 0n;
+  shopSupplierId: bigint = 0n;
+  createTime: string = '';
+  updateTime: JsonValue | null = null;
+  productImage: string = '';
+  productName: string = '';
+  productPrice: string = '';
+  productAttr: string = '';
+  stockNum: bigint = 0n;
+  specType: bigint = 0n;
+  isDelete: bigint = 0n;
+  productStatus: bigint = 0n;
+  isUserGrade: boolean = false;
+  isEnableGrade: bigint = 0n;
+  aloneGradeEquity: string = '';
+  isAloneGrade: bigint = 0n;
+  aloneGradeType: bigint = 0n;
 
   constructor() {
     initRecord(this, shoppingCartDataModelProductListProductListSpec);

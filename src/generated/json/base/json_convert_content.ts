@@ -137,7 +137,27 @@ export class JsonConvert {
 
   /** The conversion proper; raises on failure. Only `convert` calls it. */
   _asT(value: unknown, type: string): unknown {
-    const s = valueText(value);
+    switch (type) {
+      case 'String':
+      case 'int':
+      case 'double':
+      case 'DateTime':
+      case 'bool':
+        return this.asPrimitive(valueText(value), type);
+      default:
+        break;
+    }
+    // Map and record targets never look at the text form, and a whole reply's text is costly.
+    if (type === 'Map' || type.startsWith('Map<')) throw castFailure(value, type);
+    const reader = this.convertFuncMap.get(type);
+    if (reader) {
+      if (!(value instanceof Map)) throw castFailure(value, 'Map<String, dynamic>');
+      return reader(value as JsonMap);
+    }
+    throw new Error(`${type} unimplemented,you can try running the app again`);
+  }
+
+  private asPrimitive(s: string, type: 'String' | 'int' | 'double' | 'DateTime' | 'bool'): unknown {
     switch (type) {
       case 'String':
         return s;
@@ -164,16 +184,7 @@ export class JsonConvert {
       }
       case 'bool':
         return s === '0' || s === '1' ? s === '1' : s === 'true';
-      default:
-        break;
     }
-    if (type === 'Map' || type.startsWith('Map<')) throw castFailure(value, type);
-    const reader = this.convertFuncMap.get(type);
-    if (reader) {
-      if (!(value instanceof Map)) throw castFailure(value, 'Map<String, dynamic>');
-      return reader(value as JsonMap);
-    }
-    throw new Error(`${type} unimplemented,you can try running the app again`);
   }
 }
 

@@ -1,6 +1,7 @@
-// Records are declared once as data, a list of fields in key order, and read, written and
-// printed by this one engine.
-import { stringifyJson, type JsonMap, type JsonValue } from '../../../platform/json';
+// Records are declared once, from their field tables: the class holds each field's initial
+// state, its spec lists the fields in key order, and this one engine reads, writes and prints
+// every record from its spec.
+import { realText, stringifyJson, type JsonMap, type JsonValue } from '../../../platform/json';
 import { castFailure, jsonConvert, RECORD_TYPE } from './json_convert_content';
 
 export type FieldKind =
@@ -22,10 +23,6 @@ export interface FieldSpec {
   kind: FieldKind;
   /** The nested record type of record, child, nullableRecord and recordList fields. */
   type?: string;
-  /** The initial value of an int field when it is not 0. */
-  initial?: bigint;
-  /** Builds the fresh child of a child field. */
-  make?: () => object;
 }
 
 /**
@@ -52,15 +49,18 @@ export class UnsetFieldError extends Error {
 type Fields = Record<string, unknown>;
 
 const prepared = new WeakSet<object>();
+// Each record's prototype carries its spec, so a writer can walk nested records it did not declare.
+const RECORD_SPEC: unique symbol = Symbol('recordSpec');
 
 /**
  * First construction of a type: unset-capable fields become accessors that raise until
- * assigned (the class declares its fields with `declare`, so nothing shadows them), and the
- * prototype learns its type name.
+ * assigned (the class only declares them, so nothing shadows them), and the prototype learns
+ * its type name and spec.
  */
 function prepare(proto: object, spec: RecordSpec<object>): void {
   prepared.add(proto);
   Object.defineProperty(proto, RECORD_TYPE, { value: spec.name });
+  Object.defineProperty(proto, RECORD_SPEC, { value: spec });
   for (const field of spec.fields) {
     if (field.kind !== 'double' && field.kind !== 'record') continue;
     const slot = Symbol(field.name);
@@ -79,86 +79,120 @@ function prepare(proto: object, spec: RecordSpec<object>): void {
   }
 }
 
-/** Puts every field into its initial state; each record's constructor calls it. */
+/**
+ * Readies a record type at its first construction; each record's constructor calls it. The
+ * fields with a default are the class's own fields, so a new record has all of them in place.
+ */
 export function initRecord(entity: object, spec: RecordSpec<object>): void {
   const proto = Object.getPrototypeOf(entity) as object;
   if (!prepared.has(proto)) prepare(proto, spec);
-  const target = entity as Fields;
-  for (const field of spec.fields) {
-    switch (field.kind) {
-      case 'int':
-        target[field.name] = field.initial ?? 0n;
-        break;
-      case 'String':
-        target[field.name] = '';
-        break;
-      case 'bool':
-        target[field.name] = false;
-        break;
-      case 'raw':
-      case 'nullableRecord':
-        target[field.name] = null;
-        break;
-      case 'recordList':
-      case 'intList':
-      case 'rawList':
-        target[field.name] = [];
-        break;
-      case 'child':
-        target[field.name] = (field.make as () => object)();
-        break;
-      case 'double':
-      case 'record':
-        break;
-    }
+}
+
+// Field kinds as small numbers, and each spec's fields as parallel arrays: the reader runs over
+// every field of every reply, and this keeps its loop free of string compares and object shapes.
+const K_INT = 0;
+const K_STRING = 1;
+const K_BOOL = 2;
+const K_DOUBLE = 3;
+const K_RAW = 4;
+const K_RECORD = 5; // record, child and nullableRecord read alike
+const K_RECORD_LIST = 6;
+const K_INT_LIST = 7;
+const K_RAW_LIST = 8;
+
+const KIND_CODE: Record<FieldKind, number> = {
+  int: K_INT,
+  String: K_STRING,
+  bool: K_BOOL,
+  double: K_DOUBLE,
+  raw: K_RAW,
+  record: K_RECORD,
+  child: K_RECORD,
+  nullableRecord: K_RECORD,
+  recordList: K_RECORD_LIST,
+  intList: K_INT_LIST,
+  rawList: K_RAW_LIST,
+};
+
+interface ReadPlan {
+  readonly keys: string[];
+  readonly names: string[];
+  readonly codes: number[];
+  readonly types: string[];
+}
+
+const plans = new WeakMap<object, ReadPlan>();
+
+function planOf(spec: RecordSpec<object>): ReadPlan {
+  let plan = plans.get(spec);
+  if (!plan) {
+    plan = {
+      keys: spec.fields.map((f) => f.key),
+      names: spec.fields.map((f) => f.name),
+      codes: spec.fields.map((f) => KIND_CODE[f.kind]),
+      types: spec.fields.map((f) => f.type ?? ''),
+    };
+    plans.set(spec, plan);
   }
+  return plan;
 }
 
 /** The reader: a new record from a decoded map, each key converted leniently. */
 export function readRecord<T extends object>(spec: RecordSpec<T>, json: JsonMap): T {
   const entity = spec.create();
   const target = entity as unknown as Fields;
-  for (const { key, name, kind, type } of spec.fields) {
-    const v = json.get(key);
-    switch (kind) {
-      case 'raw':
-        if (v !== undefined && v !== null) target[name] = v;
+  const { keys, names, codes, types } = planOf(spec);
+  for (let i = 0; i < keys.length; i++) {
+    const v = json.get(keys[i] as string);
+    if (v === undefined || v === null) continue; // the field keeps its initial state
+    const name = names[i] as string;
+    // A value that already has the field's type is taken as it is, as the converter would.
+    switch (codes[i]) {
+      case K_INT:
+        target[name] = typeof v === 'bigint' ? v : (jsonConvert.convert(v, 'int') ?? target[name]);
         break;
-      case 'rawList':
-      case 'intList':
-      case 'recordList': {
-        if (v === undefined || v === null) break;
+      case K_STRING:
+        // Prices come as reals more often than not; a real's text is what the converter gives.
+        if (typeof v === 'string') target[name] = v;
+        else target[name] = typeof v === 'number' ? realText(v) : (jsonConvert.convert(v, 'String') ?? target[name]);
+        break;
+      case K_BOOL:
+        target[name] = typeof v === 'boolean' ? v : (jsonConvert.convert(v, 'bool') ?? target[name]);
+        break;
+      case K_DOUBLE: {
+        const c = typeof v === 'number' ? v : jsonConvert.convert(v, 'double');
+        if (c !== null) target[name] = c;
+        break;
+      }
+      case K_RAW:
+        target[name] = v;
+        break;
+      case K_RECORD: {
+        const c = jsonConvert.convert(v, types[i] as string);
+        if (c !== null) target[name] = c;
+        break;
+      }
+      case K_RAW_LIST:
         if (!Array.isArray(v)) throw castFailure(v, 'List<dynamic>');
-        if (kind === 'rawList') {
-          target[name] = v.slice();
-          break;
-        }
-        const elementType = kind === 'intList' ? 'int' : (type as string);
-        target[name] = v.map((e) => {
-          const c = jsonConvert.convert(e, elementType);
-          if (c === null) throw new TypeError(`Null check operator used on a null value (${spec.name}.${key})`);
-          return c;
-        });
+        target[name] = v.slice();
         break;
-      }
-      case 'int':
-      case 'String':
-      case 'bool':
-      case 'double': {
-        const c = jsonConvert.convert(v, kind);
-        if (c !== null) target[name] = c;
-        break;
-      }
-      case 'record':
-      case 'child':
-      case 'nullableRecord': {
-        const c = jsonConvert.convert(v, type as string);
-        if (c !== null) target[name] = c;
-        break;
-      }
+      default:
+        if (!Array.isArray(v)) throw castFailure(v, 'List<dynamic>');
+        target[name] = readList(v, codes[i] === K_INT_LIST ? 'int' : (types[i] as string), spec.name, keys[i] as string);
     }
   }
   return entity;
+}
+
+/** A list of records or ints: every element must convert, or the whole record fails. */
+function readList(list: JsonValue[], elementType: string, record: string, key: string): unknown[] {
+  const out = new Array<unknown>(list.length);
+  for (let k = 0; k < list.length; k++) {
+    const c = jsonConvert.convert(list[k], elementType);
+    if (c === null) throw new TypeError(`Null check operator used on a null value (${record}.${key})`);
+    out[k] = c;
+  }
+  return out;
 }
 
 interface Writable {
@@ -187,6 +221,43 @@ export function writeRecord<T extends object>(spec: RecordSpec<T>, entity: T): J
     }
   }
   return out;
+}
+
+/**
+ * The writer for what a record holds: like the writer, but a field that holds no value (an unset
+ * nested record or real, here or deeper down) is left out instead of raising.
+ */
+export function writeHeld<T extends object>(spec: RecordSpec<T>, entity: T): JsonMap {
+  const source = entity as unknown as Fields;
+  const out: JsonMap = new Map();
+  for (const { key, name, kind } of spec.fields) {
+    let value: unknown;
+    try {
+      value = source[name];
+    } catch (e) {
+      if (e instanceof UnsetFieldError) continue;
+      throw e;
+    }
+    switch (kind) {
+      case 'record':
+      case 'child':
+        out.set(key, writeHeldChild(value as object));
+        break;
+      case 'nullableRecord':
+        out.set(key, value === null ? null : writeHeldChild(value as object));
+        break;
+      case 'recordList':
+        out.set(key, (value as object[]).map(writeHeldChild));
+        break;
+      default:
+        out.set(key, value as JsonValue);
+    }
+  }
+  return out;
+}
+
+function writeHeldChild(child: object): JsonMap {
+  return writeHeld((child as { [RECORD_SPEC]: RecordSpec<object> })[RECORD_SPEC], child);
 }
 
 /** The text form: compact JSON of the writer's map. */
