@@ -1,0 +1,125 @@
+// One open route on screen: a page, or a dialog or sheet over a dimming barrier, rendered
+// inside the context of its own route.
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import type { HybridNavigator, OpenRoute } from './navigator';
+import { RouteContext } from './routeContext';
+import { attachEdgeSwipe } from './edgeSwipe';
+import { COVERED_SHIFT, POP_MS, PUSH_MS, fade, rise, slide, uncover } from './transitions';
+
+export type LayerState = 'shown' | 'covered' | 'exiting';
+
+interface Props {
+  route: OpenRoute;
+  state: LayerState;
+  isRoot: boolean;
+  navigator: HybridNavigator;
+  attach: (el: HTMLElement | null) => void;
+  /** The page beneath this one (for an exiting page: the page it uncovers). */
+  below: () => HTMLElement | null;
+  onExited: () => void;
+}
+
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+export function RouteLayer({ route, state, isRoot, navigator, attach, below, onExited }: Props) {
+  const ref = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const barrier = useRef<HTMLDivElement>(null);
+  const isPage = route.kind === 'page';
+  const latest = useRef({ below, onExited });
+  useLayoutEffect(() => {
+    latest.current = { below, onExited };
+  });
+
+  // Entering: a page slides in over the page beneath; a dialog fades in; a sheet rises.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || isRoot) return;
+    if (!isPage) {
+      if (barrier.current) void fade(barrier.current, 0, 1);
+      if (content.current) void (route.kind === 'sheet' ? rise(content.current, true) : fade(content.current, 0, 1));
+      return;
+    }
+    const under = latest.current.below();
+    const show = uncover(under);
+    if (under) void slide(under, 0, COVERED_SHIFT, PUSH_MS);
+    void slide(el, 1, 0, PUSH_MS).then(show);
+  }, [isPage, isRoot, route.kind]);
+
+  // Leaving from the top: the reverse, then the layer is dropped.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (state !== 'exiting' || !el) return;
+    const done = (): void => latest.current.onExited();
+    if (!isPage) {
+      if (barrier.current) void fade(barrier.current, 1, 0, true);
+      const box = content.current;
+      const out = box ? (route.kind === 'sheet' ? rise(box, false, true) : fade(box, 1, 0, true)) : Promise.resolve();
+      void out.then(done);
+      return;
+    }
+    if (el.dataset.swiped === 'true') {
+      done();
+      return;
+    }
+    const uncovered = latest.current.below();
+    if (uncovered) void slide(uncovered, COVERED_SHIFT, 0, POP_MS);
+    void slide(el, 0, 1, POP_MS, true).then(done);
+  }, [state, isPage, route.kind]);
+
+  // The top page, when something lies beneath it, can be swiped back from the left edge.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !isPage || isRoot || state !== 'shown') return;
+    return attachEdgeSwipe(el, {
+      below: () => latest.current.below(),
+      commit: () => navigator.removeRoute(route.id),
+    });
+  }, [isPage, isRoot, state, navigator, route.id]);
+
+  const covered = state === 'covered';
+  const className = `nav-layer nav-${route.kind}${covered ? ' nav-covered' : ''}${isRoot ? ' nav-root' : ''}`;
+  const common = {
+    ref: (el: HTMLDivElement | null) => {
+      ref.current = el;
+      attach(el);
+    },
+    className,
+    'data-route-id': route.id,
+    'data-route-name': route.settings.name,
+    'aria-hidden': covered || undefined,
+    inert: covered || state === 'exiting' || undefined,
+  };
+
+  const body = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
+  if (isPage) return <div {...common}>{body}</div>;
+
+  const dialog = route.dialog;
+  const sheet = route.sheet;
+  const dismissible = (dialog?.barrierDismissible ?? sheet?.barrierDismissible) !== false;
+  const contentClass = [
+    'nav-content',
+    dialog && dialog.useSafeArea !== false ? 'nav-safe' : '',
+    dialog?.fullscreen ? 'nav-fill' : '',
+    sheet?.fullHeight ? 'nav-full-height' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const barrierStyle: CSSProperties = { background: dialog?.barrierColor ?? DEFAULT_BARRIER };
+  return (
+    <div {...common} role="dialog" aria-modal="true">
+      <div
+        ref={barrier}
+        className="nav-barrier"
+        data-testid="route-barrier"
+        style={barrierStyle}
+        onClick={() => {
+          if (dismissible && state === 'shown') navigator.removeRoute(route.id);
+        }}
+      />
+      <div ref={content} className={contentClass}>
+        {body}
+      </div>
+    </div>
+  );
+}
