@@ -1,0 +1,189 @@
+// The module's one connection to the chat broker. The broker only signals that a chat message
+// exists (the screens fetch it over REST); the two flags tell the chat screens whether they
+// can rely on the signals or must poll.
+import { action, makeObservable, observable } from 'mobx';
+import { moduleConfig } from '../config/moduleConfig';
+import { isJsonMap, parseJson, realText, stringifyJson, type JsonValue } from '../platform/json';
+import { log } from '../platform/log';
+import {
+  createBrokerClient,
+  type BrokerClient,
+  type BrokerClientOptions,
+  type ReceivedPublication,
+} from '../platform/mqtt/brokerClient';
+import type { UserInfoModel } from '../Pages/Mine/Model/user_info_model';
+import { Tool } from './tool';
+
+const KEEPALIVE_SECONDS = 60;
+const CONNECT_ATTEMPTS = 2;
+const CONNECT_TIMEOUT_MS = 5000;
+const SUBSCRIPTION_QOS = 1;
+
+/** The account's chat topic; a record without the part its role needs raises. */
+export function chatTopic(userInfo: UserInfoModel): string {
+  return userInfo.role === 'user'
+    ? `topic-tavro-user-${userInfo.user.userId}`
+    : `topic-tavro-supplier-${userInfo.supplier.shopSupplierId}`;
+}
+
+export interface ChatSignal {
+  readonly topic: string;
+  /** The payload as text, for the screens' log line. */
+  readonly text: string;
+  /** The signalled message's id in text form ("null" when the payload names none). */
+  readonly messageId: string;
+}
+
+function asText(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'bigint' || typeof value === 'boolean') return value.toString();
+  if (typeof value === 'number') return realText(value);
+  return stringifyJson(value);
+}
+
+/** Reads a publication's UTF-8 JSON payload; raises when it is not a JSON object. */
+export function readChatSignal(publication: ReceivedPublication): ChatSignal {
+  const text = new TextDecoder('utf-8', { fatal: true }).decode(publication.payload);
+  const value = parseJson(text);
+  if (!isJsonMap(value)) throw new Error('a chat signal is not a JSON object');
+  return { topic: publication.topic, text, messageId: asText(value.get('messageId') ?? null) };
+}
+
+export class ChatMqtt {
+  private static instance: ChatMqtt | null = null;
+
+  static get _instance(): ChatMqtt {
+    return (ChatMqtt.instance ??= ChatMqtt._internal());
+  }
+
+  private static _internal(): ChatMqtt {
+    return new ChatMqtt();
+  }
+
+  private current: BrokerClient | null = null;
+  isConnected = false;
+  /** The topic named by the last `startSubscribe`; "" after `cancelSubscribe`. */
+  currentTopic = '';
+  isSubscribed = false;
+
+  private constructor() {
+    makeObservable(this, {
+      isConnected: observable,
+      isSubscribed: observable,
+      onConnected: action,
+      onDisconnected: action,
+      onSubscribed: action,
+      onSubscribeFail: action,
+      onUnsubscribed: action,
+    });
+  }
+
+  /** The current client; screens listen to its `updates`. Raises before the first `startMqtt`. */
+  get client(): BrokerClient {
+    if (!this.current) throw new Error('ChatMqtt.client is not set: startMqtt has not run');
+    return this.current;
+  }
+
+  /** Builds a fresh client, ends the one it replaces, and starts connecting without waiting. */
+  startMqtt(): void {
+    const config = moduleConfig();
+    const options: BrokerClientOptions = {
+      url: config.brokerUrl,
+      clientId: `${Math.floor(Date.now())}tavro`,
+      username: config.brokerUsername,
+      password: config.brokerPassword,
+      keepaliveSeconds: KEEPALIVE_SECONDS,
+      clean: true,
+      will: { topic: 'willtopic', payload: 'will message', qos: 1, retain: false },
+      connectAttempts: CONNECT_ATTEMPTS,
+      connectTimeoutMs: CONNECT_TIMEOUT_MS,
+      diagnostics: log,
+    };
+    const previous = this.current;
+    this.current = createBrokerClient(options, {
+      onConnected: () => this.onConnected(),
+      onDisconnected: () => this.onDisconnected(),
+      onSubscribed: (topic) => this.onSubscribed(topic),
+      onSubscribeFail: () => this.onSubscribeFail(),
+      onUnsubscribed: () => this.onUnsubscribed(),
+      pong: () => this.pong(),
+    });
+    if (previous) {
+      // Ending it silences its callbacks, so its own disconnect is reported here.
+      const wasConnected = previous.connected;
+      previous.end();
+      if (wasConnected) this.onDisconnected();
+    }
+    void this.startConnect();
+  }
+
+  /** Connects the current client; failures are logged, never raised. */
+  startConnect(): Promise<void> {
+    const client = this.client;
+    return client.connect().catch((error: unknown) => {
+      // A client replaced meanwhile was ended; its outcome no longer matters.
+      if (client !== this.current) return;
+      log(`Exception ${String(error)}`);
+      client.disconnect();
+    });
+  }
+
+  /** Subscribes the signed-in account's topic, or starts a fresh client when that is not possible yet. */
+  startSubscribe(): void {
+    const tool = Tool._instance;
+    if (!tool.isLogin || !this.isConnected) {
+      this.startMqtt();
+      return;
+    }
+    // None of the callers can act on a failure (a record without the part its role needs, a
+    // client that is not connected), so it is logged and the module goes on.
+    try {
+      const topic = chatTopic(tool.userInfo);
+      this.currentTopic = topic;
+      this.client.subscribe(topic, SUBSCRIPTION_QOS);
+    } catch (error) {
+      log(`chat topic not subscribed: ${String(error)}`);
+    }
+  }
+
+  /** Drops the account's subscription; returns normally whatever the connection's state. */
+  cancelSubscribe(): void {
+    const topic = this.currentTopic;
+    this.currentTopic = '';
+    if (topic !== '' && this.current?.connected) this.current.unsubscribe(topic);
+  }
+
+  onConnected(): void {
+    this.isConnected = true;
+    log('client---连接成功');
+    if (Tool._instance.isLogin) this.startSubscribe();
+  }
+
+  onDisconnected(): void {
+    this.isConnected = false;
+    // A clean-start session loses its subscription with the connection, so the screens must
+    // poll until a new connect subscribes again.
+    this.isSubscribed = false;
+    log('client---断开连接');
+  }
+
+  onSubscribed(topic: string): void {
+    this.isSubscribed = true;
+    log(`client---订阅成功--${topic}`);
+  }
+
+  onSubscribeFail(): void {
+    this.isSubscribed = false;
+    log('client---订阅失败');
+  }
+
+  onUnsubscribed(): void {
+    this.isSubscribed = false;
+    log('client---取消订阅成功');
+  }
+
+  pong(): void {
+    log('client----收到 PING 响应 Ping response client callback invoked');
+  }
+}
