@@ -1,0 +1,24 @@
+import { describe, expect, it, vi } from 'vitest';
+import { navigation } from '../platform/navigation/navigator';
+import { pageRoute } from '../platform/navigation/route';
+import { PagingController, popPageHandler } from './base_page_controller';
+
+describe('back action', () => {
+  it('closes the page on top, and hands the last page back to the host', async () => {
+    const close = vi.fn();
+    navigation.configure({
+      routeFactory: (settings, id) => pageRoute(settings, id, () => null),
+      initialRoute: 'MainPage',
+      interceptors: [],
+      nativePages: { open: () => Promise.resolve(undefined), close },
+    });
+    navigation.start();
+    const closed = navigation.push('GoodsDetailPage');
+    new PagingController().back();
+    await expect(closed).resolves.toBeUndefined();
+    expect(navigation.routes.map((r) => r.settings.name)).toEqual(['MainPage']);
+    popPageHandler();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(navigation.routes).toHaveLength(1);
+  });
+});
