@@ -188,16 +188,17 @@ describe('keyboard', () => {
 
 describe('build', () => {
   it('records the route being built as Tool.context, on every build', () => {
+    const recorded = () => Tool._instance.context?.routeId;
     const vc = new FrameController();
     const { rerender } = renderFrame(vc, null, page(11));
-    expect(Tool._instance.context?.routeId).toBe(11);
+    expect(recorded()).toBe(11);
     Tool._instance.context = null;
     rerender(
       <RouteContext.Provider value={page(11)}>
         <BasePageView controller={vc} buidlNoRefreshChild={() => 'again'} />
       </RouteContext.Provider>,
     );
-    expect(Tool._instance.context?.routeId).toBe(11);
+    expect(recorded()).toBe(11);
   });
 
   it('makes the controller once per page from its arguments, bound to that page', () => {
