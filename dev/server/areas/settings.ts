@@ -1,0 +1,33 @@
+// The project settings check. Tests switch the upgrade and the launch advertisement on and
+// off through "__dev/settings".
+import { jsonMap } from '../../../src/platform/json';
+import type { Area, StandInContext } from '../context';
+import { ok } from '../reply';
+import type { Router } from '../router';
+
+/** The goods the launch advertisement leads to. */
+export const AD_PRODUCT_ID = '1790000000000000101';
+
+export function settingsArea(context: StandInContext): Area {
+  return {
+    register(router: Router) {
+      router.get('api/front/settings/projectSetting/check', () => {
+        const { upgrade, ad } = context.switches;
+        const base = context.baseUrl();
+        return ok(
+          jsonMap({
+            androidChecking: 0n,
+            iosChecking: 0n,
+            androidCheckingVersion: '1.0.0',
+            iosCheckingVersion: '1.0.0',
+            appBannerUrl: ad ? `${base}static/launch_ad.png` : '',
+            bannerProductId: ad ? AD_PRODUCT_ID : '',
+            appUpgradeUrl: upgrade ? `${base}static/upgrade.html` : '',
+            upgradeWay: 1n,
+            needUpgrade: upgrade,
+          }),
+        );
+      });
+    },
+  };
+}

@@ -1,0 +1,30 @@
+// What every area of the stand-in shares: its address, its data directory, the accounts and
+// sessions, the switches tests set, and its console.
+import type { Accounts } from './accounts';
+import type { Router } from './router';
+
+export interface Switches {
+  /** The settings check asks for an upgrade. */
+  upgrade: boolean;
+  /** The settings check names a launch advertisement. */
+  ad: boolean;
+}
+
+export const defaultSwitches = (): Switches => ({ upgrade: false, ad: true });
+
+export interface StandInContext {
+  /** The stand-in's base URL, ending in "/". */
+  baseUrl(): string;
+  /** A private directory for stored files, removed when the stand-in closes. */
+  readonly dataDir: string;
+  readonly accounts: Accounts;
+  readonly switches: Switches;
+  log(line: string): void;
+}
+
+/** One area of the service (sign-in, settings, files…): its paths and its own data. */
+export interface Area {
+  register(router: Router): void;
+  /** Back to the seeded data. */
+  reset?(): void | Promise<void>;
+}
