@@ -257,7 +257,12 @@ export function writeHeld<T extends object>(spec: RecordSpec<T>, entity: T): Jso
 }
 
 function writeHeldChild(child: object): JsonMap {
-  return writeHeld((child as { [RECORD_SPEC]: RecordSpec<object> })[RECORD_SPEC], child);
+  return writeHeld(specOf(child), child);
+}
+
+/** The spec of a record's type. */
+export function specOf(record: object): RecordSpec<object> {
+  return (record as { [RECORD_SPEC]: RecordSpec<object> })[RECORD_SPEC];
 }
 
 /** The text form: compact JSON of the writer's map. */
