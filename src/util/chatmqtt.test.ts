@@ -4,11 +4,9 @@ import type { ConnectPacket } from 'aedes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBroker, type DevBroker } from '../../dev/broker/index';
 import { configureModule } from '../config/moduleConfig';
-import { UserInfoModel } from '../Pages/Mine/Model/user_info_model';
-import { parseJson, type JsonMap } from '../platform/json';
 import type { ReceivedPublication } from '../platform/mqtt/brokerClient';
-import { ChatMqtt, readChatSignal } from './chatmqtt';
-import { Tool } from './tool';
+import { readChatSignal } from './chatmqtt';
+import { captureLog, chat, endChat, freshChat, logIn } from './chatmqtt.testkit';
 
 const PASSWORD = 'qwert';
 
@@ -37,36 +35,17 @@ async function watchedBroker(port = 0): Promise<Watched> {
   return w;
 }
 
-function account(json: string): UserInfoModel {
-  return UserInfoModel.fromJson(parseJson(json) as JsonMap);
-}
-
-function logIn(json = '{"role":"user","user":{"userId":42}}'): void {
-  Tool._instance.userInfo = account(json);
-  Tool._instance.isLogin = true;
-}
-
 let lines: string[];
-/** The lines ChatMqtt itself prints (the mqtt library's diagnostics left out). */
-const chatLines = (): string[] => lines.filter((l) => l.startsWith('client--') || l.startsWith('Exception '));
-const chat = (): ChatMqtt => ChatMqtt._instance;
+let chatLines: () => string[];
 const brokers: DevBroker[] = [];
 
 beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  });
-  Reflect.set(ChatMqtt, 'instance', null);
-  Tool._instance.isLogin = false;
-  Tool._instance.userInfo = new UserInfoModel();
+  ({ lines, chatLines } = captureLog());
+  freshChat();
 });
 
 afterEach(async () => {
-  if (Reflect.get(ChatMqtt, 'instance')) {
-    const current: unknown = Reflect.get(chat(), 'current');
-    if (current) chat().client.end();
-  }
+  await endChat();
   await Promise.all(brokers.splice(0).map((b) => b.close()));
   vi.restoreAllMocks();
 });
