@@ -79,6 +79,7 @@ export class HybridNavigator {
   private readonly observers = new Set<PageObserver>();
   private readonly listeners = new Set<RouteListener>();
   private readonly results = new Map<number, (result: unknown) => void>();
+  private readonly extraRoutes: RouteFactory[] = [];
 
   constructor() {
     makeObservable<HybridNavigator>(this, { routes: observableRef });
@@ -87,6 +88,14 @@ export class HybridNavigator {
   /** Hands the container its route table, first page, interceptors and host side; once, at start. */
   configure(setup: NavigatorSetup): void {
     this.setup = setup;
+  }
+
+  /**
+   * Adds pages from outside the shipped route table, consulted for names the table does not
+   * know (the development host's demonstration pages).
+   */
+  extendRoutes(factory: RouteFactory): void {
+    this.extraRoutes.push(factory);
   }
 
   /** Opens the first page. It is not reported as a push: the route-name stack starts with it. */
@@ -238,7 +247,10 @@ export class HybridNavigator {
   private buildPage(name: string, args: RouteArgs): OpenRoute | null {
     const setup = this.requireSetup();
     const uniqueId = this.nextId;
-    const spec = name === '' ? null : setup.routeFactory({ name, arguments: args }, uniqueId);
+    if (name === '') return null;
+    const settings = { name, arguments: args };
+    let spec = setup.routeFactory(settings, uniqueId);
+    for (const extra of this.extraRoutes) spec ??= extra(settings, uniqueId);
     if (!spec) return null;
     this.nextId++;
     return { id: uniqueId, kind: 'page', settings: spec.settings, content: spec.build(), dialog: null, sheet: null };
