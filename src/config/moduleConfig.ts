@@ -18,8 +18,9 @@ export interface ModuleConfig {
 }
 
 function env(name: string): string {
-  const value = (import.meta.env as Record<string, string | undefined>)[name];
-  return value ?? '';
+  // Outside a Vite build (plain Node scripts) there is no build environment at all.
+  const values = import.meta.env as Record<string, string | undefined> | undefined;
+  return values?.[name] ?? '';
 }
 
 function fromEnvironment(): ModuleConfig {

@@ -6,6 +6,8 @@ import { isSecretKey, isSecretQueryKey, maskHeaderValue, maskJson, maskText, mas
 import { transportFailureKind } from './transport_failure';
 
 const LINE_WIDTH = 90;
+const BREAK_AFTER = new Set([',', ' ', '&']);
+const CONTINUATION = Array.from('      ');
 
 export class ExchangeLogger {
   constructor(private readonly connectTimeoutMs: number) {}
@@ -127,16 +129,29 @@ function decodeOrNull(text: string): JsonValue | null {
   }
 }
 
-/** Joins lines, cutting each into pieces of at most LINE_WIDTH characters. */
+/**
+ * Joins lines, cutting each into pieces of at most LINE_WIDTH characters: after a comma, a
+ * space or "&" where one is near the end, else at the width; later pieces are indented.
+ */
 function wrap(lines: string[]): string {
   const out: string[] = [];
   for (const line of lines) {
-    const chars = Array.from(line);
-    if (chars.length <= LINE_WIDTH) {
-      out.push(line);
-      continue;
+    let rest = Array.from(line);
+    let indent: string[] = [];
+    while (indent.length + rest.length > LINE_WIDTH) {
+      const room = LINE_WIDTH - indent.length;
+      let cut = room;
+      for (let i = room; i > room / 2; i--) {
+        if (BREAK_AFTER.has(rest[i - 1] ?? '')) {
+          cut = i;
+          break;
+        }
+      }
+      out.push([...indent, ...rest.slice(0, cut)].join('').trimEnd());
+      rest = rest.slice(cut);
+      indent = CONTINUATION;
     }
-    for (let i = 0; i < chars.length; i += LINE_WIDTH) out.push(chars.slice(i, i + LINE_WIDTH).join(''));
+    out.push([...indent, ...rest].join(''));
   }
   return out.join('\n');
 }
