@@ -1,0 +1,94 @@
+// Shared set-up of Tool's tests: test doubles for every storage layer, a navigation container
+// whose route table knows every name, and a page observer that keeps Tool.routeStack the way
+// the module's own does (name appended on push, removed on a pop of the top).
+import { runInAction } from 'mobx';
+import { UserInfoModel } from '../Pages/Mine/Model/user_info_model';
+import { SettingModel } from '../Pages/Common/Model/setting_model';
+import { fixedDeviceInfo } from '../platform/device/deviceInfo.memory';
+import { installDeviceInfo } from '../platform/device/deviceInfo';
+import { navigation } from '../platform/navigation/navigator';
+import { pageRoute, type RouteArgs } from '../platform/navigation/route';
+import { installBoxStore } from '../platform/storage/boxStore';
+import { memoryBoxStore, type MemoryBoxStore } from '../platform/storage/boxStore.memory';
+import { installDocumentsDirectory } from '../platform/storage/documents';
+import { memoryDocuments, type MemoryDocuments } from '../platform/storage/documents.memory';
+import { installPreferences } from '../platform/storage/preferences';
+import { memoryPreferences, type MemoryPreferences } from '../platform/storage/preferences.memory';
+import { Tool } from './tool';
+
+export interface ToolDoubles {
+  prefs: MemoryPreferences;
+  docs: MemoryDocuments;
+  boxes: MemoryBoxStore;
+  /** Arguments of every page the container opened, by name. */
+  opened: { name: string; args: RouteArgs }[];
+}
+
+let configured = false;
+const opened: ToolDoubles['opened'] = [];
+
+function configureNavigation(): void {
+  if (configured) return;
+  configured = true;
+  navigation.configure({
+    routeFactory: (settings, id) => {
+      opened.push({ name: settings.name, args: settings.arguments });
+      return pageRoute(settings, id, () => null);
+    },
+    initialRoute: 'MainPage',
+    interceptors: [],
+    nativePages: { open: () => Promise.resolve(undefined), close: () => undefined },
+  });
+  navigation.addObserver({
+    onPagePush: (route) => {
+      const name = route.settings.name;
+      if (name !== '') runInAction(() => (Tool._instance.routeStack = [...Tool._instance.routeStack, name]));
+    },
+    onPagePop: (route) => {
+      const stack = Tool._instance.routeStack;
+      if (route.settings.name !== '' && stack[stack.length - 1] === route.settings.name) {
+        runInAction(() => (Tool._instance.routeStack = stack.slice(0, -1)));
+      }
+    },
+    onPageShow: () => undefined,
+  });
+  navigation.start();
+}
+
+/** Fresh doubles, the container back on "MainPage" and Tool at its start values. */
+export function resetTool(): ToolDoubles {
+  configureNavigation();
+  navigation.popUntil('MainPage');
+  opened.length = 0;
+  const doubles = { prefs: memoryPreferences(), docs: memoryDocuments(), boxes: memoryBoxStore(), opened };
+  installPreferences(doubles.prefs);
+  installDocumentsDirectory(doubles.docs);
+  installBoxStore(doubles.boxes);
+  installDeviceInfo(fixedDeviceInfo());
+  const tool = Tool._instance;
+  runInAction(() => {
+    tool.routeStack = ['MainPage'];
+    tool.userInfo = new UserInfoModel();
+    tool.token = '';
+    tool.tabIndex = 1;
+    tool.setting = new SettingModel();
+    tool.isLogin = false;
+    tool.unreadCount = 0;
+  });
+  tool.context = null;
+  tool.routeBeforeLogin = '';
+  tool.isShowAd = false;
+  tool.platform = '';
+  tool.version = '';
+  return doubles;
+}
+
+/** Opens the pages of `stack` above "MainPage" (the first entry), as the user would have. */
+export function openPages(stack: readonly string[]): void {
+  for (const name of stack.slice(1)) void navigation.push(name);
+}
+
+/** Lets writes that nobody waits for settle. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
