@@ -44,7 +44,7 @@ it('publishes a chat signal as {"messageId": …} JSON at QoS 1, ids exact', asy
 
 it('drops live connections when it closes, as a crashed broker would', async () => {
   const client = await connect('tavro', 'abcde');
-  const closed = new Promise((resolve) => client.once('close', resolve));
+  const closed = new Promise<void>((resolve) => client.once('close', () => resolve()));
   await broker.close();
   await closed;
   broker = await startBroker(0); // for afterEach
