@@ -152,7 +152,14 @@ export class Tool {
         log(`Tool: the cached user record is unreadable (${e instanceof Error ? e.name : 'error'})`);
       }
     }
-    const info = await requestClient.get(USER_INFO_PATH, { type: UserInfoModel, onResponse: () => undefined });
+    let info: UserInfoModel | null;
+    try {
+      info = await requestClient.get(USER_INFO_PATH, { type: UserInfoModel, onResponse: () => undefined });
+    } catch (e) {
+      // The exchange is in the request log already; the record held stays.
+      log(`Tool: the user record was not refreshed (${e instanceof Error ? e.name : 'error'})`);
+      return;
+    }
     if (!info) return;
     runInAction(() => {
       this.userInfo = info;
