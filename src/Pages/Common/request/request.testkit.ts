@@ -64,10 +64,12 @@ export function recordOverlay(events: string[] = []): string[] {
 
 /**
  * Captures every console line of the file's tests; after them, none may hold a secret that
- * the tests registered (tokens, passwords, salts, sign-in codes met on the way).
+ * the tests registered (tokens, passwords, salts met on the way), nor a sign-in code next to
+ * its name: four digits alone also turn up in dates, ports and ids.
  */
-export function guardConsoleSecrets(): { secrets: Set<string>; lines: string[] } {
+export function guardConsoleSecrets(): { secrets: Set<string>; codes: Set<string>; lines: string[] } {
   const secrets = new Set<string>();
+  const codes = new Set<string>();
   const lines: string[] = [];
   const keep = (...args: unknown[]): void => {
     lines.push(args.map((a) => (typeof a === 'string' ? a : String(a))).join(' '));
@@ -86,6 +88,9 @@ export function guardConsoleSecrets(): { secrets: Set<string>; lines: string[] }
       const shown = text.includes(secret) || joined.includes(secret);
       expect(shown, `console shows a secret (${secret.length} characters)`).toBe(false);
     }
+    for (const code of codes) {
+      expect(new RegExp(`code\\W{1,4}${code}`).test(joined), 'console shows a sign-in code').toBe(false);
+    }
   });
-  return { secrets, lines };
+  return { secrets, codes, lines };
 }
