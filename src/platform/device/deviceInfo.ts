@@ -1,7 +1,9 @@
 // Facts about the device and the installed app, as the native host knows them. The browser
 // fallback knows little: what it cannot tell stays "" (or 0), and the request headers built
 // from these values are then left out.
+import { hostBridge } from '../host/host';
 import { browserDeviceInfo } from './deviceInfo.browser';
+import { DEVICE_CHANNEL, hostDeviceInfo } from './deviceInfo.host';
 
 export interface AndroidDeviceInfo {
   /** e.g. "HUAWEI"; the camera sheet's permission flow depends on it. */
@@ -22,10 +24,16 @@ export interface DeviceInfo {
   packageInfo(): Promise<PackageInfo>;
 }
 
+/** A host that cannot tell is not waited for long: these values only decide request headers. */
+const HOST_ANSWER_MS = 3000;
+
 let current: DeviceInfo | null = null;
 
 export function deviceInfo(): DeviceInfo {
-  return (current ??= browserDeviceInfo());
+  return (current ??= hostDeviceInfo(
+    (method) => hostBridge().call(method, null, DEVICE_CHANNEL, HOST_ANSWER_MS),
+    browserDeviceInfo(),
+  ));
 }
 
 /** Chooses the implementation once at start (host or test double). */
