@@ -8,8 +8,8 @@ let standIn: StandIn;
 const lines: string[] = [];
 
 const call = (path: string, init?: RequestInit): Promise<Response> => fetch(`${standIn.url}${path}`, init);
-const post = (path: string, body?: unknown, headers?: Record<string, string>): Promise<Response> =>
-  call(path, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body), headers });
+const post = (path: string, body?: unknown): Promise<Response> =>
+  call(path, body === undefined ? { method: 'POST' } : { method: 'POST', body: JSON.stringify(body) });
 const text = async (path: string, init?: RequestInit): Promise<string> => (await call(path, init)).text();
 
 async function signIn(mobile: string): Promise<string> {
