@@ -1,15 +1,169 @@
-import { StrictMode } from 'react';
+// The module's entry: the page observer, the app binding, the application with its route table
+// and push interceptors, and the loading overlay. `entry.ts` calls `main`; tests import the
+// pieces without starting the app.
+import { ConfigProvider } from 'antd-mobile';
+import enUS from 'antd-mobile/es/locales/en-US';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppLifecycleObserver } from './Base/appLifecycleObserver';
+import { configureModule } from './config/moduleConfig';
+import { log } from './platform/log';
+import { describeOptions } from './platform/navigation/describe';
+import type { PostPushHandler, PrePushHandler, PushInterceptor, PushOptions } from './platform/navigation/interceptor';
+import { navigation, type HybridNavigator } from './platform/navigation/navigator';
+import { NavigatorView } from './platform/navigation/NavigatorView';
+import { pageRoute, type PageRouteSpec, type RouteSettings } from './platform/navigation/route';
+import { hostBridge } from './platform/host/host';
+import { hostSuppliedConfig } from './platform/host/hostConfig';
+import { bridgedNativePages } from './platform/host/nativePages';
+import { installLoadingOverlay } from './platform/overlay/loading';
+import { antdOverlay } from './platform/overlay/antdOverlay';
+import { setUpAntdRender } from './platform/overlay/antdRender';
+import { bindRegistryToNavigation } from './platform/state/routeBinding';
+import { controllerRegistry } from './platform/state/registry';
 
-function MainPagePlaceholder() {
-  return <div data-testid="main-page">岚禾宠集</div>;
+export const APP_TITLE = '岚禾宠集';
+
+/** Called by the host's page; nothing here is waited for. */
+export function main(): void {
+  // The host's settings come before anything reads them.
+  configureModule(hostSuppliedConfig());
+  navigation.addObserver(new AppLifecycleObserver());
+  CustomAppBinding.ensureInitialized();
+  runApp(<MyApp />);
+  configLoading();
 }
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <MainPagePlaceholder />
-    </StrictMode>,
+/** The loading overlay and toasts; the refresh lists carry the module's texts as their defaults. */
+export function configLoading(): void {
+  setUpAntdRender();
+  installLoadingOverlay(antdOverlay());
+}
+
+function runApp(app: ReactNode): void {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  createRoot(root).render(<StrictMode>{app}</StrictMode>);
+}
+
+/**
+ * Joins the container to its host: the host's requests (open a page by name, back, lifecycle)
+ * reach the container, and controllers follow the dialogs and sheets they belong to.
+ */
+export class CustomAppBinding {
+  private static instance: CustomAppBinding | null = null;
+
+  static ensureInitialized(): CustomAppBinding {
+    return (CustomAppBinding.instance ??= new CustomAppBinding());
+  }
+
+  private constructor() {
+    bindRegistryToNavigation(navigation, controllerRegistry);
+    const bridge = hostBridge();
+    bridge.connect({
+      open: (name, args) => navigation.pushFromHost(name, args),
+      back: () => navigation.back(),
+      lifecycle: (state) => {
+        if (state === 'resumed') navigation.resumed();
+      },
+    });
+    if (bridge.transport.kind === 'development') {
+      void import('./platform/host/devHost/startDevHost').then((m) => m.startDevHost(bridge.transport));
+    }
+  }
+}
+
+export type RouteBuilder = (settings: RouteSettings, uniqueId: number) => PageRouteSpec;
+
+/** Until the main tab page arrives, the first page is an empty stand-in. */
+function MainPagePlaceholder() {
+  return (
+    <div data-testid="main-page" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {APP_TITLE}
+    </div>
   );
+}
+
+export class _MyAppState {
+  /** The route table: every page of the module by name. */
+  readonly routes = new Map<string, RouteBuilder>();
+
+  constructor() {
+    this.routes.set('MainPage', (settings, uniqueId) => pageRoute(settings, uniqueId, () => <MainPagePlaceholder />));
+  }
+
+  /** The page for a name in the table; null for every other name (a page of the host). */
+  routeFactory = (settings: RouteSettings, uniqueId: number): PageRouteSpec | null => {
+    const builder = settings.name ? this.routes.get(settings.name) : undefined;
+    return builder ? builder(settings, uniqueId) : null;
+  };
+
+  /** The application shell around the container's pages. */
+  appBuilder = (home: ReactNode): ReactNode => (
+    // The only supported locale is en-US: the library's built-in texts, not the module's.
+    <ConfigProvider locale={enUS}>
+      <div className="app-shell">{home}</div>
+    </ConfigProvider>
+  );
+
+  /** The container application: the shell, the first page "MainPage" and the interceptors. */
+  build(navigator: HybridNavigator = navigation): ReactNode {
+    const interceptors = [new CustomInterceptor1(), new CustomInterceptor2(), new CustomInterceptor3()];
+    document.title = APP_TITLE;
+    navigator.configure({
+      routeFactory: this.routeFactory,
+      initialRoute: 'MainPage',
+      interceptors,
+      nativePages: bridgedNativePages(hostBridge),
+    });
+    navigator.start();
+    return this.appBuilder(<NavigatorView navigator={navigator} />);
+  }
+}
+
+export function MyApp({ navigator = navigation }: { navigator?: HybridNavigator }) {
+  const [app] = useState(() => new _MyAppState().build(navigator));
+  return app;
+}
+
+export class CustomInterceptor1 implements PushInterceptor {
+  onPrePush(options: PushOptions, handler: PrePushHandler): void {
+    log(`CustomInterceptor#onPrePush1~~~, ${describeOptions(options)}`);
+    options.arguments.set('CustomInterceptor1', '1');
+    handler.next(options);
+  }
+
+  onPostPush(options: PushOptions, handler: PostPushHandler): void {
+    log(`CustomInterceptor#onPostPush1~~~, ${describeOptions(options)}`);
+    handler.next(options);
+  }
+}
+
+export class CustomInterceptor2 implements PushInterceptor {
+  onPrePush(options: PushOptions, handler: PrePushHandler): void {
+    log(`CustomInterceptor#onPrePush2~~~, ${describeOptions(options)}`);
+    options.arguments.set('CustomInterceptor2', '2');
+    if (!options.isFromHost && options.name === 'interceptor') {
+      handler.resolve(new Map([['result', 'xxxx']]));
+      return;
+    }
+    handler.next(options);
+  }
+
+  onPostPush(options: PushOptions, handler: PostPushHandler): void {
+    log(`CustomInterceptor#onPostPush2~~~, ${describeOptions(options)}`);
+    handler.next(options);
+  }
+}
+
+export class CustomInterceptor3 implements PushInterceptor {
+  onPrePush(options: PushOptions, handler: PrePushHandler): void {
+    log(`CustomInterceptor#onPrePush3~~~, ${describeOptions(options)}`);
+    handler.next(options);
+  }
+
+  onPostPush(options: PushOptions, handler: PostPushHandler): void {
+    log(`CustomInterceptor#onPostPush3~~~, ${describeOptions(options)}`);
+    handler.next(options);
+  }
 }

@@ -1,0 +1,52 @@
+// Follows every page the container pushes or pops: binds the page's controllers to it,
+// releases them when it closes, and keeps Tool.routeStack, whose last entry is the page on top.
+import { runInAction } from 'mobx';
+import { log } from '../platform/log';
+import { describeRoute } from '../platform/navigation/describe';
+import type { PageObserver } from '../platform/navigation/observer';
+import type { RouteInfo } from '../platform/navigation/route';
+import { loadingOverlay } from '../platform/overlay/loading';
+import { controllerRegistry, type ControllerRegistry } from '../platform/state/registry';
+import { Tool } from '../util/tool';
+
+export class AppLifecycleObserver implements PageObserver {
+  constructor(private readonly registry: ControllerRegistry = controllerRegistry) {}
+
+  onPagePush(route: RouteInfo): void {
+    this.registry.setCurrentRoute(route.id);
+    const name = route.settings.name;
+    if (name !== '') replaceStack([...Tool._instance.routeStack, name]);
+    log(`AppLifecycleObserver - onPagePush${describeRoute(route)}----${stackText()}`);
+  }
+
+  onPagePop(route: RouteInfo): void {
+    loadingOverlay.dismiss();
+    this.registry.release(route.id);
+    const name = route.settings.name;
+    const stack = Tool._instance.routeStack;
+    if (name !== '' && stack[stack.length - 1] === name) replaceStack(stack.slice(0, -1));
+    log(`AppLifecycleObserver - onPagePo${describeRoute(route)}----${stackText()}`);
+  }
+
+  onPageShow(route: RouteInfo): void {
+    log(`AppLifecycleObserver - onPageShow${describeRoute(route)}--`);
+  }
+}
+
+/**
+ * Assigns an empty list and then the new one, each in its own action, so that every observer
+ * of the stack runs twice (observers ignore the empty list).
+ */
+function replaceStack(list: string[]): void {
+  const tool = Tool._instance;
+  runInAction(() => {
+    tool.routeStack = [];
+  });
+  runInAction(() => {
+    tool.routeStack = list;
+  });
+}
+
+function stackText(): string {
+  return `[${Tool._instance.routeStack.join(', ')}]`;
+}

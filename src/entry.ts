@@ -1,0 +1,4 @@
+// The page's script: starts the module.
+import { main } from './main';
+
+main();

@@ -1,0 +1,56 @@
+// Starts the development host's extras: `window.devHost` for the console and the browser
+// tests, the demonstration pages, and "?devhost" (the open form) or "?open=Name" in the URL.
+import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../../json';
+import { navigation } from '../../navigation/navigator';
+import type { HostTransport } from '../transport';
+import type { DevHostTransport } from './devHostTransport';
+import { devPageRoutes } from './devPages';
+import { Tool } from '../../../util/tool';
+
+export interface DevHostHandle {
+  /** Opens a module page by name as the host would; arguments as a plain object or JSON text. */
+  open(name: string, args?: object | string): Promise<JsonValue>;
+  back(): void;
+  lifecycle(state: 'resumed' | 'paused'): void;
+  /** The host methods the module called. */
+  calls(): readonly string[];
+  /** The container's routes, bottom first. */
+  routes(): string[];
+  routeStack(): readonly string[];
+  showOpenForm(): void;
+}
+
+declare global {
+  interface Window {
+    devHost?: DevHostHandle;
+  }
+}
+
+function toArgs(args: object | string | undefined): JsonMap {
+  if (args === undefined) return new Map();
+  const value = parseJson(typeof args === 'string' ? args : JSON.stringify(args));
+  if (!isJsonMap(value)) throw new TypeError('Page arguments must be an object');
+  return value;
+}
+
+export function startDevHost(transport: HostTransport): void {
+  if (transport.kind !== 'development') return;
+  const host = transport as DevHostTransport;
+  navigation.extendRoutes(devPageRoutes);
+  const showOpenForm = (): void => {
+    void import('./DevHostPanel').then((m) => m.showOpenForm((name, args) => void host.openModulePage(name, args)));
+  };
+  window.devHost = {
+    open: (name, args) => host.openModulePage(name, toArgs(args)),
+    back: () => host.back(),
+    lifecycle: (state) => host.lifecycle(state),
+    calls: () => [...host.calls],
+    routes: () => navigation.routes.map((r) => r.settings.name),
+    routeStack: () => [...Tool._instance.routeStack],
+    showOpenForm,
+  };
+  const query = new URLSearchParams(location.search);
+  const name = query.get('open');
+  if (name) void host.openModulePage(name, toArgs(query.get('args') ?? undefined));
+  if (query.has('devhost')) showOpenForm();
+}
