@@ -119,6 +119,8 @@ interface ReadPlan {
   readonly names: string[];
   readonly codes: number[];
   readonly types: string[];
+  /** The initial value of each int, text and bool field. */
+  readonly initials: unknown[];
 }
 
 const plans = new WeakMap<object, ReadPlan>();
@@ -126,11 +128,14 @@ const plans = new WeakMap<object, ReadPlan>();
 function planOf(spec: RecordSpec<object>): ReadPlan {
   let plan = plans.get(spec);
   if (!plan) {
+    const blank = spec.create() as Fields;
+    const codes = spec.fields.map((f) => KIND_CODE[f.kind]);
     plan = {
       keys: spec.fields.map((f) => f.key),
       names: spec.fields.map((f) => f.name),
-      codes: spec.fields.map((f) => KIND_CODE[f.kind]),
+      codes,
       types: spec.fields.map((f) => f.type ?? ''),
+      initials: spec.fields.map((f, i) => ((codes[i] as number) <= K_BOOL ? blank[f.name] : undefined)),
     };
     plans.set(spec, plan);
   }
@@ -141,24 +146,32 @@ function planOf(spec: RecordSpec<object>): ReadPlan {
 export function readRecord<T extends object>(spec: RecordSpec<T>, json: JsonMap): T {
   const entity = spec.create();
   const target = entity as unknown as Fields;
-  const { keys, names, codes, types } = planOf(spec);
+  const { keys, names, codes, types, initials } = planOf(spec);
+  // Stores into records are the reader's main cost, so a value equal to the field's initial
+  // one is not stored again.
   for (let i = 0; i < keys.length; i++) {
-    const v = json.get(keys[i] as string);
+    const key = keys[i] as string;
+    const v = json.get(key);
     if (v === undefined || v === null) continue; // the field keeps its initial state
     const name = names[i] as string;
     // A value that already has the field's type is taken as it is, as the converter would.
     switch (codes[i]) {
-      case K_INT:
-        target[name] = typeof v === 'bigint' ? v : (jsonConvert.convert(v, 'int') ?? target[name]);
+      case K_INT: {
+        const c = typeof v === 'bigint' ? v : jsonConvert.convert(v, 'int');
+        if (c !== null && c !== initials[i]) target[name] = c;
         break;
-      case K_STRING:
+      }
+      case K_STRING: {
         // Prices come as reals more often than not; a real's text is what the converter gives.
-        if (typeof v === 'string') target[name] = v;
-        else target[name] = typeof v === 'number' ? realText(v) : (jsonConvert.convert(v, 'String') ?? target[name]);
+        const c = typeof v === 'string' ? v : typeof v === 'number' ? realText(v) : jsonConvert.convert(v, 'String');
+        if (c !== null && c !== initials[i]) target[name] = c;
         break;
-      case K_BOOL:
-        target[name] = typeof v === 'boolean' ? v : (jsonConvert.convert(v, 'bool') ?? target[name]);
+      }
+      case K_BOOL: {
+        const c = typeof v === 'boolean' ? v : jsonConvert.convert(v, 'bool');
+        if (c !== null && c !== initials[i]) target[name] = c;
         break;
+      }
       case K_DOUBLE: {
         const c = typeof v === 'number' ? v : jsonConvert.convert(v, 'double');
         if (c !== null) target[name] = c;
@@ -178,7 +191,7 @@ export function readRecord<T extends object>(spec: RecordSpec<T>, json: JsonMap)
         break;
       default:
         if (!Array.isArray(v)) throw castFailure(v, 'List<dynamic>');
-        target[name] = readList(v, codes[i] === K_INT_LIST ? 'int' : (types[i] as string), spec.name, keys[i] as string);
+        target[name] = readList(v, codes[i] === K_INT_LIST ? 'int' : (types[i] as string), spec.name, key);
     }
   }
   return entity;
