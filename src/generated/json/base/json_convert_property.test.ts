@@ -81,7 +81,7 @@ describe('jsonConvert.convert on random decoded JSON', () => {
   it.each(NAMES)('never raises for %s and gives a record that writes unless a field is unset', (name) => {
     fc.assert(
       fc.property(fc.oneof(anyJson, shaped(name, 0)), (value) => {
-        const result = jsonConvert.convert(value, name);
+        const result = jsonConvert.convert(value, name) as object | null;
         if (result === null) return;
         expect(result.constructor.name).toBe(name);
         expectWritable(result as { toJson(): JsonMap });
