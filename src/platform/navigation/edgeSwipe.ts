@@ -1,5 +1,7 @@
 // Swipe back from the left edge, iOS style: the page follows the finger, the covered page
-// shows beneath it, and a release far or fast enough closes the page.
+// shows beneath it, and a release far or fast enough closes the page. Touch listeners are
+// native and not passive: an edge drag must keep the WebView from scrolling or going back.
+// A mouse drag does the same through pointer events.
 import { COVERED_SHIFT, POP_MS, slide, uncover } from './transitions';
 
 /** A gesture starting this close to the left edge (CSS px) may go back. */
@@ -16,107 +18,135 @@ export interface EdgeSwipeOptions {
   commit(): void;
 }
 
+interface Drag {
+  startX: number;
+  startY: number;
+  lastX: number;
+  lastT: number;
+  velocity: number;
+  claimed: boolean;
+  hideBelow: (() => void) | null;
+}
+
 export function attachEdgeSwipe(el: HTMLElement, options: EdgeSwipeOptions): () => void {
-  let pointer: number | null = null;
-  let startX = 0;
-  let startY = 0;
-  let claimed = false;
-  let lastX = 0;
-  let lastT = 0;
-  let velocity = 0;
-  let hideBelow: (() => void) | null = null;
+  let drag: Drag | null = null;
+  let settling = false;
+  let swallowClick = false;
 
-  const place = (dx: number): void => {
+  const start = (x: number, y: number, t: number): boolean => {
+    if (drag || settling || x - el.getBoundingClientRect().left > EDGE_WIDTH) return false;
+    drag = { startX: x, startY: y, lastX: x, lastT: t, velocity: 0, claimed: false, hideBelow: null };
+    return true;
+  };
+
+  /** True while the gesture is (or may become) ours, so the browser must not scroll. */
+  const move = (x: number, y: number, t: number): boolean => {
+    if (!drag) return false;
+    const dx = x - drag.startX;
+    const dy = Math.abs(y - drag.startY);
+    if (!drag.claimed) {
+      if (dy > CLAIM_DISTANCE && dy > dx) {
+        drag = null;
+        return false;
+      }
+      if (dx < CLAIM_DISTANCE) return true;
+      drag.claimed = true;
+      drag.hideBelow = uncover(options.below());
+    }
+    const dt = t - drag.lastT;
+    if (dt > 0) drag.velocity = (x - drag.lastX) / dt;
+    drag.lastX = x;
+    drag.lastT = t;
+    const offset = Math.max(0, dx);
     const width = el.clientWidth || 1;
-    el.style.transform = `translateX(${dx}px)`;
+    el.style.transform = `translateX(${offset}px)`;
     const below = options.below();
-    if (below) below.style.transform = `translateX(${COVERED_SHIFT * 100 * (1 - dx / width)}%)`;
+    if (below) below.style.transform = `translateX(${COVERED_SHIFT * 100 * (1 - offset / width)}%)`;
+    return true;
   };
 
-  const reset = (): void => {
-    pointer = null;
-    claimed = false;
-    el.style.transform = '';
-    hideBelow?.();
-    hideBelow = null;
-  };
-
-  const down = (e: PointerEvent): void => {
-    if (pointer !== null || e.clientX - el.getBoundingClientRect().left > EDGE_WIDTH) return;
-    pointer = e.pointerId;
-    startX = lastX = e.clientX;
-    startY = e.clientY;
-    lastT = e.timeStamp;
-    velocity = 0;
-  };
-
-  const move = (e: PointerEvent): void => {
-    if (e.pointerId !== pointer) return;
-    const dx = e.clientX - startX;
-    if (!claimed) {
-      if (Math.abs(e.clientY - startY) > CLAIM_DISTANCE) pointer = null;
-      if (pointer === null || dx < CLAIM_DISTANCE || dx < Math.abs(e.clientY - startY)) return;
-      claimed = true;
-      el.setPointerCapture(e.pointerId);
-      hideBelow = uncover(options.below());
-    }
-    const dt = e.timeStamp - lastT;
-    if (dt > 0) velocity = (e.clientX - lastX) / dt;
-    lastX = e.clientX;
-    lastT = e.timeStamp;
-    place(Math.max(0, dx));
-  };
-
-  const up = (e: PointerEvent): void => {
-    if (e.pointerId !== pointer) return;
-    if (!claimed) {
-      pointer = null;
-      return;
-    }
-    const dx = Math.max(0, e.clientX - startX);
+  const end = (x: number): void => {
+    const d = drag;
+    drag = null;
+    if (!d?.claimed) return;
+    swallowClick = true;
+    settling = true;
     const width = el.clientWidth || 1;
-    const closing = dx > width * COMMIT_FRACTION || velocity > COMMIT_VELOCITY;
+    const offset = Math.max(0, x - d.startX);
+    const closing = offset > width * COMMIT_FRACTION || d.velocity > COMMIT_VELOCITY;
     const from = el.style.transform;
     const below = options.below();
     const belowFrom = below?.style.transform ?? '';
-    pointer = null;
-    if (closing) {
-      // The page stays where the slide leaves it (off screen) until its route is closed.
-      el.style.transform = 'translateX(100%)';
-      if (below) below.style.transform = '';
-      if (below) void slide(below, belowFrom, 0, POP_MS * (1 - dx / width));
-      void slide(el, from, 1, POP_MS * (1 - dx / width)).then(() => {
-        claimed = false;
+    const ms = closing ? POP_MS * (1 - offset / width) : POP_MS;
+    // Each element rests where the slide leaves it; the animation runs from where the finger left it.
+    el.style.transform = closing ? 'translateX(100%)' : '';
+    if (below) {
+      below.style.transform = '';
+      void slide(below, belowFrom, closing ? 0 : COVERED_SHIFT, ms);
+    }
+    void slide(el, from, closing ? 1 : 0, ms).then(() => {
+      settling = false;
+      if (closing) {
         el.dataset.swiped = 'true';
         options.commit();
-        // The re-render that uncovers the page beneath runs before the next paint.
-        hideBelow?.();
-        hideBelow = null;
-      });
-    } else {
-      el.style.transform = '';
-      if (below) void slide(below, belowFrom, COVERED_SHIFT, POP_MS);
-      void slide(el, from, 0, POP_MS).then(reset);
-    }
+      }
+      // After a close, the re-render that uncovers the page beneath runs before the next paint.
+      d.hideBelow?.();
+    });
   };
 
-  // A swipe is not a tap: the click that may follow it does not reach the page.
+  const cancel = (): void => {
+    if (drag?.claimed) {
+      el.style.transform = '';
+      drag.hideBelow?.();
+    }
+    drag = null;
+  };
+
+  const touchStart = (e: TouchEvent): void => {
+    swallowClick = false;
+    const touch = e.touches.length === 1 ? e.touches[0] : undefined;
+    if (touch) start(touch.clientX, touch.clientY, e.timeStamp);
+    else cancel();
+  };
+  const touchMove = (e: TouchEvent): void => {
+    const touch = e.touches[0];
+    if (touch && move(touch.clientX, touch.clientY, e.timeStamp) && e.cancelable) e.preventDefault();
+  };
+  const touchEnd = (e: TouchEvent): void => {
+    const touch = e.changedTouches[0];
+    if (touch) end(touch.clientX);
+  };
+  const pointerDown = (e: PointerEvent): void => {
+    swallowClick = false;
+    if (e.pointerType === 'mouse' && e.button === 0) start(e.clientX, e.clientY, e.timeStamp);
+  };
+  const pointerMove = (e: PointerEvent): void => {
+    if (e.pointerType === 'mouse' && move(e.clientX, e.clientY, e.timeStamp) && drag?.claimed) e.preventDefault();
+  };
+  const pointerUp = (e: PointerEvent): void => {
+    if (e.pointerType === 'mouse') end(e.clientX);
+  };
+  // A drag is not a tap: the click that may follow it does not reach the page.
   const click = (e: MouseEvent): void => {
-    if (!claimed) return;
+    if (!swallowClick) return;
+    swallowClick = false;
     e.stopPropagation();
     e.preventDefault();
   };
 
-  el.addEventListener('pointerdown', down, true);
-  el.addEventListener('pointermove', move, true);
-  el.addEventListener('pointerup', up, true);
-  el.addEventListener('pointercancel', reset, true);
-  el.addEventListener('click', click, true);
+  const listeners: [string, EventListener, AddEventListenerOptions][] = [
+    ['touchstart', touchStart as EventListener, { capture: true, passive: true }],
+    ['touchmove', touchMove as EventListener, { capture: true, passive: false }],
+    ['touchend', touchEnd as EventListener, { capture: true }],
+    ['touchcancel', cancel, { capture: true }],
+    ['pointerdown', pointerDown as EventListener, { capture: true }],
+    ['pointermove', pointerMove as EventListener, { capture: true }],
+    ['pointerup', pointerUp as EventListener, { capture: true }],
+    ['click', click as EventListener, { capture: true }],
+  ];
+  for (const [type, listener, opts] of listeners) el.addEventListener(type, listener, opts);
   return () => {
-    el.removeEventListener('pointerdown', down, true);
-    el.removeEventListener('pointermove', move, true);
-    el.removeEventListener('pointerup', up, true);
-    el.removeEventListener('pointercancel', reset, true);
-    el.removeEventListener('click', click, true);
+    for (const [type, listener, opts] of listeners) el.removeEventListener(type, listener, opts);
   };
 }

@@ -57,11 +57,13 @@ const button: CSSProperties = {
 };
 const secondary: CSSProperties = { ...button, background: '#EEF7F7', color: '#2E8C8E' };
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
+function Row({ label, children, testId }: { label: string; children: ReactNode; testId?: string }) {
   return (
     <div style={{ display: 'flex', fontSize: sp(14), lineHeight: h(28), color: '#333333' }}>
       <span style={{ width: w(96), color: '#999999' }}>{label}</span>
-      <span style={{ flex: 1, wordBreak: 'break-all' }}>{children}</span>
+      <span style={{ flex: 1, wordBreak: 'break-all' }} data-testid={testId}>
+        {children}
+      </span>
     </div>
   );
 }
@@ -87,7 +89,9 @@ const DevDemoPage = observer(function DevDemoPage() {
         </Row>
         <Row label="参数">{describeValue(args)}</Row>
         <Row label="控制器">绑定路由 #{String(controllerRegistry.routeOf(vc))}，点击 {vc.taps} 次</Row>
-        <Row label="上次结果">{vc.lastResult}</Row>
+        <Row label="上次结果" testId="last-result">
+          {vc.lastResult}
+        </Row>
         <input
           aria-label="备注"
           placeholder="输入的内容在被覆盖时保留"

@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const SCREENS = 'test-results/screens';
+
+async function openDemo(page: Page): Promise<void> {
+  await page.goto('./');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.waitForFunction(() => window.devHost !== undefined);
+  // Opened the way a native host opens a module page by name; the promise settles when it closes.
+  await page.evaluate(() => void window.devHost?.open('DevDemoPage', { depth: 1 }));
+  await expect(page.getByTestId('dev-demo-1')).toBeVisible();
+}
+
+/** A finger on the touch screen, driven through the DevTools protocol as a phone sends it. */
+async function finger(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (px: number, py: number) => [{ x: px, y: py, radiusX: 4, radiusY: 4, force: 1, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x, y) });
+  let at = { x, y };
+  return {
+    async moveTo(tx: number, ty: number, steps: number, stepMs: number) {
+      const from = at;
+      for (let i = 1; i <= steps; i++) {
+        const px = from.x + ((tx - from.x) * i) / steps;
+        const py = from.y + ((ty - from.y) * i) / steps;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(px, py) });
+        await page.waitForTimeout(stepMs);
+      }
+      at = { x: tx, y: ty };
+    },
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/** The horizontal offset of the topmost page layer, sampled every frame while `act` runs. */
+async function sampleSlide(page: Page, buttonText: string): Promise<number[]> {
+  return page.evaluate(async (text) => {
+    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === text && b.offsetParent !== null);
+    button?.click();
+    const samples: number[] = [];
+    const started = performance.now();
+    while (performance.now() - started < 450) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const pages = document.querySelectorAll<HTMLElement>('.nav-page');
+      const top = pages[pages.length - 1];
+      if (top) samples.push(new DOMMatrix(getComputedStyle(top).transform).m41);
+    }
+    return samples;
+  }, buttonText);
+}
+
+test('a pushed page slides in from the right and a swipe from the left edge takes it back', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openDemo(page);
+  await page.getByLabel('备注').fill('被覆盖时保留');
+
+  const slideIn = await sampleSlide(page, '打开下一页');
+  await expect(page.getByTestId('dev-demo-2')).toBeVisible();
+  // It starts off to the right, moves left frame by frame and comes to rest at 0.
+  expect(slideIn[0]).toBeGreaterThan(100);
+  expect(slideIn.some((x) => x > 5 && x < 300)).toBe(true);
+  expect(slideIn.at(-1)).toBe(0);
+  for (let i = 1; i < slideIn.length; i++) expect(slideIn[i]).toBeLessThanOrEqual(slideIn[i - 1] ?? Infinity);
+  expect(await page.evaluate(() => window.devHost?.routeStack())).toEqual(['MainPage', 'DevDemoPage', 'DevDemoPage']);
+  await page.screenshot({ path: `${SCREENS}/navigation-pushed.png` });
+
+  // A short, slow drag is not enough: the page settles back.
+  const short = await finger(page, 4, 500);
+  await short.moveTo(90, 505, 6, 60);
+  await short.lift();
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('dev-demo-2')).toBeVisible();
+  expect(await page.evaluate(() => window.devHost?.routes())).toHaveLength(3);
+
+  // Mid-drag the page follows the finger and the covered page shows beneath it.
+  const back = await finger(page, 4, 500);
+  await back.moveTo(180, 505, 8, 16);
+  await expect(page.getByTestId('dev-demo-1')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/navigation-mid-swipe.png` });
+  await back.moveTo(320, 510, 4, 16);
+  await back.lift();
+  await expect(page.getByTestId('dev-demo-2')).toHaveCount(0);
+  await expect(page.getByTestId('dev-demo-1')).toBeVisible();
+  // The covered page kept its state, and the stack lost the swiped page.
+  await expect(page.getByLabel('备注')).toHaveValue('被覆盖时保留');
+  expect(await page.evaluate(() => window.devHost?.routeStack())).toEqual(['MainPage', 'DevDemoPage']);
+  await page.screenshot({ path: `${SCREENS}/navigation-swiped-back.png` });
+  expect(errors).toEqual([]);
+});
+
+test('dialogs and sheets open over the page, close by an outside tap, and return results', async ({ page }) => {
+  await openDemo(page);
+  await page.getByRole('button', { name: '打开对话框' }).click();
+  await expect(page.getByText('演示对话框')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SCREENS}/navigation-dialog.png` });
+  await page.mouse.click(20, 120);
+  await expect(page.getByText('演示对话框')).toHaveCount(0);
+  await expect(page.getByTestId('last-result')).toHaveText('null');
+
+  await page.getByRole('button', { name: '打开对话框' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('last-result')).toHaveText('1');
+
+  await page.getByRole('button', { name: '打开底部弹层' }).click();
+  await expect(page.getByText('底部弹层 · /myBottomSheet')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SCREENS}/navigation-sheet.png` });
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByTestId('last-result')).toHaveText('sheet closed');
+});
+
+test('the loading overlay lets touches through; an unknown name opens the host page', async ({ page }) => {
+  await openDemo(page);
+  await page.getByRole('button', { name: '显示加载' }).click();
+  await expect(page.getByText('loading...')).toBeVisible();
+  await page.getByRole('button', { name: '点击计数' }).click();
+  await expect(page.getByText('点击 1 次')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/navigation-loading.png` });
+
+  await page.getByRole('button', { name: '打开原生页面' }).click();
+  await expect(page.getByTestId('devhost-native-page')).toContainText('NativeDemoPage');
+  await page.getByTestId('devhost-native-page').getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('devhost-native-page')).toHaveCount(0);
+  expect(await page.evaluate(() => window.devHost?.routes())).toEqual(['MainPage', 'DevDemoPage']);
+});
