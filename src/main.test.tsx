@@ -97,6 +97,9 @@ describe('application shell', () => {
     expect(stack()).toEqual(['MainPage', 'GoodsDetailPage', 'GoodsDetailPage']);
     pop();
     expect(stack()).toEqual(['MainPage', 'GoodsDetailPage']);
+    const lines = logged().filter((l) => l.startsWith('AppLifecycleObserver'));
+    expect(lines.find((l) => l.includes('onPagePush'))).toMatch(/^AppLifecycleObserver - onPagePush Route\(id: 2, .*name: GoodsDetailPage.*\)----\[MainPage, GoodsDetailPage\]$/);
+    expect(lines).toContainEqual(expect.stringMatching(/^AppLifecycleObserver - onPagePo Route\(id: 3, .*----\[MainPage, GoodsDetailPage\]$/));
 
     // A page below the top closes: its name is not the last entry, so the stack stays.
     void push('A');

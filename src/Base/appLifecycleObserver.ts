@@ -16,7 +16,7 @@ export class AppLifecycleObserver implements PageObserver {
     this.registry.setCurrentRoute(route.id);
     const name = route.settings.name;
     if (name !== '') replaceStack([...Tool._instance.routeStack, name]);
-    log(`AppLifecycleObserver - onPagePush${describeRoute(route)}----${stackText()}`);
+    log(`AppLifecycleObserver - onPagePush ${describeRoute(route)}----${stackText()}`);
   }
 
   onPagePop(route: RouteInfo): void {
@@ -25,11 +25,11 @@ export class AppLifecycleObserver implements PageObserver {
     const name = route.settings.name;
     const stack = Tool._instance.routeStack;
     if (name !== '' && stack[stack.length - 1] === name) replaceStack(stack.slice(0, -1));
-    log(`AppLifecycleObserver - onPagePo${describeRoute(route)}----${stackText()}`);
+    log(`AppLifecycleObserver - onPagePo ${describeRoute(route)}----${stackText()}`);
   }
 
   onPageShow(route: RouteInfo): void {
-    log(`AppLifecycleObserver - onPageShow${describeRoute(route)}--`);
+    log(`AppLifecycleObserver - onPageShow ${describeRoute(route)}--`);
   }
 }
 

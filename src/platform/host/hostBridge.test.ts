@@ -6,6 +6,7 @@ import { FakeNativeHost } from './fakeNativeHost';
 import { HostBridge, HostCallError, HostTimeoutError, type HostRequests } from './hostBridge';
 import { installHostBridge } from './host';
 import { decodeHostMessage } from './protocol';
+import { UnknownRouteError } from '../navigation/navigator';
 
 function setUp(timeoutMs = 10_000) {
   const native = new FakeNativeHost();
@@ -105,10 +106,11 @@ describe('host bridge', () => {
 
   it('reports to the host a page it asked for that the module cannot open', async () => {
     const { native, open } = setUp();
-    open.mockRejectedValue(new Error('No module page is named "X"'));
+    open.mockRejectedValue(new UnknownRouteError('X'));
     native.deliver({ type: 'open', id: 3n, name: 'X', arguments: jsonMap({}) });
     await vi.waitFor(() => expect(native.messages().at(-1)?.get('type')).toBe('error'));
     expect(native.messages().at(-1)?.get('id')).toBe(3n);
+    expect(native.messages().at(-1)?.get('code')).toBe('unknownPage');
   });
 
   it('resolves a native page the module opened with the result the host reports', async () => {

@@ -4,6 +4,7 @@ import { log } from '../log';
 import type { JsonMap, JsonValue } from '../json';
 import { decodeHostMessage, encodeModuleMessage, toHostValue, type HostMessage, type ModuleMessage } from './protocol';
 import type { HostTransport } from './transport';
+import { UnknownRouteError } from '../navigation/navigator';
 
 /** The host answered a call with an error (e.g. "notImplemented"). */
 export class HostCallError extends Error {
@@ -159,7 +160,13 @@ export class HostBridge {
     if (!requests) return;
     requests.open(name, args).then(
       (result) => this.send({ type: 'result', id, result: toHostValue(result) }),
-      (e: unknown) => this.send({ type: 'error', id, message: e instanceof Error ? e.message : String(e) }),
+      (e: unknown) =>
+        this.send({
+          type: 'error',
+          id,
+          code: e instanceof UnknownRouteError ? 'unknownPage' : 'failed',
+          message: e instanceof Error ? e.message : String(e),
+        }),
     );
   }
 }

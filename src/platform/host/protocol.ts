@@ -9,7 +9,7 @@ export type ModuleMessage =
   | { type: 'call'; id: number; channel: string; method: string; arguments: JsonMap | null }
   | { type: 'open'; id: number; name: string; arguments: JsonMap }
   | { type: 'result'; id: number; result: JsonValue }
-  | { type: 'error'; id: number; message: string }
+  | { type: 'error'; id: number; code: string; message: string }
   | { type: 'close' }
   | { type: 'ready' };
 
@@ -36,7 +36,7 @@ export function encodeModuleMessage(message: ModuleMessage): string {
       m.set('id', BigInt(message.id)).set('result', message.result);
       break;
     case 'error':
-      m.set('id', BigInt(message.id)).set('message', message.message);
+      m.set('id', BigInt(message.id)).set('code', message.code).set('message', message.message);
       break;
     case 'close':
     case 'ready':

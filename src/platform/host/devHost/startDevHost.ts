@@ -6,6 +6,7 @@ import type { HostTransport } from '../transport';
 import type { DevHostTransport } from './devHostTransport';
 import { devPageRoutes } from './devPages';
 import { Tool } from '../../../util/tool';
+import { frameDemoRoutes } from '../../../Base/frame_demo';
 
 export interface DevHostHandle {
   /** Opens a module page by name as the host would; arguments as a plain object or JSON text. */
@@ -37,6 +38,7 @@ export function startDevHost(transport: HostTransport): void {
   if (transport.kind !== 'development') return;
   const host = transport as DevHostTransport;
   navigation.extendRoutes(devPageRoutes);
+  navigation.extendRoutes(frameDemoRoutes);
   const showOpenForm = (): void => {
     void import('./DevHostPanel').then((m) => m.showOpenForm((name, args) => void host.openModulePage(name, args)));
   };
