@@ -32,7 +32,7 @@ export function NoDataView() {
   return (
     <div
       data-testid="no-data"
-      style={{ height: '100%', minHeight: 'inherit', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      style={{ flex: '1 0 auto', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
       <img src={NO_DATA} alt="" style={{ width: w(110), height: w(110), display: 'block' }} />
       <span style={{ fontSize: sp(14), fontWeight: 700, color: '#AAAABA' }}>暂无相关数据</span>

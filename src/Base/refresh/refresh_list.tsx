@@ -130,7 +130,7 @@ export const RefreshList = observer(function RefreshList({ controller, onRefresh
             />
           )}
         </div>
-        <div style={{ flex: '1 0 auto' }}>{children}</div>
+        <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>{children}</div>
         <div data-testid="refresh-footer" style={{ ...indicatorBox, height: footerHeight, justifyContent: 'flex-start', paddingLeft: footerHeight ? sp(20) : 0 }}>
           {footerPhase && (
             <RefreshIndicator
