@@ -60,11 +60,13 @@ export class CustomAppBinding {
   private constructor() {
     bindRegistryToNavigation(navigation, controllerRegistry);
     const bridge = hostBridge();
+    // The host may ask at once; its requests wait until the first page is open.
+    const started = navigation.started;
     bridge.connect({
-      open: (name, args) => navigation.pushFromHost(name, args),
-      back: () => navigation.back(),
+      open: (name, args) => started.then(() => navigation.pushFromHost(name, args)),
+      back: () => void started.then(() => navigation.back()),
       lifecycle: (state) => {
-        if (state === 'resumed') navigation.resumed();
+        if (state === 'resumed') void started.then(() => navigation.resumed());
       },
     });
     if (bridge.transport.kind === 'development') {

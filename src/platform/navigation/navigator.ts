@@ -74,6 +74,9 @@ export class HybridNavigator {
   /** Bottom first; the last entry is on top. */
   routes: readonly OpenRoute[] = [];
 
+  /** Settles once the first page is open; the host's requests wait for it. */
+  readonly started: Promise<void>;
+  private markStarted: () => void = () => undefined;
   private setup: NavigatorSetup | null = null;
   private nextId = 1;
   private readonly observers = new Set<PageObserver>();
@@ -83,6 +86,7 @@ export class HybridNavigator {
 
   constructor() {
     makeObservable<HybridNavigator>(this, { routes: observableRef });
+    this.started = new Promise((resolve) => (this.markStarted = resolve));
   }
 
   /** Hands the container its route table, first page, interceptors and host side; once, at start. */
@@ -106,6 +110,7 @@ export class HybridNavigator {
     if (!route) throw new UnknownRouteError(setup.initialRoute);
     this.add(route);
     this.observers.forEach((o) => o.onPageShow(route));
+    this.markStarted();
     return route;
   }
 
