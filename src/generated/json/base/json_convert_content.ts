@@ -47,7 +47,7 @@ export function valueText(value: unknown): string {
     case 'bigint':
       return value.toString();
     case 'number':
-      return realText(value);
+      return numberText(value);
     case 'boolean':
       return value ? 'true' : 'false';
     default:
@@ -60,6 +60,25 @@ export function valueText(value: unknown): string {
       }
       return (value as { toString(): string }).toString(); // a record: its JSON text
   }
+}
+
+/**
+ * The text form of a real, as `realText` gives it. Amounts with at most two decimals, which
+ * most replies are full of, are written from their cents: the same shortest digits, at half
+ * the cost of the general algorithm.
+ */
+export function numberText(x: number): string {
+  const cents = Math.round(x * 100);
+  if (cents / 100 !== x || cents >= 1e15 || cents <= -1e15 || Object.is(x, -0)) return realText(x);
+  const negative = cents < 0;
+  const c = negative ? -cents : cents;
+  const whole = Math.floor(c / 100);
+  const fraction = c - whole * 100;
+  let tail: string;
+  if (fraction === 0) tail = '.0';
+  else if (fraction % 10 === 0) tail = `.${String(fraction / 10)}`;
+  else tail = fraction < 10 ? `.0${String(fraction)}` : `.${String(fraction)}`;
+  return (negative ? '-' : '') + String(whole) + tail;
 }
 
 /** Reads a real the way the service's texts write them; null when the text is not one. */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
-import type { JsonMap, JsonValue } from '../../../platform/json';
-import { jsonConvert } from './json_convert_content';
+import { realText, type JsonMap, type JsonValue } from '../../../platform/json';
+import { jsonConvert, numberText } from './json_convert_content';
 import { specOf, UnsetFieldError, type FieldSpec } from './json_field';
 
 const registry = jsonConvert.convertFuncMap;
@@ -108,6 +108,18 @@ describe('jsonConvert.convert on random decoded JSON', () => {
         if (result !== null) expect(kinds[type]?.(result)).toBe(true);
       }),
       { numRuns: 300 },
+    );
+  });
+});
+
+describe('the text form of reals', () => {
+  it('is the general one for every real, amounts included', () => {
+    const amount = fc.integer({ min: -(10 ** 15), max: 10 ** 15 }).map((cents) => cents / 100);
+    fc.assert(
+      fc.property(fc.oneof(fc.double(), amount, fc.constantFrom(-0, 0.07, 1.005, 2.675, 9999999999999.99, 5e-324)), (x) => {
+        expect(numberText(x)).toBe(realText(x));
+      }),
+      { numRuns: 20000 },
     );
   });
 });

@@ -1,8 +1,8 @@
 // Records are declared once, from their field tables: the class holds each field's initial
 // state, its spec lists the fields in key order, and this one engine reads, writes and prints
 // every record from its spec.
-import { realText, stringifyJson, type JsonMap, type JsonValue } from '../../../platform/json';
-import { castFailure, jsonConvert, RECORD_TYPE } from './json_convert_content';
+import { stringifyJson, type JsonMap, type JsonValue } from '../../../platform/json';
+import { castFailure, jsonConvert, numberText, RECORD_TYPE } from './json_convert_content';
 
 export type FieldKind =
   | 'int'
@@ -163,7 +163,7 @@ export function readRecord<T extends object>(spec: RecordSpec<T>, json: JsonMap)
       }
       case K_STRING: {
         // Prices come as reals more often than not; a real's text is what the converter gives.
-        const c = typeof v === 'string' ? v : typeof v === 'number' ? realText(v) : jsonConvert.convert(v, 'String');
+        const c = typeof v === 'string' ? v : typeof v === 'number' ? numberText(v) : jsonConvert.convert(v, 'String');
         if (c !== null && c !== initials[i]) target[name] = c;
         break;
       }
