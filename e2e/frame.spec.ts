@@ -16,16 +16,22 @@ async function openFrameDemo(page: Page, variant: 'list' | 'empty' | 'form'): Pr
 async function press(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number, y: number) => [{ x, y, radiusX: 4, radiusY: 4, force: 1, id: 1 }];
+  let at = from;
+  const moveTo = async (target: { x: number; y: number }) => {
+    const steps = 12;
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(at.x + ((target.x - at.x) * i) / steps, at.y + ((target.y - at.y) * i) / steps),
+      });
+      await page.waitForTimeout(16);
+    }
+    at = target;
+  };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps),
-    });
-    await page.waitForTimeout(16);
-  }
+  await moveTo(to);
   return {
+    moveTo,
     lift: async () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await cdp.detach();
@@ -83,11 +89,27 @@ test('scrolling to the end loads the next page, whose indicator ends by itself',
   const list = top(page).getByTestId('refresh-list');
   const rows = top(page).locator('[data-testid="demo-rows"] li');
   await expect(rows).toHaveCount(20);
-  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  const reached = await list.evaluate((el) => {
+    el.scrollTo({ top: el.scrollHeight });
+    return el.scrollTop;
+  });
   await expect(rows).toHaveCount(40);
+  // The new rows wait below; the list does not jump to their end.
+  expect(await list.evaluate((el) => el.scrollTop)).toBeLessThan(reached + 100);
   const footer = top(page).getByTestId('refresh-footer');
   await expect(footer).toContainText('加载中...');
   // Nothing ends this load but the frame's own 2 s end.
+  await expect(footer).toContainText('加载成功', { timeout: 3000 });
+});
+
+test('pulling up at the end loads more, and the indicator ends by itself', async ({ page }) => {
+  await openFrameDemo(page, 'empty');
+  const footer = top(page).getByTestId('refresh-footer');
+  const finger = await press(page, { x: 200, y: 760 }, { x: 200, y: 700 });
+  await expect(footer).toContainText('上拉加载更多');
+  await finger.moveTo({ x: 200, y: 560 });
+  await finger.lift();
+  await expect(footer).toContainText('加载中...');
   await expect(footer).toContainText('加载成功', { timeout: 3000 });
 });
 

@@ -110,11 +110,13 @@ export const RefreshList = observer(function RefreshList({ controller, onRefresh
   const footerQuiet = controller.footer === 'idle' || (controller.footer === 'noMore' && refreshTexts().footer.noMore === '');
   const footerHeight = drag.kind === 'up' ? drag.distance : footerQuiet ? 0 : full;
 
-  // While the footer grows at the end of a long list, keep the end in view.
+  // While a pull up grows the footer at the end of a long list, keep the end in view. (A load
+  // that started by itself leaves the scroll position alone: new rows stay below.)
+  const pullingUp = drag.kind === 'up';
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (el && footerHeight > 0) el.scrollTop = el.scrollHeight;
-  }, [footerHeight]);
+    if (el && pullingUp) el.scrollTop = el.scrollHeight;
+  }, [footerHeight, pullingUp]);
 
   const texts = refreshTexts();
   return (
