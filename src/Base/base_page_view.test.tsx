@@ -186,6 +186,33 @@ describe('keyboard', () => {
   });
 });
 
+describe('keyboard resize', () => {
+  it('follows the visible height only when the controller asks for it', () => {
+    const viewport = Object.assign(new EventTarget(), { height: 600 });
+    vi.stubGlobal('visualViewport', viewport);
+    try {
+      const vc = new FrameController();
+      renderFrame(vc);
+      expect(screen.getByTestId('page-frame').style.height).toBe('100%');
+      act(() => {
+        vc.resizeToAvoidBottomInset = true;
+      });
+      expect(screen.getByTestId('page-frame').style.height).toBe('600px');
+      act(() => {
+        viewport.height = 320;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+      expect(screen.getByTestId('page-frame').style.height).toBe('320px');
+      act(() => {
+        vc.resizeToAvoidBottomInset = false;
+      });
+      expect(screen.getByTestId('page-frame').style.height).toBe('100%');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe('build', () => {
   it('records the route being built as Tool.context, on every build', () => {
     const recorded = () => Tool._instance.context?.routeId;
