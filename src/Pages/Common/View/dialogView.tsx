@@ -1,0 +1,57 @@
+// The confirmation dialog: one question, "取消" and "确定". Callers act only when it answers 1.
+import { observer } from 'mobx-react-lite';
+import { BasePageView, usePageController } from '../../../Base/base_page_view';
+import { h, sp, w } from '../../../Base/designUnits';
+import { navigation } from '../../../platform/navigation/navigator';
+import { routeArgs } from '../../../platform/navigation/route';
+import { DislogViewController } from '../Controller/dislogViewController';
+import { AnswerButtons, DialogLayer } from './dialogParts';
+
+export const DislogView = observer(function DislogView() {
+  const dislogVc = usePageController(DislogViewController, (args) => new DislogViewController(args));
+  return <BasePageView controller={dislogVc} buidlNoRefreshChild={() => <DislogBox vc={dislogVc} />} />;
+});
+
+/** The box, 272 x 126. A long question is not cut: the box grows rather than hide it. */
+const DislogBox = observer(function DislogBox({ vc }: { vc: DislogViewController }) {
+  return (
+    <DialogLayer>
+      <div
+        role="alertdialog"
+        aria-label={vc.title}
+        style={{
+          width: w(272),
+          minHeight: h(126),
+          boxSizing: 'border-box',
+          paddingBottom: h(20),
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#FFFFFF',
+          borderRadius: w(4),
+        }}
+      >
+        <div
+          style={{
+            minHeight: h(66),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+            color: '#000000',
+            fontSize: sp(16),
+            fontWeight: 700,
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {vc.title}
+        </div>
+        <AnswerButtons onCancel={() => vc.cancel()} onConfirm={() => vc.confirm()} />
+      </div>
+    </DialogLayer>
+  );
+});
+
+/** Opens the confirmation dialog with `title` as its question; resolves with 1 or nothing. */
+export function showDislogView(title: string): Promise<unknown> {
+  return navigation.showDialog(() => <DislogView />, { arguments: routeArgs({ title }) });
+}
