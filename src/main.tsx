@@ -21,6 +21,9 @@ import { antdOverlay } from './platform/overlay/antdOverlay';
 import { setUpAntdRender } from './platform/overlay/antdRender';
 import { bindRegistryToNavigation } from './platform/state/routeBinding';
 import { controllerRegistry } from './platform/state/registry';
+import { LoginView } from './Pages/Login/View/loginView';
+import { LoginCodeView } from './Pages/Login/View/loginCodeView';
+import { LoginPassword } from './Pages/Login/View/loginpassword';
 
 export const APP_TITLE = '岚禾宠集';
 
@@ -92,6 +95,9 @@ export class _MyAppState {
 
   constructor() {
     this.routes.set('MainPage', (settings, uniqueId) => pageRoute(settings, uniqueId, () => <MainPagePlaceholder />));
+    this.routes.set('LoginPage', (settings, uniqueId) => pageRoute(settings, uniqueId, () => <LoginView />));
+    this.routes.set('LoginCodePage', (settings, uniqueId) => pageRoute(settings, uniqueId, () => <LoginCodeView />));
+    this.routes.set('loginPasswordPage', (settings, uniqueId) => pageRoute(settings, uniqueId, () => <LoginPassword />));
   }
 
   /** The page for a name in the table; null for every other name (a page of the host). */

@@ -7,6 +7,7 @@ import type { DevHostTransport } from './devHostTransport';
 import { devPageRoutes } from './devPages';
 import { Tool } from '../../../util/tool';
 import { frameDemoRoutes } from '../../../Base/frame_demo';
+import { signInDemoRoutes } from '../../../Pages/Login/View/signInDemo';
 
 export interface DevHostHandle {
   /** Opens a module page by name as the host would; arguments as a plain object or JSON text. */
@@ -39,6 +40,7 @@ export function startDevHost(transport: HostTransport): void {
   const host = transport as DevHostTransport;
   navigation.extendRoutes(devPageRoutes);
   navigation.extendRoutes(frameDemoRoutes);
+  navigation.extendRoutes(signInDemoRoutes);
   const showOpenForm = (): void => {
     void import('./DevHostPanel').then((m) => m.showOpenForm((name, args) => void host.openModulePage(name, args)));
   };

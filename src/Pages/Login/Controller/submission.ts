@@ -1,0 +1,28 @@
+// One sign-in action at a time: a control that sends a code or a sign-in ignores further taps
+// (or a retyped last digit) until its request has been answered.
+import { log } from '../../../platform/log';
+
+export class Submission {
+  private running = false;
+
+  constructor(private readonly what: string) {}
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** Starts `work` unless an earlier one is still running; false when it was refused. */
+  run(work: () => Promise<unknown>): boolean {
+    if (this.running) return false;
+    this.running = true;
+    work()
+      .catch((e: unknown) => {
+        // Only the failure's kind: a sign-in error's text may quote what was sent.
+        log(`${this.what} failed: ${e instanceof Error ? e.name : 'error'}`);
+      })
+      .finally(() => {
+        this.running = false;
+      });
+    return true;
+  }
+}

@@ -1,0 +1,46 @@
+// "LoginPage": sign-in by mobile number; asks for the code, leads to the password page.
+import { observer } from 'mobx-react-lite';
+import { BasePageView, usePageController } from '../../../Base/base_page_view';
+import { sp, w } from '../../../Base/designUnits';
+import { Tool } from '../../../util/tool';
+import { LoginController } from '../Controller/loginController';
+import { AccentButton, AgreementRow, FieldRow, fieldInput, Heading, LoginBody, ProblemItem, SwitchLink } from './loginParts';
+
+const DOWN_ARROW = 'assets/login/login_downarrow.png';
+
+export const LoginView = observer(function LoginView() {
+  const loginVc = usePageController(LoginController, () => new LoginController());
+  return (
+    <BasePageView
+      controller={loginVc}
+      rightItem={() => <ProblemItem onTap={() => loginVc.userProtocol()} />}
+      buidlNoRefreshChild={() => (
+        <LoginBody>
+          <Heading title="手机号登录">未注册手机号码将自动注册</Heading>
+          <FieldRow first>
+            <span style={{ fontSize: sp(16), color: '#000000' }}>+86</span>
+            <img src={DOWN_ARROW} alt="" style={{ width: w(10), height: w(6), display: 'block', marginRight: w(8) }} />
+            <input
+              type="tel"
+              inputMode="numeric"
+              autoComplete="off"
+              aria-label="手机号"
+              placeholder="请输入手机号"
+              value={loginVc.phone}
+              onChange={(e) => loginVc.onPhoneChanged(e.target.value)}
+              style={fieldInput}
+            />
+          </FieldRow>
+          <AccentButton text="获取验证码" enabled={loginVc.phone !== ''} onTap={() => loginVc.sendCodeClick()} />
+          <SwitchLink text="密码登录" onTap={() => Tool._instance.jumpUrl('loginPasswordPage')} />
+          <AgreementRow
+            isAgree={loginVc.isAgree}
+            onTick={() => loginVc.chooseProtocolClick()}
+            onUserAgreement={() => loginVc.userProtocol()}
+            onPrivacyPolicy={() => loginVc.privacyPolicy()}
+          />
+        </LoginBody>
+      )}
+    />
+  );
+});
