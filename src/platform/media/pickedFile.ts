@@ -1,0 +1,67 @@
+// A photo or video the media picker returned: its name, a URL the page can show it from, and
+// its bytes for an upload or a compression.
+
+export interface PickedFile {
+  readonly name: string;
+  /** e.g. "image/jpeg"; "" when the source does not say. */
+  readonly mimeType: string;
+  /** A URL the page can load the file from (an <img> or <video> source). */
+  readonly path: string;
+  read(): Promise<Blob>;
+}
+
+/** A file the browser's chooser gave; its object URL is made when first asked for. */
+export class BrowserPickedFile implements PickedFile {
+  private url: string | null = null;
+
+  constructor(readonly file: File) {}
+
+  get name(): string {
+    return this.file.name;
+  }
+
+  get mimeType(): string {
+    return this.file.type;
+  }
+
+  get path(): string {
+    return (this.url ??= URL.createObjectURL(this.file));
+  }
+
+  read(): Promise<Blob> {
+    return Promise.resolve(this.file);
+  }
+}
+
+/**
+ * A file the native host keeps and serves to the page. Only a URL of the module's own origin
+ * (the host's asset loader) or an object URL is read: a path from outside must not make the
+ * module fetch an address of somebody else's choosing.
+ */
+export class HostPickedFile implements PickedFile {
+  constructor(
+    readonly name: string,
+    readonly mimeType: string,
+    readonly path: string,
+  ) {}
+
+  async read(): Promise<Blob> {
+    if (!isOwnFileUrl(this.path)) throw new Error(`The picked file "${this.name}" is not served by the module's host`);
+    const answer = await fetch(this.path);
+    if (!answer.ok) throw new Error(`The picked file "${this.name}" could not be read (${answer.status})`);
+    return answer.blob();
+  }
+}
+
+/** A URL of the page's own origin, or an object URL the page made. */
+export function isOwnFileUrl(path: string, pageUrl: string = location.href): boolean {
+  let url: URL;
+  try {
+    url = new URL(path, pageUrl);
+  } catch {
+    return false;
+  }
+  const page = new URL(pageUrl);
+  if (url.protocol === 'blob:') return url.origin === page.origin;
+  return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === page.origin;
+}
