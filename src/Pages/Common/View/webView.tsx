@@ -1,0 +1,24 @@
+// The web page: one address inside the module, under the navigation bar with the given title.
+// The page runs in a sandboxed frame (see webUrlPolicy); until it is loading the body is empty.
+import { observer } from 'mobx-react-lite';
+import { BasePageView, usePageController } from '../../../Base/base_page_view';
+import { WebPageViewController } from '../Controller/webViewController';
+
+export const WebView = observer(function WebView() {
+  const webVc = usePageController(WebPageViewController, (args) => new WebPageViewController(args));
+  return <BasePageView controller={webVc} buidlNoRefreshChild={() => <WebBody vc={webVc} />} />;
+});
+
+const WebBody = observer(function WebBody({ vc }: { vc: WebPageViewController }) {
+  const frame = vc.controller;
+  if (!vc.isReady || !frame?.src) return <div data-testid="web-empty" />;
+  return (
+    <iframe
+      data-testid="web-frame"
+      title={vc.title}
+      src={frame.src}
+      sandbox={frame.sandbox}
+      style={{ display: 'block', width: '100%', height: '100%', border: 'none', background: frame.backgroundColor }}
+    />
+  );
+});
