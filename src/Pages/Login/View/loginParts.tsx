@@ -2,8 +2,10 @@
 // with its divider, the accent button and the agreement row.
 import type { CSSProperties, ReactNode } from 'react';
 import { h, sp, w } from '../../../Base/designUnits';
+import './login.css';
 
 export const ACCENT = '#57BFC1';
+const ACCENT_HALF = 'rgba(87, 191, 193, 0.5)';
 const TICK = 'assets/shoppingCart/shop_cart_choose.png';
 const TICK_SET = 'assets/shoppingCart/shop_cart_choose_select.png';
 
@@ -76,11 +78,12 @@ export function AccentButton({ text, enabled, onTap }: { text: string; enabled: 
         height: h(48),
         marginTop: h(40),
         borderRadius: w(24),
-        background: ACCENT,
+        // The half-opaque fill over the white page, as the whole button at opacity 0.5 looks;
+        // opacity itself leaves a seam around the label in the WebView.
+        background: enabled ? ACCENT : ACCENT_HALF,
         color: '#ffffff',
         fontSize: sp(16),
         fontWeight: 700,
-        opacity: enabled ? 1 : 0.5,
       }}
     >
       {text}

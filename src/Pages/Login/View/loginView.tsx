@@ -28,6 +28,7 @@ export const LoginView = observer(function LoginView() {
               placeholder="请输入手机号"
               value={loginVc.phone}
               onChange={(e) => loginVc.onPhoneChanged(e.target.value)}
+              className="login-field"
               style={fieldInput}
             />
           </FieldRow>

@@ -46,6 +46,7 @@ export const LoginPassword = observer(function LoginPassword() {
               placeholder="请输入手机号"
               value={loginVc.phone}
               onChange={(e) => loginVc.onPhoneChanged(e.target.value)}
+              className="login-field"
               style={fieldInput}
             />
           </FieldRow>
@@ -61,6 +62,7 @@ export const LoginPassword = observer(function LoginPassword() {
               placeholder="请输入密码"
               value={loginVc.password}
               onChange={(e) => onPasswordInput(loginVc, e)}
+              className="login-field"
               style={fieldInput}
             />
             <button type="button" aria-label="清除密码" onClick={() => loginVc.clearPassword()} style={iconButton}>
