@@ -1,0 +1,190 @@
+// The camera and album sheet's controller: which rows it offers, the permission steps before a
+// picker opens (on "HUAWEI" devices an explanation comes before any request), and the result the
+// sheet closes with: {"isVideo": "0" | "1", "data": the file, or the list of a multiple pick}.
+import { makeObservable, observable, observableRef } from 'mobx';
+import { PagingController } from '../../../Base/base_page_controller';
+import { deviceInfo } from '../../../platform/device/deviceInfo';
+import { log } from '../../../platform/log';
+import { mediaPicker } from '../../../platform/media/mediaPicker';
+import type { PickedFile } from '../../../platform/media/pickedFile';
+import type { RouteArgs } from '../../../platform/navigation/route';
+import { permissions, type PermissionKind } from '../../../platform/permissions/permissions';
+import { showPermissionsAlertView } from '../View/permissionsAlert';
+import { closeOwnRoute, isConfirmed } from './closeOwnRoute';
+import { boolArgument, listArgument, textArgument } from './routeArguments';
+
+const LOG = 'OpenCameraAndPhotoAlertView';
+const HUAWEI = 'HUAWEI';
+
+/** The rows a sheet may offer, by their value in "types", in the order they are shown. */
+export const SHEET_ROWS = [
+  { type: 1, text: '拍照' },
+  { type: 2, text: '从手机相册选择' },
+  { type: 3, text: '从手机相册选择视频' },
+  { type: 4, text: '相机拍视频' },
+] as const;
+export type SheetRowType = (typeof SHEET_ROWS)[number]['type'];
+
+/** The panel's height in design units: every entry of `types` counts, also one without a row. */
+export function panelHeight(types: readonly number[]): number {
+  return types.length < 2 ? 190 : 190 + 60 * (types.length - 1);
+}
+
+/** Album access: the photos permission above Android SDK level 32, storage otherwise. */
+export function albumPermission(sdkInt: number): PermissionKind {
+  return sdkInt > 32 ? 'photos' : 'storage';
+}
+
+const EXPLANATIONS = {
+  album: { title: '相册权限', content: '相册获取的图片主要用于修改头像和聊天发送' },
+  camera: { title: '相机权限', content: '相机主要用于修改头像和聊天发送' },
+} as const;
+
+/** An int of the route's "types" (a bigint from the host, a number from the module); NaN otherwise. */
+function typeValue(value: unknown): number {
+  if (typeof value === 'bigint') return Number(value);
+  return typeof value === 'number' && Number.isInteger(value) ? value : Number.NaN;
+}
+
+export class OpenCameraAndPhotoAlertViewController extends PagingController {
+  /** The album row picks several photos instead of one. */
+  isPickMulti = false;
+  /** Which rows the sheet offers. */
+  types: number[] = [];
+
+  constructor(args: RouteArgs = new Map<string, unknown>()) {
+    super();
+    this.isShowNav = false;
+    this.isRefresh = false;
+    this.isDialog = true;
+    this.title = '设置您的头像';
+    if (args.size > 0) {
+      this.isPickMulti = boolArgument(args, 'isPickMulti');
+      this.types = listArgument(args, 'types', LOG).map(typeValue);
+      const title = textArgument(args, 'title', LOG);
+      if (title !== '') this.title = title;
+    }
+    makeObservable(this, { isPickMulti: observable, types: observableRef });
+  }
+
+  /** The rows offered, in their fixed order. */
+  get rows(): (typeof SHEET_ROWS)[number][] {
+    return SHEET_ROWS.filter((row) => this.types.includes(row.type));
+  }
+
+  /** A row's tap. Nobody waits for the flow; a failing step is logged and the sheet stays open. */
+  async rowTapped(type: SheetRowType): Promise<void> {
+    const actions: Record<SheetRowType, () => Promise<void>> = {
+      1: () => this.openCamera(),
+      2: () => this.openPhoto(),
+      3: () => this.openPhotoVideo(),
+      4: () => this.openCamerVideo(),
+    };
+    try {
+      await actions[type]();
+    } catch (e) {
+      log(`${LOG} - ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  /** "取消": closes with no value. */
+  cancel(): void {
+    closeOwnRoute(this);
+  }
+
+  /** "拍照". */
+  openCamera(): Promise<void> {
+    return this.cameraFlow(false);
+  }
+
+  /** "相机拍视频": the camera flow, ending in a recorded video. */
+  openCamerVideo(): Promise<void> {
+    return this.cameraFlow(true);
+  }
+
+  /** "从手机相册选择". */
+  async openPhoto(): Promise<void> {
+    const device = await deviceInfo().androidInfo();
+    const kind = albumPermission(device.sdkInt);
+    if (device.manufacturer === HUAWEI) {
+      const status = await permissions().status(kind);
+      log(`${LOG} - ${kind} permission: ${status}`);
+      if (status === 'granted') await this.openAppPhoto();
+      else await this.permissionAlertView('album');
+      return;
+    }
+    log(`${LOG} - ${kind} permission requested: ${await permissions().request(kind)}`);
+    await this.openAppPhoto();
+  }
+
+  /** "从手机相册选择视频": no permission step. */
+  async openPhotoVideo(): Promise<void> {
+    const file = await mediaPicker().pickVideo('gallery');
+    if (file) this.finish('1', file);
+  }
+
+  /** The explanation before a request on "HUAWEI" devices; only "确定" goes on to the request. */
+  async permissionAlertView(about: 'album' | 'camera', forVideo = false): Promise<void> {
+    const { title, content } = EXPLANATIONS[about];
+    const answer = await showPermissionsAlertView(title, content);
+    if (!isConfirmed(answer)) {
+      log(`${LOG} - ${title}: declined`);
+      return;
+    }
+    if (about === 'album') await this.huaweiphotoPermission();
+    else await this.huaweicameraPermission(forVideo);
+  }
+
+  async huaweicameraPermission(forVideo = false): Promise<void> {
+    const status = await permissions().request('camera');
+    log(`${LOG} - camera permission requested: ${status}`);
+    if (status !== 'granted') return;
+    await (forVideo ? this.openAppCameraVideo() : this.openAppCamera());
+  }
+
+  async huaweiphotoPermission(): Promise<void> {
+    const kind = albumPermission((await deviceInfo().androidInfo()).sdkInt);
+    const status = await permissions().request(kind);
+    log(`${LOG} - ${kind} permission requested: ${status}`);
+    if (status === 'granted') await this.openAppPhoto();
+  }
+
+  async openAppCamera(): Promise<void> {
+    const file = await mediaPicker().pickImage('camera');
+    if (file) this.finish('0', file);
+  }
+
+  /** Several photos close the sheet even when the user picked none; one photo only when picked. */
+  async openAppPhoto(): Promise<void> {
+    if (this.isPickMulti) {
+      this.finish('0', await mediaPicker().pickMultiImage());
+      return;
+    }
+    const file = await mediaPicker().pickImage('gallery');
+    if (file) this.finish('0', file);
+  }
+
+  async openAppCameraVideo(): Promise<void> {
+    const file = await mediaPicker().pickVideo('camera');
+    if (file) this.finish('1', file);
+  }
+
+  private async cameraFlow(forVideo: boolean): Promise<void> {
+    const device = await deviceInfo().androidInfo();
+    const open = (): Promise<void> => (forVideo ? this.openAppCameraVideo() : this.openAppCamera());
+    if (device.manufacturer === HUAWEI) {
+      const status = await permissions().status('camera');
+      log(`${LOG} - camera permission: ${status}`);
+      if (status === 'granted') await open();
+      else await this.permissionAlertView('camera', forVideo);
+      return;
+    }
+    // Other makers: the picker opens whatever the answer; it handles a refusal itself.
+    log(`${LOG} - camera permission requested: ${await permissions().request('camera')}`);
+    await open();
+  }
+
+  private finish(isVideo: '0' | '1', data: PickedFile | PickedFile[]): void {
+    closeOwnRoute(this, new Map<string, unknown>([['isVideo', isVideo], ['data', data]]));
+  }
+}
