@@ -57,27 +57,28 @@ describe('the panel by types', () => {
     expect(panel.dataset.height).toBe(String(height));
     expect(panel.style.height).toBe(h(height));
     expect(buttons()).toEqual([...rows, '取消']);
-    expect(panel.textContent?.startsWith('请选取照片')).toBe(true);
+    expect(panel.textContent.startsWith('请选取照片')).toBe(true);
   });
 
   it('keeps its own heading for an absent or empty title', () => {
     void open({ types: [1, 2] });
-    expect(screen.getByTestId('camera-sheet').textContent?.startsWith('设置您的头像')).toBe(true);
+    expect(screen.getByTestId('camera-sheet').textContent.startsWith('设置您的头像')).toBe(true);
     act(() => navigation.back());
     void open({ title: '', types: [1, 2] });
-    expect(screen.getByTestId('camera-sheet').textContent?.startsWith('设置您的头像')).toBe(true);
+    expect(screen.getByTestId('camera-sheet').textContent.startsWith('设置您的头像')).toBe(true);
   });
 });
 
 describe('closing', () => {
   it('answers nothing for "取消", an outside tap and the back action', async () => {
-    for (const close of [
-      () => fireEvent.click(screen.getByRole('button', { name: '取消' })),
-      () => fireEvent.click(screen.getByTestId('route-barrier')),
+    const closes: (() => void)[] = [
+      () => void fireEvent.click(screen.getByRole('button', { name: '取消' })),
+      () => void fireEvent.click(screen.getByTestId('route-barrier')),
       () => navigation.back(),
-    ]) {
+    ];
+    for (const close of closes) {
       const result = open({ types: [1, 2] });
-      act(() => void close());
+      act(close);
       await expect(result).resolves.toBeUndefined();
       expect(screen.queryByTestId('camera-sheet')).toBeNull();
     }
