@@ -1,8 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { reaction, runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleObserver } from './Base/appLifecycleObserver';
 import { MyApp } from './main';
+import { MainViewController } from './Pages/Common/Controller/mainViewController';
 import { FakeNativeHost } from './platform/host/fakeNativeHost';
 import { HostBridge } from './platform/host/hostBridge';
 import { installHostBridge } from './platform/host/host';
@@ -37,7 +38,7 @@ function startApp() {
   nav.addObserver(new AppLifecycleObserver(registry));
   bindRegistryToNavigation(nav, registry);
   nav.extendRoutes((settings, id) =>
-    ['GoodsDetailPage', 'A', 'B'].includes(settings.name) ? pageRoute(settings, id, () => <DetailPage />) : null,
+    ['DetailPage', 'A', 'B'].includes(settings.name) ? pageRoute(settings, id, () => <DetailPage />) : null,
   );
   const native = new FakeNativeHost();
   const bridge = new HostBridge(native);
@@ -61,6 +62,12 @@ function startApp() {
 }
 
 const overlay = { show: vi.fn(), dismiss: vi.fn(), toast: vi.fn() } satisfies LoadingOverlay;
+
+// The main page's start-up work (broker, requests, storage) has tests of its own. It stays off
+// for the whole file (whose modules are its own), also for a ready hook that comes late.
+beforeAll(() => {
+  MainViewController.prototype.onReady = () => undefined;
+});
 
 beforeEach(() => {
   runInAction(() => {
@@ -89,27 +96,27 @@ describe('application shell', () => {
 
   it('keeps the route-name stack through pushes and pops; observers see [] then the new list', () => {
     const { stacks, push, pop, stack, nav } = startApp();
-    void push('GoodsDetailPage', { productId: 1n });
-    expect(stack()).toEqual(['MainPage', 'GoodsDetailPage']);
-    expect(stacks).toEqual([[], ['MainPage', 'GoodsDetailPage']]);
+    void push('DetailPage', { productId: 1n });
+    expect(stack()).toEqual(['MainPage', 'DetailPage']);
+    expect(stacks).toEqual([[], ['MainPage', 'DetailPage']]);
 
-    void push('GoodsDetailPage', { productId: 2n });
-    expect(stack()).toEqual(['MainPage', 'GoodsDetailPage', 'GoodsDetailPage']);
+    void push('DetailPage', { productId: 2n });
+    expect(stack()).toEqual(['MainPage', 'DetailPage', 'DetailPage']);
     pop();
-    expect(stack()).toEqual(['MainPage', 'GoodsDetailPage']);
+    expect(stack()).toEqual(['MainPage', 'DetailPage']);
     const lines = logged().filter((l) => l.startsWith('AppLifecycleObserver'));
-    expect(lines.find((l) => l.includes('onPagePush'))).toMatch(/^AppLifecycleObserver - onPagePush Route\(id: 2, .*name: GoodsDetailPage.*\)----\[MainPage, GoodsDetailPage\]$/);
-    expect(lines).toContainEqual(expect.stringMatching(/^AppLifecycleObserver - onPagePo Route\(id: 3, .*----\[MainPage, GoodsDetailPage\]$/));
+    expect(lines.find((l) => l.includes('onPagePush'))).toMatch(/^AppLifecycleObserver - onPagePush Route\(id: 2, .*name: DetailPage.*\)----\[MainPage, DetailPage\]$/);
+    expect(lines).toContainEqual(expect.stringMatching(/^AppLifecycleObserver - onPagePo Route\(id: 3, .*----\[MainPage, DetailPage\]$/));
 
     // A page below the top closes: its name is not the last entry, so the stack stays.
     void push('A');
     stacks.length = 0;
     const below = nav.routes[1]?.id ?? -1;
     act(() => void nav.removeRoute(below));
-    expect(stack()).toEqual(['MainPage', 'GoodsDetailPage', 'A']);
+    expect(stack()).toEqual(['MainPage', 'DetailPage', 'A']);
     expect(stacks).toEqual([]);
     pop();
-    expect(stack()).toEqual(['MainPage', 'GoodsDetailPage']);
+    expect(stack()).toEqual(['MainPage', 'DetailPage']);
   });
 
   it('adds both interceptor entries to every push, module or host', () => {
@@ -169,9 +176,9 @@ describe('application shell', () => {
 
   it('binds each detail page to its own controller and releases it with its page only', () => {
     const { push, pop, nav } = startApp();
-    void push('GoodsDetailPage', { productId: 1n });
+    void push('DetailPage', { productId: 1n });
     const first = registry.find(DetailController);
-    void push('GoodsDetailPage', { productId: 2n });
+    void push('DetailPage', { productId: 2n });
     const second = registry.find(DetailController);
     expect(second).toBeDefined();
     expect(second).not.toBe(first);

@@ -3,7 +3,7 @@
 // pieces without starting the app.
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
-import { StrictMode, useState, type ReactNode } from 'react';
+import { lazy, StrictMode, Suspense, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLifecycleObserver } from './Base/appLifecycleObserver';
 import { configureModule } from './config/moduleConfig';
@@ -12,7 +12,7 @@ import { describeOptions } from './platform/navigation/describe';
 import type { PostPushHandler, PrePushHandler, PushInterceptor, PushOptions } from './platform/navigation/interceptor';
 import { navigation, type HybridNavigator } from './platform/navigation/navigator';
 import { NavigatorView } from './platform/navigation/NavigatorView';
-import { pageRoute, type PageRouteSpec, type RouteSettings } from './platform/navigation/route';
+import type { PageRouteSpec, RouteSettings } from './platform/navigation/route';
 import { hostBridge } from './platform/host/host';
 import { hostSuppliedConfig } from './platform/host/hostConfig';
 import { bridgedNativePages } from './platform/host/nativePages';
@@ -21,9 +21,8 @@ import { antdOverlay } from './platform/overlay/antdOverlay';
 import { setUpAntdRender } from './platform/overlay/antdRender';
 import { bindRegistryToNavigation } from './platform/state/routeBinding';
 import { controllerRegistry } from './platform/state/registry';
-import { LoginView } from './Pages/Login/View/loginView';
-import { LoginCodeView } from './Pages/Login/View/loginCodeView';
-import { LoginPassword } from './Pages/Login/View/loginpassword';
+import { registerUpgradeAlertView } from './util/tool';
+import { routeTable, type RouteBuilder } from './routeTable';
 
 export const APP_TITLE = '岚禾宠集';
 
@@ -78,26 +77,21 @@ export class CustomAppBinding {
   }
 }
 
-export type RouteBuilder = (settings: RouteSettings, uniqueId: number) => PageRouteSpec;
+export type { RouteBuilder } from './routeTable';
 
-/** Until the main tab page arrives, the first page is an empty stand-in. */
-function MainPagePlaceholder() {
-  return (
-    <div data-testid="main-page" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {APP_TITLE}
-    </div>
-  );
-}
+// Loaded when an upgrade is first offered.
+const UpgradeAlertView = lazy(() => import('./Pages/Common/View/upgradeAlertView').then((m) => ({ default: m.UpgradeAlertView })));
 
 export class _MyAppState {
   /** The route table: every page of the module by name. */
-  readonly routes = new Map<string, RouteBuilder>();
+  readonly routes: ReadonlyMap<string, RouteBuilder> = routeTable();
 
   constructor() {
-    this.routes.set('MainPage', (settings, uniqueId) => pageRoute(settings, uniqueId, () => <MainPagePlaceholder />));
-    this.routes.set('LoginPage', (settings, uniqueId) => pageRoute(settings, uniqueId, () => <LoginView />));
-    this.routes.set('LoginCodePage', (settings, uniqueId) => pageRoute(settings, uniqueId, () => <LoginCodeView />));
-    this.routes.set('loginPasswordPage', (settings, uniqueId) => pageRoute(settings, uniqueId, () => <LoginPassword />));
+    registerUpgradeAlertView(() => (
+      <Suspense fallback={null}>
+        <UpgradeAlertView />
+      </Suspense>
+    ));
   }
 
   /** The page for a name in the table; null for every other name (a page of the host). */

@@ -8,9 +8,11 @@ export interface Switches {
   upgrade: boolean;
   /** The settings check names a launch advertisement. */
   ad: boolean;
+  /** The settings check fails (status 503) until switched back. */
+  settingsFail: boolean;
 }
 
-export const defaultSwitches = (): Switches => ({ upgrade: false, ad: true });
+export const defaultSwitches = (): Switches => ({ upgrade: false, ad: true, settingsFail: false });
 
 export interface StandInContext {
   /** The stand-in's base URL, ending in "/". */

@@ -2,7 +2,7 @@
 // requests that arrived, switch settings, go back to the seeded data.
 //   POST __dev/fault     {path, method?, status?, errCode?, msg?, body?, contentType?, delayMs?, times?}
 //   GET  __dev/requests  → {requests: [{method, path, query, headers, body, form}]}
-//   POST __dev/settings  {upgrade?, ad?}
+//   POST __dev/settings  {upgrade?, ad?, settingsFail?}
 //   POST __dev/reset
 import { isJsonMap, jsonMap, parseJson, type JsonMap, type JsonValue } from '../../src/platform/json';
 import type { Switches } from './context';
@@ -147,11 +147,12 @@ export function controlRoutes(
 
   router.post('__dev/settings', (request) => {
     const spec = bodyMap(request);
-    for (const key of ['upgrade', 'ad'] as const) {
+    const { switches } = controls;
+    for (const key of ['upgrade', 'ad', 'settingsFail'] as const) {
       const value = spec.get(key);
-      if (typeof value === 'boolean') controls.switches[key] = value;
+      if (typeof value === 'boolean') switches[key] = value;
     }
-    return jsonReply(jsonMap({ upgrade: controls.switches.upgrade, ad: controls.switches.ad }));
+    return jsonReply(jsonMap({ upgrade: switches.upgrade, ad: switches.ad, settingsFail: switches.settingsFail }));
   });
 
   router.post('__dev/reset', async () => {

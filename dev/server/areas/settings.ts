@@ -1,5 +1,5 @@
-// The project settings check. Tests switch the upgrade and the launch advertisement on and
-// off through "__dev/settings".
+// The project settings check. Tests switch the upgrade, the launch advertisement and a failing
+// check on and off through "__dev/settings".
 import { jsonMap } from '../../../src/platform/json';
 import type { Area, StandInContext } from '../context';
 import { ok } from '../reply';
@@ -12,7 +12,8 @@ export function settingsArea(context: StandInContext): Area {
   return {
     register(router: Router) {
       router.get('api/front/settings/projectSetting/check', () => {
-        const { upgrade, ad } = context.switches;
+        const { upgrade, ad, settingsFail } = context.switches;
+        if (settingsFail) return { status: 503, contentType: 'text/plain; charset=utf-8', body: 'settings check unavailable' };
         const base = context.baseUrl();
         return ok(
           jsonMap({

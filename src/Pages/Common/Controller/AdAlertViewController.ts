@@ -1,0 +1,114 @@
+// The launch advertisement's controller: a 3 s countdown, then it closes by itself; a skip
+// or a tap on the image closes it earlier. However it closes, it closes once, and the upgrade
+// dialog is offered afterwards when the settings ask for it.
+import { makeObservable, observable, runInAction } from 'mobx';
+import { PagingController } from '../../../Base/base_page_controller';
+import { navigation } from '../../../platform/navigation/navigator';
+import type { RouteArgs } from '../../../platform/navigation/route';
+import { Tool } from '../../../util/tool';
+import { readAdArguments } from './adArguments';
+import { UPGRADE_DELAY_MS } from './mainViewController';
+
+export const AD_SECONDS = 3;
+const TICK_MS = 1000;
+
+/** The picture's type from its first bytes, so the image decoder gets a data URL it accepts. */
+function imageType(data: Uint8Array): string {
+  const starts = (...bytes: number[]) => bytes.every((b, i) => data[i] === b);
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (starts(0x47, 0x49, 0x46)) return 'image/gif';
+  if (starts(0x52, 0x49, 0x46, 0x46) && data[8] === 0x57 && data[9] === 0x45) return 'image/webp';
+  return 'image/png';
+}
+
+function dataUrl(data: Uint8Array): string {
+  let binary = '';
+  const CHUNK = 0x8000;
+  for (let i = 0; i < data.length; i += CHUNK) binary += String.fromCharCode(...data.subarray(i, i + CHUNK));
+  return `data:${imageType(data)};base64,${btoa(binary)}`;
+}
+
+export class AdAlertViewController extends PagingController {
+  readonly data: Uint8Array;
+  readonly ID: string;
+  /** Seconds left, shown on the skip button. */
+  countdown = AD_SECONDS;
+  /** The picture as the view shows it. */
+  readonly imageUrl: string;
+
+  private _timer: ReturnType<typeof setInterval> | null = null;
+  private closed = false;
+
+  /** `routeId`: the advertisement's own dialog route, which it closes. */
+  constructor(
+    args: RouteArgs,
+    private readonly routeId: number | null,
+  ) {
+    super();
+    this.isShowNav = false;
+    this.isRefresh = false;
+    this.isDialog = true;
+    const { data, ID } = readAdArguments(args);
+    this.data = data;
+    this.ID = ID;
+    this.imageUrl = dataUrl(data);
+    makeObservable(this, { countdown: observable });
+  }
+
+  override onReady(): void {
+    this.startTimer();
+  }
+
+  startTimer(): void {
+    this._timer = setInterval(() => {
+      runInAction(() => {
+        this.countdown -= 1;
+      });
+      if (this.countdown <= 0) this.skipClick();
+    }, TICK_MS);
+  }
+
+  skipClick(): void {
+    if (!this.close()) return;
+    Tool._instance.isShowAd = false;
+    this.showUpdate();
+  }
+
+  toGoodsClick(): void {
+    if (!this.close()) return;
+    Tool._instance.jumpUrl('GoodsDetailPage', { queryParameters: new Map([['productId', this.ID]]) });
+    Tool._instance.isShowAd = false;
+    this.showUpdate();
+  }
+
+  /** Offers the upgrade 1 s after the advertisement closed, when the settings answer asked for one. */
+  showUpdate(): void {
+    const tool = Tool._instance;
+    if (tool.setting.needUpgrade) setTimeout(() => tool.updateAlert(), UPGRADE_DELAY_MS);
+  }
+
+  override onClose(): void {
+    this.stopTimer();
+    // Closed by the system back action: the advertisement is gone all the same.
+    if (!this.closed) {
+      this.closed = true;
+      Tool._instance.isShowAd = false;
+      this.showUpdate();
+    }
+    super.onClose();
+  }
+
+  /** Closes its own route (not whatever is on top); false when it was closed already. */
+  private close(): boolean {
+    if (this.closed) return false;
+    this.closed = true;
+    this.stopTimer();
+    if (this.routeId !== null) navigation.removeRoute(this.routeId);
+    return true;
+  }
+
+  private stopTimer(): void {
+    if (this._timer !== null) clearInterval(this._timer);
+    this._timer = null;
+  }
+}

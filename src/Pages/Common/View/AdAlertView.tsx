@@ -1,0 +1,50 @@
+// The launch advertisement: the cached picture over the whole screen, stretched to fill, with
+// the counting skip button in the top right corner below the status bar.
+import { observer } from 'mobx-react-lite';
+import { BasePageView, usePageController } from '../../../Base/base_page_view';
+import { h, sp, w } from '../../../Base/designUnits';
+import { useRoute } from '../../../platform/navigation/routeContext';
+import { AdAlertViewController } from '../Controller/AdAlertViewController';
+
+const ChildView = observer(function ChildView({ vc }: { vc: AdAlertViewController }) {
+  return (
+    <div data-testid="ad-alert" style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
+      <img
+        data-testid="ad-image"
+        src={vc.imageUrl}
+        alt=""
+        draggable={false}
+        onClick={() => vc.toGoodsClick()}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+      />
+      <button
+        type="button"
+        data-testid="ad-skip"
+        onClick={() => vc.skipClick()}
+        style={{
+          position: 'absolute',
+          top: `calc(env(safe-area-inset-top) + ${h(20)})`,
+          right: w(20),
+          width: w(70),
+          height: h(32),
+          margin: 0,
+          padding: 0,
+          border: 'none',
+          borderRadius: w(16),
+          background: 'rgba(0, 0, 0, 0.5)',
+          color: '#FFFFFF',
+          fontSize: sp(13),
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {`跳过 (${vc.countdown}s)`}
+      </button>
+    </div>
+  );
+});
+
+export const AdAlertView = observer(function AdAlertView() {
+  const route = useRoute();
+  const vc = usePageController(AdAlertViewController, (args) => new AdAlertViewController(args, route?.id ?? null));
+  return <BasePageView controller={vc} buidlNoRefreshChild={() => <ChildView vc={vc} />} />;
+});

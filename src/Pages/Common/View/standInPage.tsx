@@ -1,0 +1,86 @@
+// Pages whose screens arrive with later work stand in as a framed page that names the page and
+// shows the route arguments it reads, so every route of the table opens a real page of its own
+// class. Each stand-in file is replaced by its screen when that screen lands.
+import { observer } from 'mobx-react-lite';
+import type { ComponentType, ReactNode } from 'react';
+import { PagingController } from '../../../Base/base_page_controller';
+import { BasePageView, usePageController, type PageMembers } from '../../../Base/base_page_view';
+import { h, sp, w } from '../../../Base/designUnits';
+import { describeValue } from '../../../platform/navigation/describe';
+import type { RouteArgs } from '../../../platform/navigation/route';
+import { useRoute } from '../../../platform/navigation/routeContext';
+
+/** One argument as the page shows it: its key and its text, or null when the route lacks it. */
+export type ShownArgument = readonly [key: string, text: string | null];
+
+export class StandInController extends PagingController {
+  constructor(
+    title: string,
+    readonly shown: readonly ShownArgument[],
+  ) {
+    super();
+    this.isRefresh = false;
+    this.title = title;
+  }
+}
+
+export type StandInControllerClass = new (title: string, shown: readonly ShownArgument[]) => StandInController;
+
+/** The texts of the named arguments, in the order the page reads them. */
+export function readArguments(args: RouteArgs, keys: readonly string[]): ShownArgument[] {
+  return keys.map((key) => [key, args.has(key) ? describeValue(args.get(key)) : null]);
+}
+
+export function StandInBody({ name, shown }: { name: string; shown: readonly ShownArgument[] }) {
+  return (
+    <div data-testid="stand-in" data-page={name} style={{ padding: `${h(24)} ${w(20)}`, color: '#333333', fontSize: sp(14) }}>
+      <p style={{ margin: 0, fontSize: sp(16), fontWeight: 700 }}>{name}</p>
+      {shown.length > 0 && (
+        <dl style={{ margin: `${h(16)} 0 0`, lineHeight: 1.6 }}>
+          {shown.map(([key, text]) => (
+            <div key={key} style={{ display: 'flex', gap: w(8) }}>
+              <dt style={{ color: '#7F7F8C', flex: 'none' }}>{key}</dt>
+              <dd data-testid={`arg-${key}`} style={{ margin: 0, wordBreak: 'break-all' }}>
+                {text ?? '（未传）'}
+              </dd>
+            </div>
+          ))}
+        </dl>
+      )}
+      <p style={{ margin: `${h(24)} 0 0`, color: '#AAAABA' }}>该页面即将上线</p>
+    </div>
+  );
+}
+
+/** A stand-in inside the main page is a tab: no back arrow there. */
+function useMembers(): Pick<PageMembers<StandInController>, 'leftItem'> {
+  const inMainPage = useRoute()?.settings.name === 'MainPage';
+  return inMainPage ? { leftItem: (): ReactNode => null } : {};
+}
+
+export interface StandInSpec {
+  /** The page's class name. */
+  name: string;
+  title: string;
+  /** The route arguments the page reads. */
+  reads?: readonly string[];
+  /** The controller (or state) class the page's screen will have; a class of its own otherwise. */
+  controller?: StandInControllerClass;
+}
+
+/** A stand-in page with its own controller class, so pages never share one in a route. */
+export function standInPage({ name, title, reads = [], controller }: StandInSpec): ComponentType {
+  const Controller = controller ?? class extends StandInController {};
+  const View = observer(function StandInPage() {
+    const vc = usePageController(Controller, (args) => new Controller(title, readArguments(args, reads)));
+    return <StandInFrame vc={vc} name={name} />;
+  });
+  View.displayName = name;
+  return View;
+}
+
+/** The framed stand-in; pages built with arguments of their own make their controller themselves. */
+export function StandInFrame({ vc, name }: { vc: StandInController; name: string }) {
+  const members = useMembers();
+  return <BasePageView controller={vc} {...members} buidlNoRefreshChild={() => <StandInBody name={name} shown={vc.shown} />} />;
+}

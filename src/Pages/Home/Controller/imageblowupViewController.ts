@@ -1,0 +1,55 @@
+// The image viewer's controller: the images, the one to open at, and the page counter.
+import { action, makeObservable, observable } from 'mobx';
+import { PagingController } from '../../../Base/base_page_controller';
+import type { RouteArgs } from '../../../platform/navigation/route';
+import { closeOwnRoute } from '../../Common/Controller/closeOwnRoute';
+import { listArgument, textArgument } from '../../Common/Controller/routeArguments';
+
+const OWNER = 'ImageBlowUpAlertView';
+
+/** Drives the pager: the page it starts at; each page is the full width and the page is kept. */
+export class PageController {
+  readonly keepPage = true;
+  readonly viewportFraction = 1;
+
+  constructor(readonly initialPage = 0) {}
+}
+
+export class ImageBlowUpViewController extends PagingController {
+  /** The image URLs, in page order. */
+  images: string[] = [];
+  /** The URL of the tapped image, to open at. */
+  selectUrl = '';
+  /** The 1-based number of the page shown; 0 until a page is known. */
+  pageNumber = 0;
+  pageController = new PageController(0);
+
+  constructor(args: RouteArgs = new Map<string, unknown>()) {
+    super();
+    this.isShowNav = false;
+    this.isRefresh = false;
+    this.isDialog = true;
+    this.images = listArgument(args, 'images', OWNER).filter((u): u is string => typeof u === 'string');
+    this.selectUrl = textArgument(args, 'selectUrl', OWNER);
+    makeObservable(this, { pageNumber: observable, pageChanged: action, handleData: action });
+    this.handleData();
+  }
+
+  /** Starts at the first image equal to `selectUrl`; without one, at the first image with the counter at 0. */
+  handleData(): void {
+    const k = this.images.indexOf(this.selectUrl);
+    if (k < 0) return;
+    this.pageNumber = k + 1;
+    this.pageController = new PageController(k);
+  }
+
+  /** The pager settled on page `index` (from 0). */
+  pageChanged(index: number): void {
+    this.pageNumber = index + 1;
+  }
+
+  /** Any tap on the viewer closes it. */
+  closeClick(): void {
+    closeOwnRoute(this);
+  }
+}

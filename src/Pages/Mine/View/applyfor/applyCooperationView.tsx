@@ -1,0 +1,4 @@
+// The cooperation application; a stand-in until its screen lands.
+import { standInPage } from '../../../Common/View/standInPage';
+
+export const ApplyCooperationView = standInPage({ name: 'ApplyCooperationView', title: '申请合作' });

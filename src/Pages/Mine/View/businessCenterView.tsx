@@ -1,0 +1,4 @@
+// The business centre page; a stand-in until its screen lands.
+import { standInPage } from '../../Common/View/standInPage';
+
+export const BusinessCenterView = standInPage({ name: 'BusinessCenterView', title: '商家中心' });

@@ -1,0 +1,7 @@
+// The placeholder page "MineHomeView"; a stand-in until its screen lands.
+import { StandInController, standInPage } from '../../Common/View/standInPage';
+
+/** The page's state. */
+export class MineHomeState extends StandInController {}
+
+export const MineHomeView = standInPage({ name: 'MineHomeView', title: '我的主页', controller: MineHomeState });

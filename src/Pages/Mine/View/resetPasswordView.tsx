@@ -1,0 +1,4 @@
+// The password reset page; a stand-in until its screen lands.
+import { standInPage } from '../../Common/View/standInPage';
+
+export const ResetPasswordView = standInPage({ name: 'ResetPasswordView', title: '修改密码' });

@@ -1,0 +1,4 @@
+// The cart tab's controller; a stand-in until its screen lands.
+import { StandInController } from '../../Common/View/standInPage';
+
+export class ShoppingCartViewController extends StandInController {}
