@@ -1,0 +1,149 @@
+// @vitest-environment node
+// The code page: the countdown and the resend under a fake clock, the code rule, and the one
+// sign-in the fourth character sends.
+import { describe, expect, it, vi } from 'vitest';
+import { routeArgs } from '../../../platform/navigation/route';
+import { SEND_CODE_PATH } from './loginController';
+import { LoginCodeViewController, phoneArgument, RESEND_SECONDS, SMS_LOGIN_PATH } from './loginCodeController';
+import { BUYER, flush, loginTestbed, PHONE_MODEL, requestsTo, until } from './login.testkit';
+
+const bed = loginTestbed();
+
+/** A code page as the registry makes it: its init hook has run. */
+function codePage(phone = BUYER.mobile): LoginCodeViewController {
+  const vc = new LoginCodeViewController(phone);
+  vc.onInit();
+  return vc;
+}
+
+function typeCode(vc: LoginCodeViewController, text: string): void {
+  for (let i = 1; i <= text.length; i++) vc.onCodeChanged(text.slice(0, i));
+}
+
+describe('the countdown', () => {
+  it('counts 60 down to 0 in 1 s ticks and ends at the tick after 0', () => {
+    vi.useFakeTimers();
+    const vc = codePage();
+    expect(vc.countdown).toBe(60);
+    const seen: number[] = [];
+    for (let s = 0; s < RESEND_SECONDS; s++) {
+      vi.advanceTimersByTime(999);
+      seen.push(vc.countdown);
+      vi.advanceTimersByTime(1);
+    }
+    expect(seen).toEqual(Array.from({ length: 60 }, (_, i) => 60 - i));
+    expect(vc.countdown).toBe(0);
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(1000);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(vc.countdown).toBe(0);
+  });
+
+  it('a second start replaces the running countdown instead of doubling it', () => {
+    vi.useFakeTimers();
+    const vc = codePage();
+    vi.advanceTimersByTime(5000);
+    vc.startTimer();
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(1000);
+    expect(vc.countdown).toBe(59);
+  });
+
+  it('stops when the page closes', () => {
+    vi.useFakeTimers();
+    const vc = codePage();
+    vi.advanceTimersByTime(3000);
+    vc.onClose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('resend', () => {
+  it('does nothing while counting; at 0 sends once and counts from 60 again', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const vc = codePage();
+    vi.advanceTimersByTime(30_000);
+    vc.resendClick();
+    await flush();
+    expect(await requestsTo(bed.service, SEND_CODE_PATH)).toEqual([]);
+
+    vi.advanceTimersByTime(30_000);
+    expect(vc.countdown).toBe(0);
+    vc.resendClick();
+    vc.resendClick();
+    await until(() => vc.countdown === 60, 'the countdown to restart');
+    expect((await requestsTo(bed.service, SEND_CODE_PATH)).map((r) => r.query)).toEqual([{ mobile: BUYER.mobile }]);
+    expect(bed.overlay).toEqual(['show', 'dismiss', 'toast:验证码发送成功', 'dismiss']);
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(1000);
+    expect(vc.countdown).toBe(59);
+  });
+
+  it.each([
+    ['refused', { errCode: 500, msg: '发送太频繁' }, ['show', 'dismiss', 'toast:发送太频繁', 'dismiss']],
+    ['failing in transport', { status: 503 }, ['show', 'dismiss', 'dismiss']],
+  ])('%s keeps the countdown at 0 so it can be tapped again', async (_how, fault, overlay) => {
+    await bed.service.fault({ path: SEND_CODE_PATH, times: 1, ...fault });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const vc = codePage();
+    vi.advanceTimersByTime(61_000);
+    vc.resendClick();
+    await until(() => bed.overlay.length === overlay.length, 'the answer');
+    expect(bed.overlay).toEqual(overlay);
+    expect(vc.countdown).toBe(0);
+    vc.resendClick();
+    await until(() => vc.countdown === 60, 'the second resend');
+  });
+});
+
+describe('the code field', () => {
+  it.each([
+    ['', ''],
+    ['1', '1'],
+    ['123', '123'],
+    ['12345', ''],
+  ])('the text %j leaves the code %j', (text, code) => {
+    const vc = new LoginCodeViewController(BUYER.mobile);
+    vc.onCodeChanged(text);
+    expect(vc.code).toBe(code);
+  });
+
+  it('the third digit sends nothing; the fourth sends one sign-in with the number, the code and the model', async () => {
+    const vc = codePage();
+    await until(() => vc.phoneModel === PHONE_MODEL, 'the device model');
+    typeCode(vc, '123');
+    await flush();
+    expect(await requestsTo(bed.service, SMS_LOGIN_PATH)).toEqual([]);
+    vc.onCodeChanged('1234');
+    await until(() => bed.overlay.includes('dismiss'), 'the answer');
+    const sent = await requestsTo(bed.service, SMS_LOGIN_PATH);
+    expect(sent.map((r) => [r.method, r.query])).toEqual([
+      ['POST', { mobile: BUYER.mobile, code: '1234', phoneModel: PHONE_MODEL }],
+    ]);
+    expect(bed.overlay).toEqual(['show', 'dismiss', 'toast:验证码错误或已过期', 'dismiss']);
+  });
+
+  it('a fourth digit retyped while the sign-in runs sends nothing more; after the answer it does', async () => {
+    await bed.service.fault({ path: SMS_LOGIN_PATH, delayMs: 200, times: 1 });
+    const vc = codePage();
+    typeCode(vc, '1234');
+    vc.onCodeChanged('123');
+    vc.onCodeChanged('1235');
+    await until(() => bed.overlay.filter((e) => e === 'dismiss').length === 2, 'the first answer');
+    expect((await requestsTo(bed.service, SMS_LOGIN_PATH)).map((r) => r.query.code)).toEqual(['1234']);
+    expect(vc.code).toBe('1235');
+    vc.onCodeChanged('123');
+    vc.onCodeChanged('1236');
+    await until(async () => (await requestsTo(bed.service, SMS_LOGIN_PATH)).length === 2, 'the second sign-in');
+  });
+});
+
+describe('the route argument', () => {
+  it.each([
+    [routeArgs({ phone: BUYER.mobile }), BUYER.mobile],
+    [routeArgs({ phone: 13800000001n }), '13800000001'],
+    [routeArgs({}), ''],
+  ])('%o gives the number %j', (args, phone) => {
+    expect(phoneArgument(args)).toBe(phone);
+  });
+});
