@@ -81,7 +81,9 @@ describe('the image viewer', () => {
       if (!el) throw new Error('nothing to tap');
       fireEvent.click(el);
       expect(screen.getByTestId('image-viewer')).toBeTruthy();
-      act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+      act(() => {
+      vi.advanceTimersByTime(DOUBLE_TAP_MS);
+    });
       expect(screen.queryByTestId('image-viewer')).toBeNull();
       await expect(result).resolves.toBeUndefined();
     }
@@ -93,15 +95,21 @@ describe('the image viewer', () => {
     void open(five, five[1] ?? '');
     const image = () => screen.getByTestId('image-viewer').querySelectorAll('img')[1];
     fireEvent.click(pager(), { clientX: 196, clientY: 426 });
-    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS / 2));
+    act(() => {
+      vi.advanceTimersByTime(DOUBLE_TAP_MS / 2);
+    });
     fireEvent.click(pager(), { clientX: 196, clientY: 426 });
-    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS * 2));
+    act(() => {
+      vi.advanceTimersByTime(DOUBLE_TAP_MS * 2);
+    });
     expect(screen.getByTestId('image-viewer')).toBeTruthy();
     expect(image()?.style.transform).toContain('scale(2.5)');
     // A zoomed page holds the pager still, so a one-finger drag moves the image instead.
     expect(pager().style.overflowX).toBe('hidden');
     fireEvent.click(pager());
-    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS / 2));
+    act(() => {
+      vi.advanceTimersByTime(DOUBLE_TAP_MS / 2);
+    });
     fireEvent.click(pager());
     expect(image()?.style.transform).toContain('scale(1)');
     expect(pager().style.overflowX).toBe('auto');
