@@ -82,8 +82,8 @@ describe('the image viewer', () => {
       fireEvent.click(el);
       expect(screen.getByTestId('image-viewer')).toBeTruthy();
       act(() => {
-      vi.advanceTimersByTime(DOUBLE_TAP_MS);
-    });
+        vi.advanceTimersByTime(DOUBLE_TAP_MS);
+      });
       expect(screen.queryByTestId('image-viewer')).toBeNull();
       await expect(result).resolves.toBeUndefined();
     }
