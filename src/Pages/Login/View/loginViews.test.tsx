@@ -95,7 +95,7 @@ describe('the code page', () => {
 
   it('shows the number, and the box that takes the next digit has the black border', async () => {
     const vc = codePage();
-    vi.spyOn(vc, 'requestLogin').mockImplementation(() => undefined);
+    const signIn = vi.spyOn(vc, 'requestLogin').mockImplementation(() => undefined);
     expect(screen.getByText('+86 13800000001')).toBeTruthy();
     const field = screen.getByLabelText<HTMLInputElement>('验证码');
     expect(document.activeElement).toBe(field);
@@ -106,7 +106,7 @@ describe('the code page', () => {
     await userEvent.type(field, '345');
     expect(field.value).toBe('1234');
     expect(borders()).toEqual([GREY, GREY, GREY, GREY]);
-    expect(vc.requestLogin).toHaveBeenCalledTimes(1);
+    expect(signIn).toHaveBeenCalledTimes(1);
   });
 
   it('shows the countdown as 重新发送(n s) and 重新发送 at 0', () => {
