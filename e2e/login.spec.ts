@@ -193,3 +193,21 @@ test('a wrong code shows the service message and keeps the code page', async ({ 
   await expect(page.getByLabel('验证码')).toHaveValue(wrong);
   expect(await page.evaluate(() => localStorage.getItem('prefs:UserInfoToken'))).toBeNull();
 });
+
+test('the phone page keeps its number and tick across the password page; 遇到问题 opens the user agreement', async ({ page }) => {
+  await startLogin(page);
+  await page.getByLabel('手机号').fill(BUYER.mobile);
+  await page.getByRole('checkbox', { name: '已阅读并同意' }).click();
+  await page.getByRole('button', { name: '密码登录' }).click();
+  await expect(page.getByRole('heading', { name: '密码登录' })).toBeVisible();
+  // The password page has a tick of its own.
+  await expect(page.getByRole('checkbox', { name: '已阅读并同意' }).last()).toHaveAttribute('aria-checked', 'false');
+  await page.getByRole('button', { name: '验证码登录' }).click();
+  await expect(page.getByRole('heading', { name: '密码登录' })).toHaveCount(0);
+  await expect(page.getByLabel('手机号')).toHaveValue(BUYER.mobile);
+  await expect(page.getByRole('checkbox', { name: '已阅读并同意' })).toHaveAttribute('aria-checked', 'true');
+
+  await page.getByRole('button', { name: '遇到问题' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'SignInDemoPage', 'LoginPage', 'WebViewPage']);
+  await expect(page.getByTestId('nav-title').last()).toHaveText('用户协议');
+});
