@@ -3,7 +3,6 @@
 // loaded when it is first opened.
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { MainView } from './Pages/Common/View/mainView';
-import { standInPage } from './Pages/Common/View/standInPage';
 import { ScrollController } from './Pages/Home/Controller/scrollController';
 import type { ChatDetailViewProps } from './Pages/Message/View/chatDetailView';
 import { describeValue } from './platform/navigation/describe';
@@ -56,9 +55,8 @@ const MineHomeView = lazyView(() => import('./Pages/Mine/View/mineHomeView'), 'M
 const PostHomeView = lazyView(() => import('./Pages/Home/View/postHomeView'), 'PostHomeView');
 const ChatDetailView = lazyView<'ChatDetailView', ChatDetailViewProps>(() => import('./Pages/Message/View/chatDetailView'), 'ChatDetailView');
 const ReportView = lazyView(() => import('./Pages/Message/View/reportView'), 'ReportView');
-// Until the shared web page and first page land, their routes open stand-ins.
-const WebView = standInPage({ name: 'WebView', title: '网页', reads: ['title', 'url'] });
-const FirstView = standInPage({ name: 'FirstView', title: '岚禾宠集' });
+const WebView = lazyView(() => import('./Pages/Common/View/webView'), 'WebView');
+const FirstView = lazyView(() => import('./Pages/Common/View/firstView'), 'FirstView');
 
 /** A blank page while the page's chunk loads (a local file: a moment). */
 function LazyPage({ children }: { children: ReactNode }) {
