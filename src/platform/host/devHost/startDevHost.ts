@@ -8,6 +8,7 @@ import { devPageRoutes } from './devPages';
 import { Tool } from '../../../util/tool';
 import { frameDemoRoutes } from '../../../Base/frame_demo';
 import { signInDemoRoutes } from '../../../Pages/Login/View/signInDemo';
+import { sharedViewsDemoRoutes } from '../../../Pages/Common/View/sharedViewsDemo';
 
 export interface DevHostHandle {
   /** Opens a module page by name as the host would; arguments as a plain object or JSON text. */
@@ -41,6 +42,7 @@ export function startDevHost(transport: HostTransport): void {
   navigation.extendRoutes(devPageRoutes);
   navigation.extendRoutes(frameDemoRoutes);
   navigation.extendRoutes(signInDemoRoutes);
+  navigation.extendRoutes(sharedViewsDemoRoutes);
   const showOpenForm = (): void => {
     void import('./DevHostPanel').then((m) => m.showOpenForm((name, args) => void host.openModulePage(name, args)));
   };
