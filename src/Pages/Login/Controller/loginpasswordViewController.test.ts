@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The password page against the stand-in: what the password takes, when "登录" is live, the
 // agreement gate without a pause, one sign-in per tap, and the refusals.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DIALOG_CONFIRMED } from '../../Common/Controller/closeOwnRoute';
 import { AGREEMENT_QUESTION } from './agreement';
 import { filterPassword } from './loginInput';
@@ -51,6 +51,7 @@ describe('登录', () => {
     [BUYER.mobile, '！！', false],
     [BUYER.mobile, BUYER.password, true],
   ])('number %j and password %j: live %s', async (phone, password, live) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const vc = passwordPage(phone, password, true);
     expect(vc.canSignIn).toBe(live);
     vc.startLogin();
@@ -76,6 +77,8 @@ describe('登录', () => {
   });
 
   it('without the tick asks first; confirming ticks it and signs in at once with the model', async () => {
+    // The completion's half-second subscription stays on the fake clock, not in a later test.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const vc = passwordPage(BUYER.mobile, BUYER.password);
     vc.onReady();
     await until(() => vc.phoneModel === PHONE_MODEL, 'the device model');

@@ -68,6 +68,8 @@ const pages: SignInPage[] = [
 
 describe.each(pages)('the sign-in completion through the $name', (page) => {
   it('stores the token, fetches the account, returns to the page that asked and caches it without secrets', async () => {
+    // The chat subscription's half second stays on the fake clock, not in a later test.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     openPages(['MainPage', 'GoodsDetailPage', ...page.stack]);
     await page.signIn(BUYER);
     await until(() => tool.isLogin, 'the sign-in');
