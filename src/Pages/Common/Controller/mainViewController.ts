@@ -44,6 +44,8 @@ export class MainViewController extends PagingController {
 
   private stopUnread: IReactionDisposer | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** After its close, an answer still on its way schedules nothing more. */
+  private closed = false;
 
   constructor() {
     super();
@@ -167,6 +169,7 @@ export class MainViewController extends PagingController {
   }
 
   override onClose(): void {
+    this.closed = true;
     this.stopUnread?.();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
@@ -174,6 +177,7 @@ export class MainViewController extends PagingController {
   }
 
   private later(action: () => void, ms: number): void {
+    if (this.closed) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       action();
