@@ -9,7 +9,7 @@ import { ACCENT, Heading, LoginBody } from './loginParts';
 const NEXT_BORDER = '#000000';
 const BORDER = '#C7C7D6';
 
-const CodeBoxes = observer(function CodeBoxes({ vc }: { vc: LoginCodeViewController }) {
+const InputCodeView = observer(function InputCodeView({ vc }: { vc: LoginCodeViewController }) {
   const next = vc.code.length;
   return (
     <div style={{ position: 'relative', marginTop: h(48), display: 'flex', justifyContent: 'space-between' }}>
@@ -55,7 +55,6 @@ const CodeBoxes = observer(function CodeBoxes({ vc }: { vc: LoginCodeViewControl
           color: 'transparent',
           caretColor: 'transparent',
           fontSize: sp(26),
-          letterSpacing: w(60),
         }}
       />
     </div>
@@ -92,7 +91,7 @@ export const LoginCodeView = observer(function LoginCodeView() {
           <Heading title="输入验证码">
             已发送至<b style={{ color: '#000000', marginLeft: w(4) }}>+86 {codeVc.phone}</b>
           </Heading>
-          <CodeBoxes vc={codeVc} />
+          <InputCodeView vc={codeVc} />
           <div style={{ marginTop: h(24) }}>
             <CodeTimeView vc={codeVc} />
           </div>
