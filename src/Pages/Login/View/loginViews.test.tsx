@@ -36,7 +36,7 @@ function renderPage(page: ReactNode, args: RouteArgs = routeArgs()): RouteInfo {
   return route;
 }
 
-const button = (name: string) => screen.getByRole('button', { name, exact: true });
+const button = (name: string) => screen.getByRole('button', { name });
 const dialogOpen = () => navigation.top?.kind === 'dialog';
 const opened = () => doubles.opened.map((o) => o.name);
 
