@@ -7,10 +7,6 @@ export class Submission {
 
   constructor(private readonly what: string) {}
 
-  get isRunning(): boolean {
-    return this.running;
-  }
-
   /** Starts `work` unless an earlier one is still running; false when it was refused. */
   run(work: () => Promise<unknown>): boolean {
     if (this.running) return false;
