@@ -60,8 +60,15 @@ function Badge({ count }: { count: number }) {
   );
 }
 
+interface CellProps {
+  vc: MainViewController;
+  index: number;
+  selected: boolean;
+  badgeCount: number;
+}
+
 /** One cell of the bar (`getItemIcon`): the icon, the badge on tab 3, and the tap. */
-function TabCell({ vc, index, selected }: { vc: MainViewController; index: number; selected: boolean }) {
+function TabCell({ vc, index, selected, badgeCount }: CellProps) {
   const tab = TABS[index];
   if (!tab) return null;
   return (
@@ -80,13 +87,15 @@ function TabCell({ vc, index, selected }: { vc: MainViewController; index: numbe
         draggable={false}
         style={{ position: 'absolute', top: h(5), left: '50%', width: w(25), height: w(25), transform: 'translateX(-50%)' }}
       />
-      {index === MESSAGE_TAB && vc.badgeCount > 0 && <Badge count={vc.badgeCount} />}
+      {index === MESSAGE_TAB && badgeCount > 0 && <Badge count={badgeCount} />}
     </button>
   );
 }
 
+/** Redrawn whenever the selected tab or the badge count changes. */
 export const TabBar = observer(function TabBar({ vc }: { vc: MainViewController }) {
   const selected = Tool._instance.tabIndex;
+  const badgeCount = vc.badgeCount;
   return (
     <nav
       role="tablist"
@@ -100,7 +109,7 @@ export const TabBar = observer(function TabBar({ vc }: { vc: MainViewController 
       }}
     >
       {TABS.map((_, i) => (
-        <TabCell key={i} vc={vc} index={i} selected={i === selected} />
+        <TabCell key={i} vc={vc} index={i} selected={i === selected} badgeCount={badgeCount} />
       ))}
     </nav>
   );
