@@ -1,0 +1,198 @@
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { isValidElement, type ReactElement } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLifecycleObserver } from './Base/appLifecycleObserver';
+import { MyApp, _MyAppState } from './main';
+import { MainViewController } from './Pages/Common/Controller/mainViewController';
+import { ScrollController } from './Pages/Home/Controller/scrollController';
+import { FakeNativeHost } from './platform/host/fakeNativeHost';
+import { installHostBridge } from './platform/host/host';
+import { HostBridge } from './platform/host/hostBridge';
+import { HybridNavigator } from './platform/navigation/navigator';
+import { routeArgs } from './platform/navigation/route';
+import { bindRegistryToNavigation } from './platform/state/routeBinding';
+import { controllerRegistry } from './platform/state/registry';
+import { chatDetailArguments, routeTable } from './routeTable';
+
+const NAMES = [
+  'MainPage', 'HomePage', 'LoginPage', 'LoginCodePage', 'GoodsDetailPage', 'ShopGoodsDetailPage', 'BusinessCenterPage',
+  'EditAddressPage', 'MyOrderPage', 'MyCollectPage', 'SortPage', 'SortSearchPage', 'OrderPayPage', 'ChooseCityPage',
+  'loginPasswordPage', 'SortListPage', 'SettingPage', 'ResetPasswordPage', 'EditUserInfoPage', 'ChangeNamePage',
+  'ChangeSexPage', 'AboutPage', 'IntegralPage', 'MessagePage', 'ApplyCooperaionPage', 'MerchantSettledPage',
+  'OrderDetailPage', 'ApplyAfterSalesPage', 'UserPostPage', 'PaySuccessPage', 'WebViewPage', 'BuyVipPage',
+  'InforCollectionPage', 'LiveSupplyPage', 'ScanPage', 'OrderAppraisePage', 'OrderSearchView', 'ChatView',
+  'MineHomeView', 'PostHomeView', 'FirstViewPage', 'ChatDetailPage', 'ReportPage',
+];
+
+// The pages that stand in until their screens land: the page class and the arguments it reads.
+const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] = [
+  ['HomePage', 'HomeView', {}],
+  ['GoodsDetailPage', 'GoodsDetailView', { productId: '1790000000000000101' }],
+  ['ShopGoodsDetailPage', 'ShopGoodsDetailView', { blogId: '88' }],
+  ['BusinessCenterPage', 'BusinessCenterView', {}],
+  ['EditAddressPage', 'EditAddressView', { model: 'address' }],
+  ['MyOrderPage', 'MyOrderView', { index: 2n }],
+  ['MyCollectPage', 'MyCollect', {}],
+  ['SortPage', 'SortView', { ID: 5n, keyword: '猫粮' }],
+  ['SortSearchPage', 'SortSearchView', {}],
+  ['OrderPayPage', 'OrderPayView', { model: 'confirm', isFromCart: true, cartIds: '1,2' }],
+  ['ChooseCityPage', 'ChooseCityView', {}],
+  ['SortListPage', 'SortListView', {}],
+  ['SettingPage', 'SettingView', {}],
+  ['ResetPasswordPage', 'ResetPasswordView', {}],
+  ['EditUserInfoPage', 'EditUserInfoView', {}],
+  ['ChangeNamePage', 'ChangeNameView', {}],
+  ['ChangeSexPage', 'ChangeSexView', {}],
+  ['AboutPage', 'AboutView', {}],
+  ['IntegralPage', 'IntegralView', {}],
+  ['MessagePage', 'MessageView', {}],
+  ['ApplyCooperaionPage', 'ApplyCooperationView', {}],
+  ['MerchantSettledPage', 'MerchantSettledView', {}],
+  ['OrderDetailPage', 'OrderDetailView', { orderID: 9007199254740993n }],
+  ['ApplyAfterSalesPage', 'ApplyAfterSalesView', {}],
+  ['UserPostPage', 'UserPostView', { isSelectPetAndOwn: false }],
+  ['PaySuccessPage', 'PaySuccessView', { price: '12.50', orderID: 3n }],
+  ['BuyVipPage', 'BuyVipView', { data: 'sign' }],
+  ['InforCollectionPage', 'InforCollectionView', {}],
+  ['LiveSupplyPage', 'LiveSupplyView', {}],
+  ['ScanPage', 'ScanView', {}],
+  ['OrderAppraisePage', 'OrderAppraiseView', { model: 'order' }],
+  ['OrderSearchView', 'OrderSearchView', {}],
+  ['ChatView', 'ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }],
+  ['MineHomeView', 'MineHomeView', {}],
+  ['PostHomeView', 'PostHomeView', {}],
+  ['ChatDetailPage', 'ChatDetailView', { conversationId: 12n }],
+  ['ReportPage', 'ReportView', {}],
+];
+// The pages whose screens have landed: a text each shows.
+const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
+  ['LoginPage', {}, '手机号登录'],
+  ['LoginCodePage', { phone: '13800000001' }, '输入验证码'],
+  ['loginPasswordPage', {}, '密码登录'],
+  ['WebViewPage', { title: '用户协议', url: 'https://example.com/agreement/yonghu.html' }, '用户协议'],
+  ['FirstViewPage', {}, '1231231231231232132'],
+];
+
+let native: FakeNativeHost;
+
+beforeAll(() => {
+  // The main page's start-up work has tests of its own.
+  MainViewController.prototype.onReady = () => undefined;
+});
+
+function startApp() {
+  const nav = new HybridNavigator();
+  nav.addObserver(new AppLifecycleObserver());
+  const unbind = bindRegistryToNavigation(nav, controllerRegistry);
+  native = new FakeNativeHost();
+  installHostBridge(new HostBridge(native));
+  render(<MyApp navigator={nav} />);
+  const push = (name: string, args: Record<string, unknown> = {}) => {
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.push(name, routeArgs(args));
+    });
+    return result;
+  };
+  const layer = (name: string) => [...document.querySelectorAll<HTMLElement>(`.nav-layer[data-route-name="${name}"]`)].at(-1) ?? null;
+  return { nav, push, layer, unbind };
+}
+
+let app: ReturnType<typeof startApp>;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  app = startApp();
+});
+
+afterEach(() => {
+  cleanup();
+  app.unbind();
+  vi.restoreAllMocks();
+});
+
+describe('route table', () => {
+  it('names the 43 pages in order', () => {
+    expect([...new _MyAppState().routes.keys()]).toEqual(NAMES);
+    expect(new Set([...STAND_INS.map(([n]) => n), ...SCREENS.map(([n]) => n), 'MainPage'])).toEqual(new Set(NAMES));
+  });
+
+  it.each(STAND_INS)('"%s" opens %s, which shows the arguments it reads', async (name, page, args) => {
+    void app.push(name, args);
+    await waitFor(() => expect(app.layer(name)?.querySelector('[data-testid="stand-in"]')).toBeTruthy());
+    const layer = app.layer(name);
+    expect(app.nav.top?.kind).toBe('page');
+    expect(app.nav.top?.settings.name).toBe(name);
+    expect(layer?.querySelector('[data-testid="stand-in"]')?.getAttribute('data-page')).toBe(page);
+    expect(layer?.querySelector('[data-testid="nav-title"]')?.textContent).not.toBe('');
+    for (const [key, value] of Object.entries(args)) {
+      expect(layer?.querySelector(`[data-testid="arg-${key}"]`)?.textContent).toBe(String(value));
+    }
+  });
+
+  it.each(SCREENS)('"%s" opens its screen', async (name, args, text) => {
+    void app.push(name, args);
+    await waitFor(() => expect(app.layer(name)?.textContent).toContain(text));
+    expect(app.nav.top?.settings.name).toBe(name);
+  });
+
+  it('"MainPage" opens a second main page with its own controller', () => {
+    const first = controllerRegistry.find(MainViewController);
+    void app.push('MainPage');
+    expect(app.layer('MainPage')?.querySelector('[data-testid="main-page"]')).toBeTruthy();
+    expect(controllerRegistry.find(MainViewController)).not.toBe(first);
+  });
+
+  it('sends a name outside the table, such as "loginpasswordpage", to the host', async () => {
+    void app.push('loginpasswordpage', { from: 'test' });
+    await waitFor(() => expect(native.messages().some((m) => m.get('type') === 'open')).toBe(true));
+    const open = native.messages().find((m) => m.get('type') === 'open');
+    expect(open?.get('name')).toBe('loginpasswordpage');
+    expect(app.nav.routes.map((r) => r.settings.name)).toEqual(['MainPage']);
+  });
+
+  it('gives every city picker a scroll controller of its own', () => {
+    const build = routeTable().get('ChooseCityPage');
+    const controllerOf = (id: number): unknown => {
+      const element = build?.({ name: 'ChooseCityPage', arguments: new Map() }, id).build();
+      const page = isValidElement<{ children: ReactElement<{ scrollController: unknown }> }>(element) ? element.props.children : null;
+      return page?.props.scrollController;
+    };
+    const first = controllerOf(1);
+    expect(first).toBeInstanceOf(ScrollController);
+    expect(controllerOf(2)).not.toBe(first);
+  });
+});
+
+describe('"ChatDetailPage" arguments', () => {
+  const EMPTY = { headImg: '', userName: '', supplierName: '', supplierAvatar: '' };
+
+  it.each([
+    ['an integer id', { conversationId: 12n }, { conversationId: '12', ...EMPTY }],
+    ['a number id', { conversationId: 12 }, { conversationId: '12', ...EMPTY }],
+    ['a text id', { conversationId: 'c-1' }, { conversationId: 'c-1', ...EMPTY }],
+    ['no id', {}, { conversationId: 'null', ...EMPTY }],
+    ['null texts', { conversationId: 1n, headImg: null }, { conversationId: '1', ...EMPTY }],
+    [
+      'every text',
+      { conversationId: 3n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' },
+      { conversationId: '3', headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' },
+    ],
+  ])('%s', (_, args, texts) => {
+    expect(chatDetailArguments(routeArgs(args))).toEqual(texts);
+  });
+
+  it.each(['headImg', 'userName', 'supplierName', 'supplierAvatar'])('a number under "%s" fails the page and opens nothing', async (key) => {
+    await expect(app.push('ChatDetailPage', { conversationId: 1n, [key]: 5n })).rejects.toThrow(TypeError);
+    expect(app.nav.routes.map((r) => r.settings.name)).toEqual(['MainPage']);
+  });
+
+  it('the view gets "12" and four empty texts for {"conversationId": 12}', async () => {
+    void app.push('ChatDetailPage', { conversationId: 12n });
+    await waitFor(() => expect(app.layer('ChatDetailPage')?.querySelector('[data-testid="stand-in"]')).toBeTruthy());
+    const texts = ['conversationId', 'headImg', 'userName', 'supplierName', 'supplierAvatar'].map(
+      (key) => app.layer('ChatDetailPage')?.querySelector(`[data-testid="arg-${key}"]`)?.textContent,
+    );
+    expect(texts).toEqual(['12', '', '', '', '']);
+  });
+});
