@@ -14,6 +14,7 @@ step npx tsc --noEmit -p tsconfig.json
 step npx eslint .
 step npx vitest run --reporter=default --reporter=json --outputFile.json=.ci/out/unit.json
 step npx vite build
+step node scripts/bundle-size.mjs
 PLAYWRIGHT_JSON_OUTPUT_NAME=.ci/out/e2e.json step npx playwright test --reporter=list,json
 
 node scripts/summary.mjs .ci/out/unit.json .ci/out/e2e.json || status=1
