@@ -17,9 +17,3 @@ export function imageCompressor(): ImageCompressor {
 export function installImageCompressor(impl: ImageCompressor): void {
   current = impl;
 }
-
-/** The picked file's name with the extension of what the compressor makes. */
-export function jpegName(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
-}

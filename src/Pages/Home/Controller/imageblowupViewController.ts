@@ -7,11 +7,8 @@ import { listArgument, textArgument } from '../../Common/Controller/routeArgumen
 
 const OWNER = 'ImageBlowUpAlertView';
 
-/** Drives the pager: the page it starts at; each page is the full width and the page is kept. */
+/** Drives the pager: the page it starts at (each page is the full width; the page shown is kept). */
 export class PageController {
-  readonly keepPage = true;
-  readonly viewportFraction = 1;
-
   constructor(readonly initialPage = 0) {}
 }
 
