@@ -104,7 +104,8 @@ test('with a stored token the user is signed in at start and every tab switches'
 
 test('the advertisement cached at one start shows at the next: 3, 2, 1, then it closes', async ({ page }) => {
   await openMain(page);
-  await expect.poll(() => cachedAd(page), { timeout: 10_000 }).toEqual([AD_PRODUCT_ID, expect.any(Number) as number]);
+  await expect.poll(async () => (await cachedAd(page))?.[0], { timeout: 10_000 }).toBe(AD_PRODUCT_ID);
+  expect((await cachedAd(page))?.[1]).toBeGreaterThan(1000);
 
   await page.reload();
   const skip = page.getByTestId('ad-skip');

@@ -1,18 +1,15 @@
-// Drives one scroll container from a controller: the page attaches its scrolling element, the
-// controller reads and sets the offset (the city picker jumps to an initial letter with it).
+// Drives one scroll container from outside the page: the page attaches its scrolling element,
+// and the city picker's controller scrolls it (to an initial letter) through it.
 export class ScrollController {
-  private element: HTMLElement | null = null;
+  private attached: HTMLElement | null = null;
 
   /** The page's ref callback for its scrolling element. */
   readonly attach = (element: HTMLElement | null): void => {
-    this.element = element;
+    this.attached = element;
   };
 
-  get offset(): number {
-    return this.element?.scrollTop ?? 0;
-  }
-
-  jumpTo(offset: number): void {
-    this.element?.scrollTo({ top: offset });
+  /** The scrolling element while the page is on screen. */
+  get element(): HTMLElement | null {
+    return this.attached;
   }
 }
