@@ -92,6 +92,17 @@ test('the permission dialog: pale pink box with its title, purpose and buttons',
   await page.screenshot({ path: `${SCREENS}/dialog-permission.png` });
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(result(page)).toHaveText('1');
+
+  // A long purpose line is cut after two lines; the box keeps its height.
+  await page.getByRole('button', { name: '长说明权限' }).click();
+  const long = page.getByRole('alertdialog', { name: '相册权限' });
+  const purpose = long.locator('p');
+  const lines = await purpose.evaluate((p) => ({
+    shown: Math.round(p.clientHeight / parseFloat(getComputedStyle(p).lineHeight)),
+    cut: p.scrollHeight > p.clientHeight,
+  }));
+  expect(lines).toEqual({ shown: 2, cut: true });
+  expect(Math.round((await box(long)).height)).toBe(146);
 });
 
 test('the sheet with four rows, picking photos, one camera photo and an album video', async ({ page }) => {

@@ -109,6 +109,7 @@ const SharedViewsDemoView = observer(function SharedViewsDemoView() {
   const actions: [string, () => void][] = [
     ['确认对话框', () => vc.show(showDislogView('确定删除此帖子吗？'))],
     ['权限对话框', () => vc.show(showPermissionsAlertView('相机权限', '相机主要用于修改头像和聊天发送'))],
+    ['长说明权限', () => vc.show(showPermissionsAlertView('相册权限', '相册获取的图片主要用于修改头像和聊天发送，'.repeat(4)))],
     ['四行选取', () => vc.openSheet({ title: '请选取照片或视频', types: [1, 2, 3, 4], isPickMulti: true })],
     ['设置头像', () => vc.openSheet({ title: '请选取照片设置头像', types: [1, 2] })],
     ['查看图片', () => vc.openImages()],
