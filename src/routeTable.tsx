@@ -4,6 +4,8 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { MainView } from './Pages/Common/View/mainView';
 import { ScrollController } from './Pages/Home/Controller/scrollController';
+// Tab page 0 of the main page, so it comes with the first screen.
+import { PostHomeView } from './Pages/Home/View/postHomeView';
 import type { ChatDetailViewProps } from './Pages/Message/View/chatDetailView';
 import { describeValue } from './platform/navigation/describe';
 import { pageRoute, type PageRouteSpec, type RouteArgs, type RouteSettings } from './platform/navigation/route';
@@ -52,7 +54,6 @@ const OrderAppraiseView = lazyView(() => import('./Pages/Mine/View/order/orderAp
 const OrderSearchView = lazyView(() => import('./Pages/Mine/View/order/orderSearchView'), 'OrderSearchView');
 const ChatView = lazyView(() => import('./Pages/Message/View/chatView'), 'ChatView');
 const MineHomeView = lazyView(() => import('./Pages/Mine/View/mineHomeView'), 'MineHomeView');
-const PostHomeView = lazyView(() => import('./Pages/Home/View/postHomeView'), 'PostHomeView');
 const ChatDetailView = lazyView<'ChatDetailView', ChatDetailViewProps>(() => import('./Pages/Message/View/chatDetailView'), 'ChatDetailView');
 const ReportView = lazyView(() => import('./Pages/Message/View/reportView'), 'ReportView');
 const WebView = lazyView(() => import('./Pages/Common/View/webView'), 'WebView');
