@@ -12,7 +12,8 @@ if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests + (unit.numRuntimeErrorTestSuites ?? 0);
   skipped += unit.numPendingTests + (unit.numTodoTests ?? 0);
-  if (!unit.success && unit.numFailedTests === 0) failed += 1; // a suite failed to load
+  // A suite that failed to load, or an error outside any test, fails the run without a failed test.
+  if ((!unit.success || process.env.UNIT_RC === '1') && unit.numFailedTests === 0) failed += 1;
 } else failed += 1;
 if (e2e) {
   passed += e2e.stats.expected ?? 0;
@@ -20,5 +21,6 @@ if (e2e) {
   skipped += e2e.stats.skipped ?? 0;
   failed += (e2e.errors ?? []).length;
 } else failed += 1;
+failed += Number(process.env.BROKEN_CHECKS ?? 0);
 console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed ? 1 : 0);

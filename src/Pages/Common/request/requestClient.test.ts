@@ -83,6 +83,8 @@ describe('RequestClient rules', () => {
   });
 
   it.each(rows)('$name', async (row) => {
+    // The delayed login of an expired session must not outlive its test.
+    if (row.logout) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await service.fault({ path: PATH, ...row.fault });
     const client = new RequestClient();
     const envelopes: Apiresponse<unknown>[] = [];
