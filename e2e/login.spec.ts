@@ -123,11 +123,12 @@ test('phone and code sign a buyer in and return to the page that asked', async (
     const subscribedAt = await broker.first(BUYER.topic);
     expect(subscribedAt - fetchedAt).toBeGreaterThanOrEqual(450);
 
-    // Neither the code nor the token shows in the clear.
+    // Neither the code, the token nor the mobile number shows in the clear.
     const text = consoleLines.join('\n');
     expect(text).toContain('api/front/user/user/smsLogin');
     expect(text).not.toMatch(new RegExp(`code\\W{1,4}${code}`));
     expect(text).not.toContain(token ?? 'no token');
+    expect(text).not.toContain(BUYER.mobile);
   } finally {
     await broker.close();
   }
@@ -174,6 +175,7 @@ test('the password page signs a supplier in, taking only letters and digits', as
     const text = consoleLines.join('\n');
     expect(text).toContain('api/front/user/user/phoneLogin');
     expect(text).not.toContain(SUPPLIER.password);
+    expect(text).not.toContain(SUPPLIER.mobile);
   } finally {
     await broker.close();
   }

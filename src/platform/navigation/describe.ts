@@ -3,7 +3,8 @@
 import type { PushOptions } from './interceptor';
 import type { RouteInfo } from './route';
 
-const SECRET_KEY = /token|password|salt|secret/i;
+// The sign-in pages pass the mobile number as "phone".
+const SECRET_KEY = /token|password|salt|secret|mobile|phone$/i;
 
 export function describeValue(value: unknown, depth = 0): string {
   if (value === null || value === undefined) return 'null';

@@ -16,7 +16,9 @@ const service = standInForTests();
 const console_ = guardConsoleSecrets();
 const BUYER = { mobile: '13800000001', password: 'lanhe2024', salt: '7f3a9c21' };
 const SUPPLIER = { mobile: '13900000002', password: 'gongying2024', salt: 'c41d0e88' };
-for (const secret of [BUYER.password, BUYER.salt, SUPPLIER.password, SUPPLIER.salt]) console_.secrets.add(secret);
+for (const secret of [BUYER.password, BUYER.salt, BUYER.mobile, SUPPLIER.password, SUPPLIER.salt, SUPPLIER.mobile]) {
+  console_.secrets.add(secret);
+}
 
 function setLogin(token: string, platform = '', version = ''): void {
   runInAction(() => {

@@ -4,8 +4,8 @@ import { maskJson, maskUrl } from './secret_mask';
 
 describe('maskUrl', () => {
   it.each([
-    ['password and token anywhere in the query', 'http://h/api/front/user/user/phoneLogin?mobile=138&password=abc123&token=t0k', 'http://h/api/front/user/user/phoneLogin?mobile=138&password=******&token=******'],
-    ['the code of the code sign-in', 'http://h/api/front/user/user/smsLogin?mobile=138&code=4821&phoneModel=P40', 'http://h/api/front/user/user/smsLogin?mobile=138&code=******&phoneModel=P40'],
+    ['password and token anywhere in the query', 'http://h/api/front/user/user/phoneLogin?mobile=138&password=abc123&token=t0k', 'http://h/api/front/user/user/phoneLogin?mobile=******&password=******&token=******'],
+    ['the code of the code sign-in', 'http://h/api/front/user/user/smsLogin?mobile=138&code=4821&phoneModel=P40', 'http://h/api/front/user/user/smsLogin?mobile=******&code=******&phoneModel=P40'],
     ['a code elsewhere is no secret', 'http://h/api/front/user/order/detail?code=77', 'http://h/api/front/user/order/detail?code=77'],
     ['an encoded key name', 'http://h/x?pass%77ord=secret1', 'http://h/x?pass%77ord=******'],
     ['case of the key', 'http://h/x?Salt=s4lt', 'http://h/x?Salt=******'],

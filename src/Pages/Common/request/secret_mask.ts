@@ -5,7 +5,8 @@ import type { QueryPairs } from './query';
 
 export const MASK = '******';
 
-const SECRET_KEYS = new Set(['token', 'password', 'salt']);
+// Credentials, and the mobile number that signs in with them, never reach the console.
+const SECRET_KEYS = new Set(['token', 'password', 'salt', 'mobile']);
 const SECRET_HEADERS = new Set(['token', 'authorization', 'cookie', 'set-cookie']);
 // The code sign-in sends its one-time code as the query parameter `code`.
 const CODE_SIGN_IN_PATH = 'api/front/user/user/smsLogin';
