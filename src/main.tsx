@@ -17,8 +17,7 @@ import { hostBridge } from './platform/host/host';
 import { hostSuppliedConfig } from './platform/host/hostConfig';
 import { bridgedNativePages } from './platform/host/nativePages';
 import { installLoadingOverlay } from './platform/overlay/loading';
-import { antdOverlay } from './platform/overlay/antdOverlay';
-import { setUpAntdRender } from './platform/overlay/antdRender';
+import { lazyOverlay } from './platform/overlay/lazyOverlay';
 import { bindRegistryToNavigation } from './platform/state/routeBinding';
 import { controllerRegistry } from './platform/state/registry';
 import { registerUpgradeAlertView } from './util/tool';
@@ -38,8 +37,16 @@ export function main(): void {
 
 /** The loading overlay and toasts; the refresh lists carry the module's texts as their defaults. */
 export function configLoading(): void {
-  setUpAntdRender();
-  installLoadingOverlay(antdOverlay());
+  installLoadingOverlay(
+    lazyOverlay(async () => {
+      const [{ setUpAntdRender }, { antdOverlay }] = await Promise.all([
+        import('./platform/overlay/antdRender'),
+        import('./platform/overlay/antdOverlay'),
+      ]);
+      setUpAntdRender();
+      return antdOverlay();
+    }),
+  );
 }
 
 function runApp(app: ReactNode): void {

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { lazyOverlay } from './lazyOverlay';
+import type { LoadingOverlay } from './loading';
+
+describe('lazyOverlay', () => {
+  it('loads once and replays the calls made while loading, in order', async () => {
+    const calls: string[] = [];
+    let loads = 0;
+    let release: (o: LoadingOverlay) => void = () => undefined;
+    const overlay = lazyOverlay(() => {
+      loads++;
+      return new Promise((resolve) => (release = resolve));
+    });
+    overlay.show('loading...');
+    overlay.toast('数据异常');
+    overlay.dismiss();
+    expect(calls).toEqual([]);
+    release({
+      show: (s) => calls.push(`show:${s ?? ''}`),
+      dismiss: () => calls.push('dismiss'),
+      toast: (m) => calls.push(`toast:${m}`),
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    overlay.toast('上传成功');
+    expect(calls).toEqual(['show:loading...', 'toast:数据异常', 'dismiss', 'toast:上传成功']);
+    expect(loads).toBe(1);
+  });
+});
