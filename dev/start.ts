@@ -8,7 +8,9 @@ import { startStandIn } from './server/index';
 const previewMode = process.argv.includes('--preview');
 
 const broker = await startBroker(devPorts.broker);
-const service = await startStandIn(devPorts.service);
+const service = await startStandIn(devPorts.service, {
+  publishChatSignal: (topic, messageId) => broker.publishChatSignal(topic, messageId),
+});
 // The module reads its settings from the build environment during development.
 process.env.VITE_SERVICE_BASE_URL = service.url;
 process.env.VITE_BROKER_URL = broker.url;

@@ -22,6 +22,8 @@ export interface StandInContext {
   readonly accounts: Accounts;
   readonly switches: Switches;
   log(line: string): void;
+  /** Tells the receiver's chat topic that a message was stored; a no-op without a broker. */
+  publishChatSignal(topic: string, messageId: bigint | string): Promise<void>;
 }
 
 /** One area of the service (sign-in, settings, files…): its paths and its own data. */

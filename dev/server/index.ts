@@ -26,6 +26,8 @@ export interface StandIn {
 export interface StandInOptions {
   /** Where the stand-in's console lines go; tests keep them apart from the module's. */
   log?: (line: string) => void;
+  /** The chat broker's signal, sent when a chat message is stored. */
+  publishChatSignal?: (topic: string, messageId: bigint | string) => Promise<void>;
 }
 
 const CORS_HEADERS = {
@@ -68,7 +70,8 @@ export async function startStandIn(port: number, options: StandInOptions = {}): 
   });
   // Built right after listening, in the same turn, so seeded URLs carry the real port.
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  app = buildApp({ url, dataDir, log, delays });
+  const publishChatSignal = options.publishChatSignal ?? (() => Promise.resolve());
+  app = buildApp({ url, dataDir, log, delays, publishChatSignal });
 
   return {
     url,
@@ -91,8 +94,9 @@ function buildApp(setup: {
   dataDir: string;
   log: (line: string) => void;
   delays: Set<ReturnType<typeof setTimeout>>;
+  publishChatSignal: StandInContext['publishChatSignal'];
 }): App {
-  const { url, dataDir, log, delays } = setup;
+  const { url, dataDir, log, delays, publishChatSignal } = setup;
   const switches = defaultSwitches();
   const context: StandInContext = {
     baseUrl: () => url,
@@ -100,6 +104,7 @@ function buildApp(setup: {
     accounts: new Accounts((name) => `${url}static/${name}`),
     switches,
     log,
+    publishChatSignal,
   };
   // Every area of the service; later areas add their paths and data the same way.
   const areas: Area[] = [userArea(context), settingsArea(context), filesArea(context), pagesArea()];
