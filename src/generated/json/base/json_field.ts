@@ -273,7 +273,7 @@ function writeHeldChild(child: object): JsonMap {
   return writeHeld(specOf(child), child);
 }
 
-/** The spec of a record's type. */
+/** The field list (RecordSpec) of a record's type. */
 export function specOf(record: object): RecordSpec<object> {
   return (record as { [RECORD_SPEC]: RecordSpec<object> })[RECORD_SPEC];
 }
