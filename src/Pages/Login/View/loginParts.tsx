@@ -63,6 +63,23 @@ export const fieldInput: CSSProperties = {
 };
 
 /** The wide accent button; dimmed to half and inert while `enabled` is false. */
+/** The mobile number field both sign-in pages share. */
+export function PhoneInput({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  return (
+    <input
+      type="tel"
+      inputMode="numeric"
+      autoComplete="off"
+      aria-label="手机号"
+      placeholder="请输入手机号"
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      className="login-field"
+      style={fieldInput}
+    />
+  );
+}
+
 export function AccentButton({ text, enabled, onTap }: { text: string; enabled: boolean; onTap: () => void }) {
   return (
     <button

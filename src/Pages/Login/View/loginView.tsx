@@ -4,7 +4,7 @@ import { BasePageView, usePageController } from '../../../Base/base_page_view';
 import { sp, w } from '../../../Base/designUnits';
 import { Tool } from '../../../util/tool';
 import { LoginController } from '../Controller/loginController';
-import { AccentButton, AgreementRow, FieldRow, fieldInput, Heading, LoginBody, ProblemItem, SwitchLink } from './loginParts';
+import { AccentButton, AgreementRow, FieldRow, Heading, LoginBody, PhoneInput, ProblemItem, SwitchLink } from './loginParts';
 
 const DOWN_ARROW = 'assets/login/login_downarrow.png';
 
@@ -20,17 +20,7 @@ export const LoginView = observer(function LoginView() {
           <FieldRow first>
             <span style={{ fontSize: sp(16), color: '#000000' }}>+86</span>
             <img src={DOWN_ARROW} alt="" style={{ width: w(10), height: w(6), display: 'block', marginRight: w(8) }} />
-            <input
-              type="tel"
-              inputMode="numeric"
-              autoComplete="off"
-              aria-label="手机号"
-              placeholder="请输入手机号"
-              value={loginVc.phone}
-              onChange={(e) => loginVc.onPhoneChanged(e.target.value)}
-              className="login-field"
-              style={fieldInput}
-            />
+            <PhoneInput value={loginVc.phone} onChange={(text) => loginVc.onPhoneChanged(text)} />
           </FieldRow>
           <AccentButton text="获取验证码" enabled={loginVc.phone !== ''} onTap={() => loginVc.sendCodeClick()} />
           <SwitchLink text="密码登录" onTap={() => Tool._instance.jumpUrl('loginPasswordPage')} />

@@ -5,7 +5,7 @@ import { BasePageView, usePageController } from '../../../Base/base_page_view';
 import { w } from '../../../Base/designUnits';
 import { LoginPasswordViewController } from '../Controller/loginpasswordViewController';
 import { filterPassword } from '../Controller/loginInput';
-import { AccentButton, AgreementRow, FieldRow, fieldInput, Heading, LoginBody, ProblemItem, SwitchLink } from './loginParts';
+import { AccentButton, AgreementRow, FieldRow, fieldInput, Heading, LoginBody, PhoneInput, ProblemItem, SwitchLink } from './loginParts';
 
 const CLEAN = 'assets/login/login_clean_password.png';
 const EYE_OPEN = 'assets/login/login_open_password.png';
@@ -38,17 +38,7 @@ export const LoginPassword = observer(function LoginPassword() {
         <LoginBody>
           <Heading title="密码登录" />
           <FieldRow first>
-            <input
-              type="tel"
-              inputMode="numeric"
-              autoComplete="off"
-              aria-label="手机号"
-              placeholder="请输入手机号"
-              value={loginVc.phone}
-              onChange={(e) => loginVc.onPhoneChanged(e.target.value)}
-              className="login-field"
-              style={fieldInput}
-            />
+            <PhoneInput value={loginVc.phone} onChange={(text) => loginVc.onPhoneChanged(text)} />
           </FieldRow>
           <FieldRow>
             <input
