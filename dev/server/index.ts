@@ -8,8 +8,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { maskUrl } from '../../src/Pages/Common/request/secret_mask';
 import { Accounts } from './accounts';
+import { favoritesArea } from './areas/favorites';
 import { filesArea } from './areas/files';
 import { pagesArea } from './areas/pages';
+import { petBlogArea } from './areas/petBlog';
 import { settingsArea } from './areas/settings';
 import { userArea } from './areas/user';
 import { defaultSwitches, type Area, type StandInContext } from './context';
@@ -107,7 +109,8 @@ function buildApp(setup: {
     publishChatSignal,
   };
   // Every area of the service; later areas add their paths and data the same way.
-  const areas: Area[] = [userArea(context), settingsArea(context), filesArea(context), pagesArea()];
+  const favorites = favoritesArea(context);
+  const areas: Area[] = [userArea(context), settingsArea(context), filesArea(context), pagesArea(), favorites, petBlogArea(context, favorites)];
   const faults = new Faults();
   const journal = new Journal();
   const router = new Router();
