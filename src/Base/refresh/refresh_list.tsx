@@ -15,6 +15,8 @@ export interface RefreshListProps {
   onLoad: () => void;
   children?: ReactNode;
   style?: CSSProperties;
+  /** Hands the scrolling element to a page that scrolls it or follows its position. */
+  scrollRef?: (element: HTMLDivElement | null) => void;
 }
 
 const INDICATOR_UNITS = 60;
@@ -23,8 +25,13 @@ const MAX_PULL_FACTOR = 2.5;
 
 type Drag = { kind: 'none' } | { kind: 'down' | 'up'; distance: number };
 
-export const RefreshList = observer(function RefreshList({ controller, onRefresh, onLoad, children, style }: RefreshListProps) {
+export const RefreshList = observer(function RefreshList({ controller, onRefresh, onLoad, children, style, scrollRef }: RefreshListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!scrollRef) return;
+    scrollRef(scroller.current);
+    return () => scrollRef(null);
+  }, [scrollRef]);
   const [drag, setDrag] = useState<Drag>({ kind: 'none' });
   // The handlers below are attached once; they read the latest props through this ref.
   const latest = useRef({ controller, onRefresh, onLoad });

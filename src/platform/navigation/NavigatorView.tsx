@@ -53,10 +53,11 @@ export const NavigatorView = observer(function NavigatorView({ navigator = navig
     />
   );
 
+  // One list, so a page that starts leaving keeps its mounted view (and its controller) instead
+  // of being built again for its exit.
   return (
     <div className="nav-stack">
-      {routes.map((r, i) => layer(r, i, i >= topPage ? 'shown' : 'covered'))}
-      {exiting.map((r) => layer(r, routes.length, 'exiting'))}
+      {[...routes.map((r, i) => layer(r, i, i >= topPage ? 'shown' : 'covered')), ...exiting.map((r) => layer(r, routes.length, 'exiting'))]}
     </div>
   );
 });

@@ -5,6 +5,7 @@ import { log } from '../../log';
 import { isJsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../json';
 import { describeValue } from '../../navigation/describe';
 import type { HostTransport } from '../transport';
+import { devDeviceServices, type DevDeviceState } from './devDeviceServices';
 
 export interface DevHostUi {
   /** Asks whether the simulated payment goes through. */
@@ -22,6 +23,8 @@ export interface DevHostTransport extends HostTransport {
   lifecycle(state: 'resumed' | 'paused'): void;
   /** The methods the module called, in order. */
   readonly calls: readonly string[];
+  /** The stand-in device: location fix, map apps, opened links. */
+  readonly device: DevDeviceState;
 }
 
 const loadUi = (): Promise<DevHostUi> => import('./DevHostPanel').then((m) => m.devHostUi());
@@ -31,6 +34,7 @@ export function devHostTransport(ui: () => Promise<DevHostUi> = loadUi): DevHost
   let nextId = 1;
   const opened = new Map<number, (result: JsonValue) => void>();
   const calls: string[] = [];
+  const device = devDeviceServices();
 
   const reply = (fields: Record<string, JsonValue>): void => {
     const text = stringifyJson(new Map(Object.entries(fields)));
@@ -38,8 +42,14 @@ export function devHostTransport(ui: () => Promise<DevHostUi> = loadUi): DevHost
     setTimeout(() => receive?.(text), 0);
   };
 
-  const answerCall = async (id: bigint, method: string, args: JsonMap | null): Promise<void> => {
+  const answerCall = async (id: bigint, channel: string, method: string, args: JsonMap | null): Promise<void> => {
     calls.push(method);
+    const fromDevice = device.answer(channel, method, args);
+    if (fromDevice) {
+      if ('error' in fromDevice) reply({ type: 'error', id, code: 'notImplemented', message: fromDevice.error });
+      else reply({ type: 'reply', id, result: 'later' in fromDevice ? await fromDevice.later : fromDevice.result });
+      return;
+    }
     switch (method) {
       case 'locationPrivacy':
         reply({ type: 'reply', id, result: null });
@@ -72,7 +82,7 @@ export function devHostTransport(ui: () => Promise<DevHostUi> = loadUi): DevHost
     const args = m.get('arguments');
     log(`DevHost - ${type === 'call' ? `call ${field('method')}` : type}`);
     if (type === 'call' && typeof id === 'bigint') {
-      void answerCall(id, field('method'), isJsonMap(args) ? args : null);
+      void answerCall(id, field('channel'), field('method'), isJsonMap(args) ? args : null);
     } else if (type === 'open' && typeof id === 'bigint') {
       void ui()
         .then((u) => u.showNativePage(field('name'), isJsonMap(args) ? args : new Map<string, JsonValue>()))
@@ -92,6 +102,7 @@ export function devHostTransport(ui: () => Promise<DevHostUi> = loadUi): DevHost
   return {
     kind: 'development',
     calls,
+    device: device.state,
     send(text) {
       handle(text);
     },

@@ -3,6 +3,7 @@
 import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../../json';
 import { navigation } from '../../navigation/navigator';
 import type { HostTransport } from '../transport';
+import type { DevDeviceState } from './devDeviceServices';
 import type { DevHostTransport } from './devHostTransport';
 import { devPageRoutes } from './devPages';
 import { Tool } from '../../../util/tool';
@@ -21,6 +22,8 @@ export interface DevHostHandle {
   routes(): string[];
   routeStack(): readonly string[];
   showOpenForm(): void;
+  /** The stand-in device's location fix, map apps and opened links; tests change it in place. */
+  device(): DevDeviceState;
 }
 
 declare global {
@@ -54,6 +57,7 @@ export function startDevHost(transport: HostTransport): void {
     routes: () => navigation.routes.map((r) => r.settings.name),
     routeStack: () => [...Tool._instance.routeStack],
     showOpenForm,
+    device: () => host.device,
   };
   const query = new URLSearchParams(location.search);
   const name = query.get('open');
