@@ -8,6 +8,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { maskUrl } from '../../src/Pages/Common/request/secret_mask';
 import { Accounts } from './accounts';
+import { AddressBook, addressArea } from './areas/address';
+import { cartArea, Carts, Catalogue } from './areas/cart';
 import { filesArea } from './areas/files';
 import { pagesArea } from './areas/pages';
 import { settingsArea } from './areas/settings';
@@ -107,7 +109,15 @@ function buildApp(setup: {
     publishChatSignal,
   };
   // Every area of the service; later areas add their paths and data the same way.
-  const areas: Area[] = [userArea(context), settingsArea(context), filesArea(context), pagesArea()];
+  const addresses = new AddressBook(context);
+  const areas: Area[] = [
+    userArea(context),
+    settingsArea(context),
+    filesArea(context),
+    pagesArea(),
+    addressArea(addresses),
+    cartArea(context, new Carts(), new Catalogue(), addresses),
+  ];
   const faults = new Faults();
   const journal = new Journal();
   const router = new Router();
