@@ -11,11 +11,14 @@ import { Accounts } from './accounts';
 import { AddressBook, addressArea } from './areas/address';
 import { cartArea, Carts, Catalogue } from './areas/cart';
 import { filesArea } from './areas/files';
+import { paymentArea } from './areas/payment';
 import { pagesArea } from './areas/pages';
 import { settingsArea } from './areas/settings';
 import { userArea } from './areas/user';
 import { defaultSwitches, type Area, type StandInContext } from './context';
 import { controlRoutes, Faults, Journal } from './control';
+import { OrderBook } from './orderBook';
+import { seedOrders } from './seed/orders';
 import { readRequest, type Reply } from './exchange';
 import { notFound } from './reply';
 import { Router } from './router';
@@ -104,6 +107,7 @@ function buildApp(setup: {
     baseUrl: () => url,
     dataDir,
     accounts: new Accounts((name) => `${url}static/${name}`),
+    orders: new OrderBook(() => seedOrders(url)),
     switches,
     log,
     publishChatSignal,
@@ -115,6 +119,7 @@ function buildApp(setup: {
     settingsArea(context),
     filesArea(context),
     pagesArea(),
+    paymentArea(context),
     addressArea(addresses),
     cartArea(context, new Carts(), new Catalogue(), addresses),
   ];
@@ -131,6 +136,7 @@ function buildApp(setup: {
       journal.clear();
       Object.assign(switches, defaultSwitches());
       context.accounts.reset();
+      context.orders.reset();
       for (const area of areas) await area.reset?.();
     },
   });

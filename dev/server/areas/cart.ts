@@ -5,9 +5,9 @@ import { isJsonMap, jsonMap, type JsonMap, type JsonValue } from '../../../src/p
 import type { Account } from '../accounts';
 import type { Area, StandInContext } from '../context';
 import { jsonBody, type StandInRequest } from '../exchange';
-import { bytes, loginExpired, notFound, ok, refuse } from '../reply';
+import { loginExpired, ok, refuse } from '../reply';
 import type { Router } from '../router';
-import { GOODS_PICTURES, SEED_BUYER_CART, SEED_GOODS, SEED_SUPPLIERS, type SeedCartLine, type SeedGoods, type SeedSku, type SeedSupplier } from '../seed/shop';
+import { SEED_BUYER_CART, SEED_GOODS, SEED_SUPPLIERS, type SeedCartLine, type SeedGoods, type SeedSku, type SeedSupplier } from '../seed/shop';
 import type { AddressBook } from './address';
 import { confirmModel, EXPRESS, PICK_UP, type PricedLine } from './confirm';
 
@@ -83,7 +83,7 @@ function lineJson(line: SeedCartLine, priced: PricedLine, userId: bigint, baseUr
     shopSupplierId: priced.supplier.shopSupplierId,
     createTime: line.createTime,
     updateTime: null,
-    productImage: `${baseUrl}static/goods/${priced.goods.image}`,
+    productImage: `${baseUrl}static/goods/${priced.goods.picture}.svg`,
     productName: priced.goods.productName,
     productPrice: priced.sku.productPrice,
     productAttr: priced.sku.productAttr,
@@ -92,13 +92,6 @@ function lineJson(line: SeedCartLine, priced: PricedLine, userId: bigint, baseUr
     isDelete: 0n,
     productStatus: 10n,
   });
-}
-
-function goodsPicture(name: string): Uint8Array | null {
-  const picture = GOODS_PICTURES[name];
-  if (!picture) return null;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="${picture.background}"/>${picture.drawing}</svg>`;
-  return new TextEncoder().encode(svg);
 }
 
 export function cartArea(context: StandInContext, carts: Carts, catalogue: Catalogue, addresses: AddressBook): Area {
@@ -188,11 +181,6 @@ export function cartArea(context: StandInContext, carts: Carts, catalogue: Catal
         if (priced.length === 0) return refuse('请选择要结算的商品');
         const address = addresses.pick(account, wholeNumber(body.get('addressId')));
         return ok(confirmModel(priced, delivery, address, context.baseUrl()));
-      });
-
-      router.getPrefix('static/goods/', (request) => {
-        const picture = goodsPicture(request.path.slice('static/goods/'.length));
-        return picture ? bytes(picture, 'image/svg+xml') : notFound();
       });
     },
   };

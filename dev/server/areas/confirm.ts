@@ -52,7 +52,7 @@ function productLine(line: PricedLine, baseUrl: string): JsonMap {
     linePrice: line.sku.linePrice,
     productStock: line.sku.stockNum,
     shopSupplierId: line.goods.shopSupplierId,
-    productImage: `${baseUrl}static/goods/${line.goods.image}`,
+    productImage: `${baseUrl}static/goods/${line.goods.picture}.svg`,
     productSku: jsonMap({
       productSkuId: line.sku.productSkuId,
       productId: line.goods.productId,
