@@ -13,6 +13,11 @@ interface LineSeed {
   joinPrice?: string;
 }
 
+/** The entry at `i`; a missing one fails the test. */
+function nth<T>(list: readonly T[], i: number): T {
+  return list[i] ?? expect.unreachable(`no entry ${String(i)}`);
+}
+
 /** A cart answer: supplier id → its lines. */
 function cart(...groups: [supplier: number, lines: LineSeed[]][]) {
   const json = {
@@ -39,7 +44,7 @@ describe('rebuilding the selection from a cart answer', () => {
   it('keeps the marks of lines and groups still there; new ones start unticked; quantities from the answer', () => {
     const before = rebuildSelection(cart([1, [{ cartId: 11 }, { cartId: 12 }]], [2, [{ cartId: 21 }]]), []);
     tick(before, '11', '12');
-    before[0]!.isSelect = true;
+    nth(before, 0).isSelect = true;
     const after = rebuildSelection(
       cart(
         [1, [{ cartId: 11, totalNum: 4 }, { cartId: 13 }]], // 12 vanished, 13 is new
@@ -51,20 +56,20 @@ describe('rebuilding the selection from a cart answer', () => {
       [1n, true, [['11', true], ['13', false]]],
       [3n, false, [['31', false]]],
     ]);
-    expect(after[0]!.goods[0]!.num).toBe(4n);
+    expect(nth(nth(after, 0).goods, 0).num).toBe(4n);
   });
 
   it('takes the last old entry of a supplier that appears twice', () => {
     const before = rebuildSelection(cart([1, [{ cartId: 11 }]], [1, [{ cartId: 12 }]]), []);
-    before[1]!.isSelect = true;
+    nth(before, 1).isSelect = true;
     tick(before, '12');
     const after = rebuildSelection(cart([1, [{ cartId: 11 }, { cartId: 12 }]]), before);
     expect(marks(after)).toEqual([[1n, true, [['11', false], ['12', true]]]]);
   });
 
   it('copies what checkout and the totals read', () => {
-    const [entry] = rebuildSelection(cart([1, [{ cartId: 11, productId: 5, specSkuId: '12_34', joinPrice: '12.5', totalNum: 2 }]]), []);
-    expect(entry!.goods[0]).toMatchObject({ cartId: '11', productId: 5n, specSkuId: '12_34', joinPrice: '12.5', num: 2n, isSelect: false });
+    const list = rebuildSelection(cart([1, [{ cartId: 11, productId: 5, specSkuId: '12_34', joinPrice: '12.5', totalNum: 2 }]]), []);
+    expect(nth(nth(list, 0).goods, 0)).toMatchObject({ cartId: '11', productId: 5n, specSkuId: '12_34', joinPrice: '12.5', num: 2n, isSelect: false });
   });
 });
 
@@ -73,19 +78,19 @@ describe('the toggles', () => {
 
   it('a line: flips it; its group follows whether all its lines are ticked', () => {
     const list = fresh();
-    toggleLine(list, list[0]!.goods[0]!);
+    toggleLine(list, nth(nth(list, 0).goods, 0));
     expect(marks(list)).toEqual([
       [1n, false, [['11', true], ['12', false]]],
       [2n, false, [['21', false]]],
     ]);
-    toggleLine(list, list[0]!.goods[1]!);
-    expect(list[0]!.isSelect).toBe(true);
+    toggleLine(list, nth(nth(list, 0).goods, 1));
+    expect(nth(list, 0).isSelect).toBe(true);
   });
 
   it('the only line of a one-line group ticks the group', () => {
     const list = fresh();
-    toggleLine(list, list[1]!.goods[0]!);
-    expect(list[1]!.isSelect).toBe(true);
+    toggleLine(list, nth(nth(list, 1).goods, 0));
+    expect(nth(list, 1).isSelect).toBe(true);
   });
 
   it('a group header: flips the group and gives every line its mark', () => {
@@ -100,7 +105,7 @@ describe('the toggles', () => {
 
   it('"全选" with every line ticked but a group unticked ticks everything', () => {
     const list = tick(fresh(), '11', '12', '21');
-    list[1]!.isSelect = true;
+    nth(list, 1).isSelect = true;
     const { isAllSelect } = cartTotals(list);
     expect(isAllSelect).toBe(false);
     markAll(list, !isAllSelect);
