@@ -15,12 +15,15 @@ import { FavoriteStore, favoritesArea } from './areas/favorites';
 import { filesArea } from './areas/files';
 import { goodsArea } from './areas/goods';
 import { orderConfirmArea } from './areas/orderConfirm';
+import { paymentArea } from './areas/payment';
 import { pagesArea } from './areas/pages';
 import { picturesArea } from './areas/pictures';
 import { settingsArea } from './areas/settings';
 import { userArea } from './areas/user';
 import { defaultSwitches, type Area, type StandInContext } from './context';
 import { controlRoutes, Faults, Journal } from './control';
+import { OrderBook } from './orderBook';
+import { seedOrders } from './seed/orders';
 import { readRequest, type Reply } from './exchange';
 import { notFound } from './reply';
 import { Router } from './router';
@@ -109,6 +112,7 @@ function buildApp(setup: {
     baseUrl: () => url,
     dataDir,
     accounts: new Accounts((name) => `${url}static/${name}`),
+    orders: new OrderBook(() => seedOrders(url)),
     switches,
     log,
     publishChatSignal,
@@ -129,6 +133,7 @@ function buildApp(setup: {
     chatGotoArea(context),
     cartArea(context, carts),
     orderConfirmArea(context, addresses),
+    paymentArea(context),
   ];
   const faults = new Faults();
   const journal = new Journal();
@@ -143,6 +148,7 @@ function buildApp(setup: {
       journal.clear();
       Object.assign(switches, defaultSwitches());
       context.accounts.reset();
+      context.orders.reset();
       for (const area of areas) await area.reset?.();
     },
   });
