@@ -59,31 +59,20 @@ export function addressArea(context: StandInContext, store: AddressStore): Area 
         return ok(jsonMap({ defaultId, list: list.map((a) => addressJson(a, account.userId)) }));
       });
 
-      router.post('api/front/user/address/setDefault', (request) => {
-        const account = context.accounts.byToken(request.token);
-        if (!account) return loginExpired();
-        const id = intOf(request.query.get('addressId'));
-        const list = store.list(account.userId);
-        if (!list.some((a) => a.addressId === id)) return refuse('地址不存在');
-        store.set(
-          account.userId,
-          list.map((a) => ({ ...a, defaultAddress: a.addressId === id })),
-        );
-        return ok(null, '设置成功');
-      });
-
-      router.post('api/front/user/address/delete', (request) => {
-        const account = context.accounts.byToken(request.token);
-        if (!account) return loginExpired();
-        const id = intOf(request.query.get('addressId'));
-        const list = store.list(account.userId);
-        if (!list.some((a) => a.addressId === id)) return refuse('地址不存在');
-        store.set(
-          account.userId,
-          list.filter((a) => a.addressId !== id),
-        );
-        return ok(null, '删除成功');
-      });
+      // Both change the list of the signed-in user, by the address id in the query.
+      const change = (path: string, done: string, next: (list: SeedAddress[], id: bigint | null) => SeedAddress[]): void => {
+        router.post(path, (request) => {
+          const account = context.accounts.byToken(request.token);
+          if (!account) return loginExpired();
+          const id = intOf(request.query.get('addressId'));
+          const list = store.list(account.userId);
+          if (!list.some((a) => a.addressId === id)) return refuse('地址不存在');
+          store.set(account.userId, next(list, id));
+          return ok(null, done);
+        });
+      };
+      change('api/front/user/address/setDefault', '设置成功', (list, id) => list.map((a) => ({ ...a, defaultAddress: a.addressId === id })));
+      change('api/front/user/address/delete', '删除成功', (list, id) => list.filter((a) => a.addressId !== id));
     },
   };
 }

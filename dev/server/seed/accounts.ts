@@ -83,6 +83,19 @@ const emptySupplier = (): JsonMap =>
     updateTime: null,
   });
 
+const buyerInfo =
+  (orderCount: JsonMap, unreadMessageCount: bigint) =>
+  (user: JsonMap): JsonMap =>
+    jsonMap({
+      role: 'user',
+      userGrade: '普通会员',
+      supplier: emptySupplier(),
+      orderCount,
+      unreadMessageCount,
+      user,
+      supplierUser: false,
+    });
+
 export function seedAccounts(avatarUrl: (name: string) => string): SeedAccount[] {
   return [
     {
@@ -101,16 +114,7 @@ export function seedAccounts(avatarUrl: (name: string) => string): SeedAccount[]
         signFlag: 1.0,
         avatar: avatarUrl('avatar_user.png'),
       }),
-      info: (user) =>
-        jsonMap({
-          role: 'user',
-          userGrade: '普通会员',
-          supplier: emptySupplier(),
-          orderCount: jsonMap({ delivery: 1n, payment: 2n, received: 0n, comment: 1n }),
-          unreadMessageCount: 3n,
-          user,
-          supplierUser: false,
-        }),
+      info: buyerInfo(jsonMap({ delivery: 1n, payment: 2n, received: 0n, comment: 1n }), 3n),
     },
     {
       // A second buyer, whose address list marks two addresses as default.
@@ -129,16 +133,7 @@ export function seedAccounts(avatarUrl: (name: string) => string): SeedAccount[]
         signFlag: 0.0,
         avatar: avatarUrl('avatar_user.png'),
       }),
-      info: (user) =>
-        jsonMap({
-          role: 'user',
-          userGrade: '普通会员',
-          supplier: emptySupplier(),
-          orderCount: jsonMap({ delivery: 0n, payment: 0n, received: 0n, comment: 0n }),
-          unreadMessageCount: 0n,
-          user,
-          supplierUser: false,
-        }),
+      info: buyerInfo(jsonMap({ delivery: 0n, payment: 0n, received: 0n, comment: 0n }), 0n),
     },
     {
       mobile: '13900000002',
