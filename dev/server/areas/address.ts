@@ -1,51 +1,34 @@
-// Delivery addresses per account: the list, making one the default, deleting one. A fresh
-// account has none; the seeded buyer has three (see seed/addresses.ts).
+// The signed-in user's delivery addresses: the list, setting the default and deleting.
 import { jsonMap, type JsonMap } from '../../../src/platform/json';
-import type { Account } from '../accounts';
 import type { Area, StandInContext } from '../context';
-import type { StandInRequest } from '../exchange';
 import { loginExpired, ok, refuse } from '../reply';
 import type { Router } from '../router';
-import { SEED_BUYER_ADDRESSES, type SeedAddress } from '../seed/addresses';
+import { seedAddresses, type SeedAddress } from '../seed/addresses';
+import { intOf } from './storeParams';
 
-export interface StoredAddress extends SeedAddress {
-  userId: bigint;
-}
+export class AddressStore {
+  private byUser = seedAddresses();
 
-const BUYER_MOBILE = '13800000001';
+  list(userId: bigint): SeedAddress[] {
+    return this.byUser.get(userId) ?? [];
+  }
 
-/** The addresses of every account, by user id. */
-export class AddressBook {
-  private readonly byUser = new Map<bigint, StoredAddress[]>();
+  /** The address an order goes to: the last one marked default, else the first. */
+  orderAddress(userId: bigint): SeedAddress | null {
+    const list = this.list(userId);
+    return list.findLast((a) => a.defaultAddress) ?? list[0] ?? null;
+  }
 
-  constructor(private readonly context: StandInContext) {}
+  set(userId: bigint, list: SeedAddress[]): void {
+    this.byUser.set(userId, list);
+  }
 
   reset(): void {
-    this.byUser.clear();
-  }
-
-  of(account: Account): StoredAddress[] {
-    let list = this.byUser.get(account.userId);
-    if (!list) {
-      list = account.mobile === BUYER_MOBILE ? SEED_BUYER_ADDRESSES.map((a) => ({ ...a, userId: account.userId })) : [];
-      this.byUser.set(account.userId, list);
-    }
-    return list;
-  }
-
-  /** The account's address of that id, else its default one, else none. */
-  pick(account: Account, addressId: bigint | null): StoredAddress | null {
-    const list = this.of(account);
-    return list.find((a) => a.addressId === addressId) ?? list.find((a) => a.isDefault) ?? null;
-  }
-
-  signedIn(request: StandInRequest): Account | null {
-    return this.context.accounts.byToken(request.token);
+    this.byUser = seedAddresses();
   }
 }
 
-/** An address as the service writes it (`AddressModelList` and the order's address alike). */
-export function addressJson(a: StoredAddress): JsonMap {
+export function addressJson(a: SeedAddress, userId: bigint): JsonMap {
   return jsonMap({
     addressId: a.addressId,
     district: '',
@@ -55,52 +38,41 @@ export function addressJson(a: StoredAddress): JsonMap {
     provinceId: a.provinceId,
     cityId: a.cityId,
     regionId: a.regionId,
-    userId: a.userId,
+    userId,
     region: jsonMap({ province: a.province, city: a.city, region: a.region }),
     tag: a.tag,
-    defaultAddress: a.isDefault ? 1n : 0n,
+    defaultAddress: a.defaultAddress ? 1n : 0n,
   });
 }
 
-/** The id in the query "addressId", or null when it is not a whole number. */
-function queryId(request: StandInRequest): bigint | null {
-  const text = request.query.get('addressId') ?? '';
-  return /^\d+$/.test(text) ? BigInt(text) : null;
-}
-
-export function addressArea(book: AddressBook): Area {
+export function addressArea(context: StandInContext, store: AddressStore): Area {
   return {
     reset: () => {
-      book.reset();
+      store.reset();
     },
     register(router: Router) {
       router.get('api/front/user/address/lists', (request) => {
-        const account = book.signedIn(request);
+        const account = context.accounts.byToken(request.token);
         if (!account) return loginExpired();
-        const list = book.of(account);
-        const defaultId = list.find((a) => a.isDefault)?.addressId ?? 0n;
-        return ok(jsonMap({ defaultId, list: list.map(addressJson) }));
+        const list = store.list(account.userId);
+        const defaultId = list.findLast((a) => a.defaultAddress)?.addressId ?? 0n;
+        return ok(jsonMap({ defaultId, list: list.map((a) => addressJson(a, account.userId)) }));
       });
 
-      router.post('api/front/user/address/setDefault', (request) => {
-        const account = book.signedIn(request);
-        if (!account) return loginExpired();
-        const list = book.of(account);
-        const id = queryId(request);
-        if (!list.some((a) => a.addressId === id)) return refuse('地址不存在');
-        for (const a of list) a.isDefault = a.addressId === id;
-        return ok(null, '设置成功');
-      });
-
-      router.post('api/front/user/address/delete', (request) => {
-        const account = book.signedIn(request);
-        if (!account) return loginExpired();
-        const list = book.of(account);
-        const at = list.findIndex((a) => a.addressId === queryId(request));
-        if (at < 0) return refuse('地址不存在');
-        list.splice(at, 1);
-        return ok(null, '删除成功');
-      });
+      // Both change the list of the signed-in user, by the address id in the query.
+      const change = (path: string, done: string, next: (list: SeedAddress[], id: bigint | null) => SeedAddress[]): void => {
+        router.post(path, (request) => {
+          const account = context.accounts.byToken(request.token);
+          if (!account) return loginExpired();
+          const id = intOf(request.query.get('addressId'));
+          const list = store.list(account.userId);
+          if (!list.some((a) => a.addressId === id)) return refuse('地址不存在');
+          store.set(account.userId, next(list, id));
+          return ok(null, done);
+        });
+      };
+      change('api/front/user/address/setDefault', '设置成功', (list, id) => list.map((a) => ({ ...a, defaultAddress: a.addressId === id })));
+      change('api/front/user/address/delete', '删除成功', (list, id) => list.filter((a) => a.addressId !== id));
     },
   };
 }

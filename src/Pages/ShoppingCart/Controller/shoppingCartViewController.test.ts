@@ -24,11 +24,11 @@ import {
 const bed = shopTestbed();
 const open: ShoppingCartViewController[] = [];
 
-/** Seeded cart ids of the buyer: one line at supplier 10001, three at 10002. */
-const FOOD = '1790000000000030011';
-const TOY = '1790000000000030012';
-const LITTER = '1790000000000030013';
-const LEASH = '1790000000000030014';
+/** The buyer's seeded cart: three lines of the flagship store, then one line of another supplier. */
+const FOOD = '1790000000000600011'; // joined at 12.5, 2 of 9 in stock
+const PLAIN = '1790000000000600012'; // joined at 3, 1
+const SALMON = '1790000000000600013'; // 5 held, 2 in stock
+const LITTER = '1790000000000600014'; // 29.90, no SKU id, alone in its group
 
 afterEach(() => {
   for (const vc of open.splice(0)) vc.onClose();
@@ -78,8 +78,8 @@ describe('reloading', () => {
     const vc = await loadedCart();
     expect(await count(CART_LIST_PATH)).toBe(1);
     expect(await count(ADDRESS_LIST_PATH)).toBe(1);
-    expect(vc.addressText).toBe('浙江省杭州市余杭区');
-    expect(vc.shopList.map((g) => g.productList.length)).toEqual([1, 3]);
+    expect(vc.addressText).toBe('浙江省杭州市西湖区');
+    expect(vc.shopList.map((g) => g.productList.length)).toEqual([3, 1]);
     expect(bed.overlay.filter((e) => e === 'show')).toEqual([]);
   });
 
@@ -108,18 +108,18 @@ describe('reloading', () => {
     await vc.requestShoopingCart();
     expect(entry(vc, FOOD)).toMatchObject({ isSelect: true, num: 2n });
     expect(entry(vc, LITTER)?.isSelect).toBe(true);
-    expect(entry(vc, TOY)?.isSelect).toBe(false);
-    expect(vc.selectList.map((e) => e.isSelect)).toEqual([true, false]);
-    expect([vc.selectNum, vc.allPrice]).toEqual([2, '174.50']);
+    expect(entry(vc, PLAIN)?.isSelect).toBe(false);
+    expect(vc.selectList.map((e) => e.isSelect)).toEqual([false, true]);
+    expect([vc.selectNum, vc.allPrice]).toEqual([2, '54.90']);
   });
 
   it('an answer arriving after a toggle carries the marks current at its arrival', async () => {
     const vc = await loadedCart();
     await bed.service.fault({ path: CART_LIST_PATH, delayMs: 150, times: 1 });
     const reload = vc.requestShoopingCart();
-    tick(vc, TOY);
+    tick(vc, PLAIN);
     await reload;
-    expect(entry(vc, TOY)?.isSelect).toBe(true);
+    expect(entry(vc, PLAIN)?.isSelect).toBe(true);
     expect(vc.selectNum).toBe(1);
   });
 
@@ -127,11 +127,11 @@ describe('reloading', () => {
     const vc = await loadedCart();
     await bed.service.fault({ path: CART_LIST_PATH, delayMs: 200, times: 1 });
     const older = vc.requestShoopingCart();
-    tick(vc, TOY);
-    await vc.requestDeleteGoods(TOY);
-    await until(() => !vc.selectList.some((e) => e.goods.some((g) => g.cartId === TOY)), 'the reload after the deletion');
+    tick(vc, PLAIN);
+    await vc.requestDeleteGoods(PLAIN);
+    await until(() => entry(vc, PLAIN) === null, 'the reload after the deletion');
     await older;
-    expect(entry(vc, TOY)).toBeNull();
+    expect(entry(vc, PLAIN)).toBeNull();
   });
 });
 
@@ -162,7 +162,7 @@ describe('another account', () => {
 describe('quantities', () => {
   it.each([
     ['200', { errCode: 200 }, 3n],
-    ['another code', { errCode: 500, msg: '商品库存不足' }, 2n],
+    ['another code', { errCode: 500, msg: '库存不足' }, 2n],
     ['a transport failure', { status: 502 }, 2n],
   ])('"+" answered with %s', async (_, fault, shown) => {
     const vc = await loadedCart();
@@ -174,24 +174,25 @@ describe('quantities', () => {
     expect(vc.allPrice).toBe(shown === 3n ? '37.50' : '25.00');
     expect(bed.overlay[0]).toBe('show');
     expect(bed.overlay.at(-1)).toBe('dismiss');
-    expect((await bed.sent(CART_ADD_PATH)).map((r) => r.query)).toEqual([{ productId: '1790000000000010005', specSkuId: '12_34', totalNum: '1' }]);
+    expect((await bed.sent(CART_ADD_PATH)).map((r) => r.query)).toEqual([{ productId: '1790000000000000012', specSkuId: '12_305', totalNum: '1' }]);
   });
 
   it('"+" on a line whose stock fell below its quantity shows the stock', async () => {
     const vc = await loadedCart();
-    expect(entry(vc, LITTER)?.num).toBe(5n);
+    expect(entry(vc, SALMON)?.num).toBe(5n);
     await bed.service.fault({ path: CART_ADD_PATH, errCode: 200, times: 1 });
-    await vc.requestAddGoods(line(vc, LITTER));
-    expect(entry(vc, LITTER)?.num).toBe(3n);
+    await vc.requestAddGoods(line(vc, SALMON));
+    expect(entry(vc, SALMON)?.num).toBe(2n);
   });
 
   it('"+" at the stock is still sent; the service refuses it and the quantity stays', async () => {
     const vc = await loadedCart();
-    await vc.requestAddGoods(line(vc, LEASH)); // 1 → 2 of 20
-    expect(entry(vc, LEASH)?.num).toBe(2n);
-    await vc.requestAddGoods(line(vc, LITTER)); // 5 held, 3 in stock
-    expect(entry(vc, LITTER)?.num).toBe(5n);
-    expect(bed.overlay).toContain('toast:商品库存不足');
+    await vc.requestAddGoods(line(vc, LITTER)); // 1 → 2 of 2
+    expect(entry(vc, LITTER)?.num).toBe(2n);
+    await vc.requestAddGoods(line(vc, LITTER)); // at the stock
+    expect(entry(vc, LITTER)?.num).toBe(2n);
+    expect(bed.overlay).toContain('toast:库存不足');
+    expect(await count(CART_ADD_PATH)).toBe(2);
   });
 
   it.each([
@@ -208,9 +209,9 @@ describe('quantities', () => {
 
   it('"-" to 0 reloads the cart alone, and the line leaves it', async () => {
     const vc = await loadedCart();
-    await vc.requestReduceGoods(line(vc, TOY));
-    expect(entry(vc, TOY)?.num ?? 0n).toBe(0n);
-    await until(() => entry(vc, TOY) === null, 'the reloaded cart');
+    await vc.requestReduceGoods(line(vc, PLAIN));
+    expect(entry(vc, PLAIN)?.num).toBe(0n);
+    await until(() => entry(vc, PLAIN) === null, 'the reloaded cart');
     expect(await count(CART_LIST_PATH)).toBe(2);
     expect(await count(ADDRESS_LIST_PATH)).toBe(1);
   });
@@ -232,6 +233,7 @@ describe('manage mode and deletion', () => {
     vc.deleteGoods();
     await until(() => vc.shopList.flatMap((g) => g.productList).length === 2, 'the reloaded cart');
     expect((await bed.sent(CART_DELETE_PATH)).map((r) => r.query)).toEqual([{ cartIds: `${FOOD},${LITTER}` }]);
+    expect(vc.shopList.map((g) => g.productList.length)).toEqual([2]);
     expect(vc.isManage).toBe(true);
     expect([vc.selectNum, vc.allPrice]).toEqual([0, '0.00']);
   });
@@ -248,11 +250,12 @@ describe('checkout', () => {
 
   it('prices the ticked lines for express delivery and opens the confirmation; further taps wait for the answer', async () => {
     const vc = await loadedCart();
-    tick(vc, LEASH, TOY, FOOD);
+    tick(vc, LITTER, PLAIN, FOOD);
     vc.balanceAccounts();
     vc.balanceAccounts();
     await until(() => bed.tool().opened.some((o) => o.name === 'OrderPayPage'), 'the confirmation page');
-    const cartIds = '1790000000000010005_12_34,1790000000000010007_,1790000000000010009_51_61';
+    const plain = line(vc, PLAIN);
+    const cartIds = `1790000000000000012_12_305,${plain.productId.toString()}_${plain.specSkuId},1790000000000000014_`;
     const sent = await bed.sent(TO_CART_PATH);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toBe(`{"delivery":"10","cartIds":"${cartIds}"}`);
@@ -261,7 +264,7 @@ describe('checkout', () => {
     expect(args?.get('cartIds')).toBe(cartIds);
     const model = args?.get('model');
     expect(model).toBeInstanceOf(OrderConfirmModel);
-    expect((model as OrderConfirmModel).supplierList.map((g) => g.productList.length)).toEqual([1, 2]);
+    expect((model as OrderConfirmModel).supplierList.map((g) => g.productList.length)).toEqual([2, 1]);
     expect(isJsonMap(sent[0]?.json)).toBe(true);
   });
 
