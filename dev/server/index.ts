@@ -9,11 +9,14 @@ import { join } from 'node:path';
 import { maskUrl } from '../../src/Pages/Common/request/secret_mask';
 import { Accounts } from './accounts';
 import { filesArea } from './areas/files';
+import { paymentArea } from './areas/payment';
 import { pagesArea } from './areas/pages';
 import { settingsArea } from './areas/settings';
 import { userArea } from './areas/user';
 import { defaultSwitches, type Area, type StandInContext } from './context';
 import { controlRoutes, Faults, Journal } from './control';
+import { OrderBook } from './orderBook';
+import { seedOrders } from './seed/orders';
 import { readRequest, type Reply } from './exchange';
 import { notFound } from './reply';
 import { Router } from './router';
@@ -102,12 +105,13 @@ function buildApp(setup: {
     baseUrl: () => url,
     dataDir,
     accounts: new Accounts((name) => `${url}static/${name}`),
+    orders: new OrderBook(() => seedOrders(url)),
     switches,
     log,
     publishChatSignal,
   };
   // Every area of the service; later areas add their paths and data the same way.
-  const areas: Area[] = [userArea(context), settingsArea(context), filesArea(context), pagesArea()];
+  const areas: Area[] = [userArea(context), settingsArea(context), filesArea(context), pagesArea(), paymentArea(context)];
   const faults = new Faults();
   const journal = new Journal();
   const router = new Router();
@@ -121,6 +125,7 @@ function buildApp(setup: {
       journal.clear();
       Object.assign(switches, defaultSwitches());
       context.accounts.reset();
+      context.orders.reset();
       for (const area of areas) await area.reset?.();
     },
   });
