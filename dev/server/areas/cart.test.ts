@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { jsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../src/platform/json';
 import { startStandIn, type StandIn } from '../index';
+import { at } from '../jsonPath';
 
 let standIn: StandIn;
 let token = '';
@@ -13,20 +14,11 @@ async function post(path: string, body: Record<string, JsonValue> | null = null,
   return parseJson(await response.text()) as JsonMap;
 }
 
-function at(value: JsonValue | undefined, ...keys: (string | number)[]): JsonValue | undefined {
-  let v = value;
-  for (const key of keys) {
-    if (v instanceof Map && typeof key === 'string') v = v.get(key);
-    else if (Array.isArray(v) && typeof key === 'number') v = v[key];
-    else return undefined;
-  }
-  return v;
-}
 
 /** [cartId, totalNum, joinPrice] of every line, group by group. */
 async function cartLines(): Promise<[string, bigint, string][][]> {
   const groups = at(await post('api/front/order/cart/lists'), 'data', 'productList') as JsonMap[];
-  return groups.map((g) => (g.get('productList') as JsonMap[]).map((l) => [String(l.get('cartId')), l.get('totalNum') as bigint, l.get('joinPrice') as string]));
+  return groups.map((g) => (g.get('productList') as JsonMap[]).map((l) => [(l.get('cartId') as bigint).toString(), l.get('totalNum') as bigint, l.get('joinPrice') as string]));
 }
 
 beforeAll(async () => {

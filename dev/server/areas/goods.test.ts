@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { jsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../src/platform/json';
 import { startStandIn, type StandIn } from '../index';
+import { at } from '../jsonPath';
 import { EMPTY_SUB_CATEGORY_ID, FEATURED } from '../seed/goods';
 
 let standIn: StandIn;
@@ -16,15 +17,6 @@ const call = async (path: string, init: RequestInit = {}): Promise<{ text: strin
 const post = (path: string, body: Record<string, JsonValue> | null, token = ''): Promise<{ text: string; json: JsonMap }> =>
   call(path, { method: 'POST', headers: { token }, body: body === null ? null : stringifyJson(jsonMap(body)) });
 
-function at(value: JsonValue | undefined, ...keys: (string | number)[]): JsonValue | undefined {
-  let v = value;
-  for (const key of keys) {
-    if (v instanceof Map && typeof key === 'string') v = v.get(key);
-    else if (Array.isArray(v) && typeof key === 'number') v = v[key];
-    else return undefined;
-  }
-  return v;
-}
 
 async function signIn(mobile: string, password: string): Promise<string> {
   const { json } = await post(`api/front/user/user/phoneLogin?mobile=${mobile}&password=${password}`, null);
