@@ -51,6 +51,8 @@ const rows: Row[] = [
   { name: '201 with an envelope gives nothing', fault: { status: 201, body: envelope(500, '已创建') }, result: null, toasts: [], envelopes: 0, failure: null },
   { name: '200 JSON list', fault: { body: '[1,2]' }, onError: 'true', result: null, toasts: [], envelopes: 0, failure: ApiException },
   { name: '200 JSON text', fault: { body: '"ok"' }, onError: 'true', result: null, toasts: [], envelopes: 0, failure: ApiException },
+  // Refused as undecodable, not as a stack overflow.
+  { name: '200 envelope nested 5,000 deep', fault: { body: envelope(200, 'ok', `${'['.repeat(5000)}${']'.repeat(5000)}`) }, onError: 'true', result: null, toasts: [], envelopes: 0, failure: ApiException },
   { name: '200 empty body', fault: { body: '' }, onError: 'true', result: null, toasts: [], envelopes: 0, failure: ApiException },
   { name: '200 HTML body', fault: { body: '<html>维护中</html>', contentType: 'text/html' }, onError: 'true', result: null, toasts: [], envelopes: 0, failure: ApiException },
   { name: '400 JSON without errCode', fault: { status: 400, body: '{"msg":"bad"}' }, onError: 'true', result: null, toasts: [], envelopes: 0, failure: BadRequestException },
