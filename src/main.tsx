@@ -25,14 +25,22 @@ import { routeTable, type RouteBuilder } from './routeTable';
 
 export const APP_TITLE = '岚禾宠集';
 
-/** Called by the host's page; nothing here is waited for. */
-export function main(): void {
+/**
+ * Called by the host's page; nothing here is waited for. Returns false, starting nothing, inside
+ * a frame: the module runs only as the WebView's top document, never inside a page it shows.
+ */
+export function main(): boolean {
+  if (window.top !== window) {
+    log('The module does not start inside a frame');
+    return false;
+  }
   // The host's settings come before anything reads them.
   configureModule(hostSuppliedConfig());
   navigation.addObserver(new AppLifecycleObserver());
   CustomAppBinding.ensureInitialized();
   runApp(<MyApp />);
   configLoading();
+  return true;
 }
 
 /** The loading overlay and toasts; the refresh lists carry the module's texts as their defaults. */
