@@ -224,7 +224,8 @@ export class Tool {
       return;
     }
     const args: RouteArgs = new Map<string, unknown>([['model', this.setting]]);
-    detach(navigation.showDialog(build, { arguments: args, useSafeArea: false }), 'the upgrade dialog');
+    // Only its own buttons close it, also while its view is still loading.
+    detach(navigation.showDialog(build, { arguments: args, useSafeArea: false, barrierDismissible: false }), 'the upgrade dialog');
   }
 
   /** Reads the app version and the device model for the request headers. */
