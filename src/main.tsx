@@ -2,7 +2,7 @@
 // and push interceptors, and the loading overlay. `entry.ts` calls `main`; tests import the
 // pieces without starting the app.
 import { ConfigProvider } from 'antd-mobile';
-import enUS from 'antd-mobile/es/locales/en-US';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { lazy, StrictMode, Suspense, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLifecycleObserver } from './Base/appLifecycleObserver';
@@ -114,8 +114,9 @@ export class _MyAppState {
 
   /** The application shell around the container's pages. */
   appBuilder = (home: ReactNode): ReactNode => (
-    // The only supported locale is en-US: the library's built-in texts, not the module's.
-    <ConfigProvider locale={enUS}>
+    // The texts the component library draws itself (pickers, lists, empty states) are Chinese
+    // like the module's own.
+    <ConfigProvider locale={zhCN}>
       <div className="app-shell">{home}</div>
     </ConfigProvider>
   );
