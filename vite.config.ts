@@ -20,8 +20,32 @@ function developmentEntry(): Plugin {
   };
 }
 
+const BUILT_IN_SECRETS = ['VITE_BROKER_PASSWORD'];
+
+/**
+ * A production build takes no secret from its environment: it would land in the scripts.
+ * The host hands the broker password to the module at start instead. The development
+ * build (dist-dev) may carry the development broker's.
+ */
+function refuseBuiltInSecrets(): Plugin {
+  return {
+    name: 'refuse-built-in-secrets',
+    apply: 'build',
+    configResolved(config) {
+      if (config.mode !== 'production' || process.env.LANHE_DEV_HOST === '1') return;
+      const env = config.env as Record<string, unknown>;
+      const set = BUILT_IN_SECRETS.filter((name) => typeof env[name] === 'string' && env[name] !== '');
+      if (set.length === 0) return;
+      throw new Error(
+        `${set.join(', ')} is set, so this production build would carry the broker password in its ` +
+          'scripts. Unset it for production builds: the host hands the password to the module at start.',
+      );
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), developmentEntry()],
+  plugins: [react(), developmentEntry(), refuseBuiltInSecrets()],
   // The host loads the module from its own bundle directory, so asset URLs stay relative.
   base: './',
   build: {

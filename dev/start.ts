@@ -21,7 +21,11 @@ if (previewMode) {
   process.env.LANHE_DEV_HOST = '1';
   await build({ logLevel: 'warn' });
   delete process.env.LANHE_DEV_HOST;
+  // The product build refuses a broker password; without a host it has none to use anyway.
+  const password = process.env.VITE_BROKER_PASSWORD;
+  delete process.env.VITE_BROKER_PASSWORD;
   await build({ logLevel: 'warn' });
+  if (password !== undefined) process.env.VITE_BROKER_PASSWORD = password;
 }
 
 const servePreview = (outDir: string, port: number) =>
