@@ -6,6 +6,7 @@ import enUS from 'antd-mobile/es/locales/en-US';
 import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLifecycleObserver } from './Base/appLifecycleObserver';
+import { dialogs } from './Base/dialogService';
 import { configureModule } from './config/moduleConfig';
 import { log } from './platform/log';
 import { describeOptions } from './platform/navigation/describe';
@@ -25,8 +26,8 @@ import { routeTable, type RouteBuilder } from './routeTable';
 
 export const APP_TITLE = '岚禾宠集';
 
-// Each area's dialogs and sheets register their views by name (their code loads when first opened).
-import.meta.glob('./Pages/**/*.dialogs.tsx', { eager: true });
+// Each area's dialogs and sheets register their views by name, loaded at the first opening.
+dialogs.addRegistrations(Object.values(import.meta.glob('./Pages/**/*.dialogs.tsx')));
 
 /** Called by the host's page; nothing here is waited for. */
 export function main(): void {

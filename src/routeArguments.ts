@@ -36,53 +36,57 @@ export const chatDetailDecoder = customArguments<
   }).decode(args, route),
 }));
 
+/** The pages that read no arguments (type only: they need no decoder). Move a page to the table when it gets some. */
+export type PageWithoutArguments =
+  | 'MainPage'
+  | 'HomePage'
+  | 'LoginPage'
+  | 'BusinessCenterPage'
+  | 'MyCollectPage'
+  | 'SortSearchPage'
+  | 'ChooseCityPage'
+  | 'loginPasswordPage'
+  | 'SortListPage'
+  | 'SettingPage'
+  | 'ResetPasswordPage'
+  | 'EditUserInfoPage'
+  | 'ChangeNamePage'
+  | 'ChangeSexPage'
+  | 'AboutPage'
+  | 'IntegralPage'
+  | 'MessagePage'
+  | 'ApplyCooperaionPage'
+  | 'MerchantSettledPage'
+  | 'ApplyAfterSalesPage'
+  | 'InforCollectionPage'
+  | 'LiveSupplyPage'
+  | 'ScanPage'
+  | 'OrderSearchView'
+  | 'MineHomeView'
+  | 'PostHomeView'
+  | 'FirstViewPage'
+  | 'ReportPage';
+
+/** The pages that read arguments, each with its decoder, in the order of the route table. */
 export const routeArgumentDecoders = {
-  MainPage: noArguments,
-  HomePage: noArguments,
-  LoginPage: noArguments,
   LoginCodePage: argumentsOf({ phone: idText() }),
   GoodsDetailPage: argumentsOf({ productId: id() }),
   ShopGoodsDetailPage: argumentsOf({ blogId: idText() }),
-  BusinessCenterPage: noArguments,
   EditAddressPage: argumentsOf({ model: anyValue() }),
   MyOrderPage: argumentsOf({ index: int() }),
-  MyCollectPage: noArguments,
   SortPage: argumentsOf({ ID: idText(), keyword: text() }),
-  SortSearchPage: noArguments,
   OrderPayPage: argumentsOf({ model: anyValue(), isFromCart: bool(), cartIds: anyValue() }),
-  ChooseCityPage: noArguments,
-  loginPasswordPage: noArguments,
-  SortListPage: noArguments,
-  SettingPage: noArguments,
-  ResetPasswordPage: noArguments,
-  EditUserInfoPage: noArguments,
-  ChangeNamePage: noArguments,
-  ChangeSexPage: noArguments,
-  AboutPage: noArguments,
-  IntegralPage: noArguments,
-  MessagePage: noArguments,
-  ApplyCooperaionPage: noArguments,
-  MerchantSettledPage: noArguments,
   OrderDetailPage: argumentsOf({ orderID: idText() }),
-  ApplyAfterSalesPage: noArguments,
   UserPostPage: argumentsOf({ isSelectPetAndOwn: text() }),
   PaySuccessPage: argumentsOf({ price: text(), orderID: idText() }),
   WebViewPage: argumentsOf({ title: text(), url: text() }),
   BuyVipPage: argumentsOf({ data: anyValue() }),
-  InforCollectionPage: noArguments,
-  LiveSupplyPage: noArguments,
-  ScanPage: noArguments,
   OrderAppraisePage: argumentsOf({ model: anyValue() }),
-  OrderSearchView: noArguments,
   ChatView: argumentsOf({ conversationId: anyValue(), headImg: text(), userName: text(), supplierName: text(), supplierAvatar: text() }),
-  MineHomeView: noArguments,
-  PostHomeView: noArguments,
-  FirstViewPage: noArguments,
   ChatDetailPage: chatDetailDecoder,
-  ReportPage: noArguments,
 } satisfies Record<string, ArgumentsDecoder<unknown, unknown>>;
 
-type Decoders = typeof routeArgumentDecoders;
+type Decoders = typeof routeArgumentDecoders & Record<PageWithoutArguments, typeof noArguments>;
 /** Every page of the module by name. */
 export type RouteName = keyof Decoders;
 /** What a page gets: its arguments, decoded. */
@@ -94,13 +98,10 @@ export type PushArgumentsOf<N extends RouteName> = NonNullable<Decoders[N]['__in
 type NoArguments = Readonly<Record<string, never>>;
 type PushTail<N extends RouteName> = NoArguments extends PushArgumentsOf<N> ? [args?: PushArgumentsOf<N>] : [args: PushArgumentsOf<N>];
 
-export function isRouteName(name: string): name is RouteName {
-  return Object.hasOwn(routeArgumentDecoders, name);
-}
-
 /** Decodes a page's argument map; raises RouteArgumentError where an argument's rule says fail. */
 export function decodeRouteArguments<N extends RouteName>(name: N, args: RouteArgs): ArgumentsOf<N> {
-  return routeArgumentDecoders[name].decode(args, name) as ArgumentsOf<N>;
+  const decoders: Partial<Record<string, ArgumentsDecoder<unknown, unknown>>> = routeArgumentDecoders;
+  return (decoders[name] ?? noArguments).decode(args, name) as ArgumentsOf<N>;
 }
 
 /** Opens a module page with typed arguments; resolves with the result it closes with. */

@@ -8,7 +8,7 @@ import { ScrollController } from './Pages/Home/Controller/scrollController';
 import { PostHomeView } from './Pages/Home/View/postHomeView';
 import type { ChatDetailViewProps } from './Pages/Message/View/chatDetailView';
 import { pageRoute, type PageRouteSpec, type RouteArgs, type RouteSettings } from './platform/navigation/route';
-import { chatDetailDecoder, decodeRouteArguments, isRouteName } from './routeArguments';
+import { chatDetailDecoder, decodeRouteArguments, type RouteName } from './routeArguments';
 
 export type RouteBuilder = (settings: RouteSettings, uniqueId: number) => PageRouteSpec;
 
@@ -66,7 +66,7 @@ function LazyPage({ children }: { children: ReactNode }) {
 
 /** The page's arguments decoded by its line of the argument table; a refused one fails the construction. */
 function decoded(settings: RouteSettings): unknown {
-  return isRouteName(settings.name) ? decodeRouteArguments(settings.name, settings.arguments) : undefined;
+  return decodeRouteArguments(settings.name as RouteName, settings.arguments);
 }
 
 function page(View: ComponentType): RouteBuilder {

@@ -40,8 +40,6 @@ interface CommonEntry<N extends DialogName> {
   readonly decoder: EntryOf<N>['decoder'];
   /** The opener's result from whatever the route closed with. */
   answer(closedWith: unknown): DialogResult<N>;
-  /** Without: the route carries the opener's arguments as its map. */
-  routeArguments?(args: DialogArguments<N>): Map<string, unknown> | undefined;
 }
 
 export type DialogEntry<N extends DialogName> =
@@ -50,12 +48,22 @@ export type DialogEntry<N extends DialogName> =
 
 export class DialogService {
   private readonly entries = new Map<string, unknown>();
+  private loaders: (() => Promise<unknown>)[] = [];
+  private loading: Promise<unknown> | null = null;
 
   constructor(private readonly navigator: HybridNavigator = navigation) {}
 
-  /** Registers a dialog or sheet's view under its name; once, at start. A second registration replaces the first. */
+  /** Registers a dialog or sheet's view under its name. A second registration replaces the first. */
   register<N extends DialogName>(name: N, entry: DialogEntry<N>): void {
     this.entries.set(name, entry);
+  }
+
+  /**
+   * The areas' registration files (`*.dialogs.tsx`), loaded together the first time a name
+   * not registered yet is opened, so none of them weighs on the first screen.
+   */
+  addRegistrations(loaders: Iterable<() => Promise<unknown>>): void {
+    this.loaders.push(...loaders);
   }
 
   /** Draws a registered dialog with another view (tests, the development pages). */
@@ -65,18 +73,40 @@ export class DialogService {
     this.entries.set(name, { ...entry, view });
   }
 
-  isRegistered(name: DialogName): boolean {
-    return this.entries.has(name);
-  }
-
   /**
    * Opens the dialog or sheet; resolves with its answer once it closes. The arguments are
-   * decoded with the entry's decoder, so a refused one rejects here, before anything opens.
+   * decoded with the entry's decoder, so a refused one rejects, and nothing opens.
    */
   open<N extends DialogName>(name: N, ...[args]: DialogTail<N>): Promise<DialogResult<N>> {
     const entry = this.entries.get(name) as DialogEntry<N> | undefined;
-    if (!entry) return Promise.reject(new Error(`No dialog is registered as "${name}"`));
-    const given: DialogArguments<N> = args ?? {};
+    // Registered: opens within this call, so the route is on the stack when it returns.
+    if (entry) return this.openEntry(entry, name, args ?? {});
+    if (this.loaders.length > 0) {
+      const loaders = this.loaders;
+      this.loaders = [];
+      this.loading = Promise.all(loaders.map((load) => load()));
+    }
+    const loading = this.loading ?? Promise.resolve();
+    return loading.then(() => {
+      const loaded = this.entries.get(name) as DialogEntry<N> | undefined;
+      if (!loaded) throw new Error(`No dialog is registered as "${name}"`);
+      return this.openEntry(loaded, name, args ?? {});
+    });
+  }
+
+  /** Opens it and logs a failure; for openers that do nothing with the answer. */
+  show<N extends DialogName>(name: N, ...args: DialogTail<N>): void {
+    this.open(name, ...args).catch((e: unknown) => log(`DialogService: "${name}" failed: ${e instanceof Error ? e.message : String(e)}`));
+  }
+
+  /** A route's map decoded with the entry's decoder (a view drawn from a map built by hand). */
+  decode<N extends DialogName>(name: N, args: Map<string, unknown>): DecodedDialogArguments<N> {
+    const entry = this.entries.get(name) as DialogEntry<N> | undefined;
+    if (!entry) throw new Error(`No dialog is registered as "${name}"`);
+    return entry.decoder.decode(args, name) as DecodedDialogArguments<N>;
+  }
+
+  private openEntry<N extends DialogName>(entry: DialogEntry<N>, name: N, given: DialogArguments<N>): Promise<DialogResult<N>> {
     const map = argumentMap(given);
     let decoded: unknown;
     try {
@@ -84,25 +114,11 @@ export class DialogService {
     } catch (e) {
       return Promise.reject(e instanceof Error ? e : new Error(String(e)));
     }
-    const routeArgs = entry.routeArguments ? entry.routeArguments(given) : map;
     const build = () => createElement(Suspense, { fallback: null }, createElement(entry.view));
-    const closed =
-      entry.kind === 'dialog'
-        ? this.navigator.showDialog(build, { ...entry.options, ...(routeArgs ? { arguments: routeArgs } : {}), decoded })
-        : this.navigator.showBottomSheet(build, { ...entry.options, ...(routeArgs ? { arguments: routeArgs } : {}), decoded });
+    // A sheet opened with arguments is named "/myBottomSheet", one without has no name.
+    const options = { ...entry.options, ...(map.size > 0 ? { arguments: map } : {}), decoded };
+    const closed = entry.kind === 'dialog' ? this.navigator.showDialog(build, options) : this.navigator.showBottomSheet(build, options);
     return closed.then((result) => entry.answer(result));
-  }
-
-  /** Decodes a route's map with the entry's decoder (a view drawn from a map its opener built by hand). */
-  decode<N extends DialogName>(name: N, args: Map<string, unknown>): DecodedDialogArguments<N> {
-    const entry = this.entries.get(name) as DialogEntry<N> | undefined;
-    if (!entry) throw new Error(`No dialog is registered as "${name}"`);
-    return entry.decoder.decode(args, name) as DecodedDialogArguments<N>;
-  }
-
-  /** Opens it and logs a failure; for openers that do nothing with the answer. */
-  show<N extends DialogName>(name: N, ...args: DialogTail<N>): void {
-    this.open(name, ...args).catch((e: unknown) => log(`DialogService: "${name}" failed: ${e instanceof Error ? e.message : String(e)}`));
   }
 }
 

@@ -76,32 +76,33 @@ export function customArguments<Out, In>(decode: (args: RouteArgs, route: string
   return { decode };
 }
 
-function refuse<T>(rule: ArgumentRule, empty: T, key: string, route: string, problem: string): T {
-  if (rule !== 'empty') throw new RouteArgumentError(route, key, problem);
-  log(`${route} - the argument "${key}" ${problem}; read as empty`);
-  return empty;
-}
+/** What a reader answers for a value it cannot take. */
+const REFUSED = Symbol('refused');
 
 function field<Out, In, R extends ArgumentRule>(
   rule: R,
-  read: (value: unknown) => { ok: true; value: Out } | { ok: false; problem: string },
+  what: string,
+  read: (value: unknown) => Out | typeof REFUSED,
   empty: Out,
 ): ArgumentField<Out, In, MayOmit<R>> {
   return {
     optional: (rule !== 'required') as MayOmit<R>,
     decode(value, key, route) {
-      if (value === undefined || value === null) return rule === 'required' ? refuse(rule, empty, key, route, 'is missing') : empty;
-      const result = read(value);
-      return result.ok ? result.value : refuse(rule, empty, key, route, result.problem);
+      const missing = value === undefined || value === null;
+      const result = missing ? REFUSED : read(value);
+      if (result !== REFUSED) return result;
+      if (missing && rule !== 'required') return empty;
+      const problem = missing ? 'is missing' : `is not ${what} (${describeValue(value)})`;
+      if (rule !== 'empty') throw new RouteArgumentError(route, key, problem);
+      log(`${route} - the argument "${key}" ${problem}; read as empty`);
+      return empty;
     },
   };
 }
 
-const notA = (what: string, value: unknown) => ({ ok: false as const, problem: `is not ${what} (${describeValue(value)})` });
-
 /** A text; "" when empty. */
 export function text<R extends ArgumentRule = 'empty'>(rule: R = 'empty' as R) {
-  return field<string, string, R>(rule, (v) => (typeof v === 'string' ? { ok: true, value: v } : notA('a text', v)), '');
+  return field<string, string, R>(rule, 'a text', (v) => (typeof v === 'string' ? v : REFUSED), '');
 }
 
 /**
@@ -111,12 +112,8 @@ export function text<R extends ArgumentRule = 'empty'>(rule: R = 'empty' as R) {
 export function id<R extends ArgumentRule = 'empty'>(rule: R = 'empty' as R) {
   return field<string | bigint | null, string | bigint | number, R>(
     rule,
-    (v) => {
-      if (typeof v === 'string' || typeof v === 'bigint') return { ok: true, value: v };
-      if (typeof v === 'number' && Number.isSafeInteger(v)) return { ok: true, value: BigInt(v) };
-      if (typeof v === 'number') return { ok: false, problem: `is a number without exact digits (${String(v)})` };
-      return notA('an id', v);
-    },
+    'an id with exact digits',
+    (v) => (typeof v === 'string' || typeof v === 'bigint' ? v : Number.isSafeInteger(v) ? BigInt(v as number) : REFUSED),
     null,
   );
 }
@@ -126,23 +123,18 @@ export function idText<R extends ArgumentRule = 'empty'>(rule: R = 'empty' as R)
   const inner = id(rule);
   return {
     optional: inner.optional,
-    decode: (value: unknown, key: string, route: string) => {
-      const v = inner.decode(value, key, route);
-      return v === null ? '' : v.toString();
-    },
+    decode: (value: unknown, key: string, route: string) => inner.decode(value, key, route)?.toString() ?? '',
   } as ArgumentField<string, string | bigint | number, MayOmit<R>>;
 }
 
-/** An integer (a bigint from the host, a number from the module); `fallback` when empty. */
+/** An integer within 2^53 (a bigint from the host, a number from the module); `fallback` when empty. */
 export function int<R extends ArgumentRule = 'empty'>(rule: R = 'empty' as R, fallback = 0) {
   return field<number, number | bigint, R>(
     rule,
+    'an integer',
     (v) => {
-      if (typeof v === 'number' && Number.isSafeInteger(v)) return { ok: true, value: v };
-      if (typeof v === 'bigint' && v >= BigInt(Number.MIN_SAFE_INTEGER) && v <= BigInt(Number.MAX_SAFE_INTEGER)) {
-        return { ok: true, value: Number(v) };
-      }
-      return notA('an integer', v);
+      const n = typeof v === 'bigint' ? Number(v) : v;
+      return Number.isSafeInteger(n) && (typeof v !== 'bigint' || BigInt(n as number) === v) ? (n as number) : REFUSED;
     },
     fallback,
   );
@@ -150,26 +142,23 @@ export function int<R extends ArgumentRule = 'empty'>(rule: R = 'empty' as R, fa
 
 /** A bool; false when empty. */
 export function bool<R extends ArgumentRule = 'empty'>(rule: R = 'empty' as R) {
-  return field<boolean, boolean, R>(rule, (v) => (typeof v === 'boolean' ? { ok: true, value: v } : notA('a bool', v)), false);
+  return field<boolean, boolean, R>(rule, 'a bool', (v) => (typeof v === 'boolean' ? v : REFUSED), false);
 }
 
 /** A list; empty when empty. The items are read by the page. */
 export function list<R extends ArgumentRule = 'empty'>(rule: R = 'empty' as R) {
-  return field<readonly unknown[], readonly unknown[], R>(
-    rule,
-    (v) => (Array.isArray(v) ? { ok: true, value: v as readonly unknown[] } : notA('a list', v)),
-    [],
-  );
+  return field<readonly unknown[], readonly unknown[], R>(rule, 'a list', (v) => (Array.isArray(v) ? (v as readonly unknown[]) : REFUSED), []);
 }
 
 /** Bytes, as a Uint8Array or a list of byte values (what a box or the host hands back). */
 export function bytes<R extends ArgumentRule = 'empty'>(rule: R = 'empty' as R) {
-  return field<Uint8Array, Uint8Array, R>(
+  return field<Uint8Array, Uint8Array | readonly number[], R>(
     rule,
+    'a list of bytes',
     (v) => {
-      if (v instanceof Uint8Array) return { ok: true, value: v };
+      if (v instanceof Uint8Array) return v;
       const isByteList = Array.isArray(v) && v.every((b) => Number.isInteger(b) && (b as number) >= 0 && (b as number) <= 255);
-      return isByteList ? { ok: true, value: Uint8Array.from(v as number[]) } : notA('a list of bytes', v);
+      return isByteList ? Uint8Array.from(v as number[]) : REFUSED;
     },
     new Uint8Array(),
   );
@@ -177,7 +166,7 @@ export function bytes<R extends ArgumentRule = 'empty'>(rule: R = 'empty' as R) 
 
 /** A record of class `type` that a page of the module passes; null when empty. */
 export function record<T extends object, R extends ArgumentRule = 'empty'>(type: abstract new (...args: never[]) => T, rule: R = 'empty' as R) {
-  return field<T | null, T, R>(rule, (v) => (v instanceof type ? { ok: true, value: v } : notA(`a ${type.name}`, v)), null);
+  return field<T | null, T, R>(rule, `a ${type.name}`, (v) => (v instanceof type ? v : REFUSED), null);
 }
 
 /** Any value, taken as it comes (the page reads it itself); undefined when absent. */

@@ -14,7 +14,6 @@ import { session } from '../../../util/session';
 import { AD_KEY, openAdBox, Tool } from '../../../util/tool';
 import { SettingModel } from '../Model/setting_model';
 import { requestClient } from '../request/requestClient';
-import { launchAdArguments } from './sharedDialogs';
 
 export const SETTING_CHECK_PATH = 'api/front/settings/projectSetting/check';
 export { USER_INFO_PATH } from '../../../util/session';
@@ -27,16 +26,13 @@ export const UPGRADE_DELAY_MS = 1000;
 export const FIRST_LOGIN_TAB = 2;
 
 /** The advertisement of a cached entry, or null when there is none to show (no entry, no product id). */
-export function cachedLaunchAd(entry: BoxValue | undefined): { data: Uint8Array; ID: string } | null {
+export function cachedLaunchAd(entry: BoxValue | undefined): { data: Uint8Array | number[]; ID: string } | null {
   if (!(entry instanceof Map)) return null;
   const id = entry.get('ID');
+  const data: unknown = entry.get('data');
   if (typeof id !== 'string' || id === '') return null;
-  try {
-    return launchAdArguments.decode(entry, 'launchAd');
-  } catch (e) {
-    log(`AdAlertView: the cached advertisement is unusable: ${e instanceof Error ? e.message : String(e)}`);
-    return null;
-  }
+  // The advertisement's own decoder checks the bytes and refuses what it cannot show.
+  return data instanceof Uint8Array || Array.isArray(data) ? { data: data as Uint8Array | number[], ID: id } : null;
 }
 
 export class MainViewController extends PagingController {
@@ -148,7 +144,11 @@ export class MainViewController extends PagingController {
     const box = await openAdBox();
     const ad = cachedLaunchAd(await box.get(AD_KEY));
     if (!ad) return;
-    Tool._instance.isShowAd = true;
-    dialogs.show('launchAd', ad);
+    const tool = Tool._instance;
+    tool.isShowAd = true;
+    await dialogs.open('launchAd', ad).catch((e: unknown) => {
+      tool.isShowAd = false;
+      throw e;
+    });
   }
 }
