@@ -146,9 +146,10 @@ export class MainViewController extends PagingController {
     if (!ad) return;
     const tool = Tool._instance;
     tool.isShowAd = true;
-    await dialogs.open('launchAd', ad).catch((e: unknown) => {
+    // Nothing waits for it to close; an advertisement its dialog refuses never showed.
+    dialogs.open('launchAd', ad).catch((e: unknown) => {
       tool.isShowAd = false;
-      throw e;
+      log(`MainViewController: the launch advertisement failed: ${e instanceof Error ? e.message : String(e)}`);
     });
   }
 }
