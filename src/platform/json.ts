@@ -321,9 +321,13 @@ export function walkValue(v: unknown): JsonValue {
 }
 
 export function walkObjectStart(): void {
+  walkOpen(C_OPEN_BRACE);
+}
+
+function walkOpen(bracket: number): void {
   let c = src.charCodeAt(pos);
   if (c === C_SPACE || c === C_LF || c === C_CR || c === C_TAB) c = skipSpace(c);
-  if (c !== C_OPEN_BRACE) throw MISALIGNED;
+  if (c !== bracket) throw MISALIGNED;
   if (++depth > MAX_JSON_DEPTH) throw tooDeep();
   pos++;
 }
@@ -340,11 +344,7 @@ export function walkObjectEnd(): void {
 }
 
 export function walkListStart(): void {
-  let c = src.charCodeAt(pos);
-  if (c === C_SPACE || c === C_LF || c === C_CR || c === C_TAB) c = skipSpace(c);
-  if (c !== C_OPEN_BRACKET) throw MISALIGNED;
-  if (++depth > MAX_JSON_DEPTH) throw tooDeep();
-  pos++;
+  walkOpen(C_OPEN_BRACKET);
 }
 
 export function walkListComma(): void {
