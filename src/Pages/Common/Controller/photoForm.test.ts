@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dialogs } from '../../../Base/dialogService';
+import { fakeFile } from '../../../platform/media/mediaPicker.memory';
 import { MAX_PHOTOS, PhotoForm } from './photoForm';
 import { controlledUploads, pickedFiles, settle } from './photoForm.testkit';
 
@@ -76,7 +78,7 @@ describe('PhotoForm', () => {
 
   it('keeps counting after an upload that threw', async () => {
     const form = new PhotoForm(() => Promise.reject(new Error('offline')));
-    await expect(form.startImgUpload(pickedFiles(1)[0]!)).rejects.toThrow('offline');
+    await expect(form.startImgUpload(fakeFile('a.jpg'))).rejects.toThrow('offline');
     expect([form.items.length, form.uploading, form.room]).toEqual([0, 0, MAX_PHOTOS]);
   });
 
@@ -115,5 +117,43 @@ describe('PhotoForm', () => {
     await uploads.finish('p1.jpg');
     await settle();
     expect(form.items).toEqual([]);
+  });
+});
+
+describe('PhotoForm.choosePhoto', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('opens the album sheet for several photos and uploads what it picked', async () => {
+    const uploads = controlledUploads();
+    const form = new PhotoForm(uploads.upload);
+    const open = vi.spyOn(dialogs, 'open').mockResolvedValue({ isVideo: '0', data: pickedFiles(8) });
+    const done = form.choosePhoto();
+    await settle();
+    expect(open).toHaveBeenCalledWith('cameraSheet', { title: '请选取照片', types: [2], isPickMulti: true });
+    expect(uploads.started).toHaveLength(6);
+    for (const name of [...uploads.started]) await uploads.finish(name);
+    await done;
+    expect(form.shownTiles).toBe(6);
+  });
+
+  it.each([
+    ['closed without a pick', null],
+    ['a video', { isVideo: '1', data: pickedFiles(1)[0] }],
+  ] as const)('adds nothing when the sheet answers %s', async (_what, answer) => {
+    const uploads = controlledUploads();
+    const form = new PhotoForm(uploads.upload);
+    vi.spyOn(dialogs, 'open').mockResolvedValue(answer);
+    await form.choosePhoto();
+    expect(uploads.started).toEqual([]);
+  });
+
+  it('opens no sheet while six photos are held or on their way', async () => {
+    const { form } = await formHolding(4);
+    void form.takePick(pickedFiles(2));
+    const open = vi.spyOn(dialogs, 'open');
+    await form.choosePhoto();
+    expect(open).not.toHaveBeenCalled();
   });
 });

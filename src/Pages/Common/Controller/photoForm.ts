@@ -3,6 +3,7 @@
 // pick takes only as many files as there is room for beside the photos held or still being
 // uploaded, so every photo that is sent is one the grid shows and can delete.
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { dialogs } from '../../../Base/dialogService';
 import type { PickedFile } from '../../../platform/media/pickedFile';
 import { photoSteps, type PhotoUpload, type UploadedPhoto } from './photoSteps';
 
@@ -60,6 +61,17 @@ export class PhotoForm {
   }
 
   /**
+   * Album photos, several at once, through the camera and album sheet; their uploads start
+   * together. With no room left (six held or on their way) no sheet opens.
+   */
+  async choosePhoto(title = '请选取照片'): Promise<void> {
+    if (this.room === 0) return;
+    const picked = await dialogs.open('cameraSheet', { title, types: [2], isPickMulti: true });
+    if (picked?.isVideo !== '0') return;
+    await this.takePick(Array.isArray(picked.data) ? picked.data : [picked.data]);
+  }
+
+  /**
    * Starts the uploads of a pick together: its first files, as many as there is room for.
    * Resolves when all of them have ended.
    */
@@ -70,7 +82,7 @@ export class PhotoForm {
   /** Compresses, uploads and adds one photo; a photo skipped or not stored adds nothing. */
   async startImgUpload(file: PickedFile): Promise<void> {
     this.setUploading(1);
-    let photo: UploadedPhoto | null = null;
+    let photo: UploadedPhoto | null;
     try {
       photo = await this.upload(file);
     } finally {
