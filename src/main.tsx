@@ -2,10 +2,11 @@
 // and push interceptors, and the loading overlay. `entry.ts` calls `main`; tests import the
 // pieces without starting the app.
 import { ConfigProvider } from 'antd-mobile';
-import enUS from 'antd-mobile/es/locales/en-US';
-import { lazy, StrictMode, Suspense, useState, type ReactNode } from 'react';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLifecycleObserver } from './Base/appLifecycleObserver';
+import { dialogs } from './Base/dialogService';
 import { configureModule } from './config/moduleConfig';
 import { log } from './platform/log';
 import { describeOptions } from './platform/navigation/describe';
@@ -20,19 +21,31 @@ import { installLoadingOverlay } from './platform/overlay/loading';
 import { lazyOverlay } from './platform/overlay/lazyOverlay';
 import { bindRegistryToNavigation } from './platform/state/routeBinding';
 import { controllerRegistry } from './platform/state/registry';
-import { registerUpgradeAlertView } from './util/tool';
+import { connectRequestLogin } from './util/tool';
 import { routeTable, type RouteBuilder } from './routeTable';
 
 export const APP_TITLE = '岚禾宠集';
 
-/** Called by the host's page; nothing here is waited for. */
-export function main(): void {
+// Each area's dialogs and sheets register their views by name, loaded at the first opening.
+dialogs.addRegistrations(Object.values(import.meta.glob('./Pages/**/*.dialogs.tsx')));
+
+/**
+ * Called by the host's page; nothing here is waited for. Returns false, starting nothing, inside
+ * a frame: the module runs only as the WebView's top document, never inside a page it shows.
+ */
+export function main(): boolean {
+  if (window.top !== window) {
+    log('The module does not start inside a frame');
+    return false;
+  }
   // The host's settings come before anything reads them.
   configureModule(hostSuppliedConfig());
+  connectRequestLogin();
   navigation.addObserver(new AppLifecycleObserver());
   CustomAppBinding.ensureInitialized();
   runApp(<MyApp />);
   configLoading();
+  return true;
 }
 
 /** The loading overlay and toasts; the refresh lists carry the module's texts as their defaults. */
@@ -78,28 +91,14 @@ export class CustomAppBinding {
         if (state === 'resumed') void started.then(() => navigation.resumed());
       },
     });
-    if (bridge.transport.kind === 'development') {
-      void import('./platform/host/devHost/startDevHost').then((m) => m.startDevHost(bridge.transport));
-    }
   }
 }
 
 export type { RouteBuilder } from './routeTable';
 
-// Loaded when an upgrade is first offered.
-const UpgradeAlertView = lazy(() => import('./Pages/Common/View/upgradeAlertView').then((m) => ({ default: m.UpgradeAlertView })));
-
 export class _MyAppState {
   /** The route table: every page of the module by name. */
   readonly routes: ReadonlyMap<string, RouteBuilder> = routeTable();
-
-  constructor() {
-    registerUpgradeAlertView(() => (
-      <Suspense fallback={null}>
-        <UpgradeAlertView />
-      </Suspense>
-    ));
-  }
 
   /** The page for a name in the table; null for every other name (a page of the host). */
   routeFactory = (settings: RouteSettings, uniqueId: number): PageRouteSpec | null => {
@@ -109,8 +108,9 @@ export class _MyAppState {
 
   /** The application shell around the container's pages. */
   appBuilder = (home: ReactNode): ReactNode => (
-    // The only supported locale is en-US: the library's built-in texts, not the module's.
-    <ConfigProvider locale={enUS}>
+    // The texts the component library draws itself (pickers, lists, empty states) are Chinese
+    // like the module's own.
+    <ConfigProvider locale={zhCN}>
       <div className="app-shell">{home}</div>
     </ConfigProvider>
   );

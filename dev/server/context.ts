@@ -1,6 +1,7 @@
 // What every area of the stand-in shares: its address, its data directory, the accounts and
 // sessions, the switches tests set, and its console.
 import type { Accounts } from './accounts';
+import type { OrderBook } from './orderBook';
 import type { Router } from './router';
 
 export interface Switches {
@@ -20,6 +21,8 @@ export interface StandInContext {
   /** A private directory for stored files, removed when the stand-in closes. */
   readonly dataDir: string;
   readonly accounts: Accounts;
+  /** Every account's orders; the confirmation, payment and order areas share them. */
+  readonly orders: OrderBook;
   readonly switches: Switches;
   log(line: string): void;
   /** Tells the receiver's chat topic that a message was stored; a no-op without a broker. */

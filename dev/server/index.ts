@@ -8,14 +8,23 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { maskUrl } from '../../src/Pages/Common/request/secret_mask';
 import { Accounts } from './accounts';
-import { favoritesArea } from './areas/favorites';
+import { addressArea, AddressStore } from './areas/address';
+import { cartArea, CartStore } from './areas/cart';
+import { chatGotoArea } from './areas/chat';
+import { FavoriteStore, favoritesArea } from './areas/favorites';
 import { filesArea } from './areas/files';
+import { goodsArea } from './areas/goods';
+import { orderConfirmArea } from './areas/orderConfirm';
+import { paymentArea } from './areas/payment';
 import { pagesArea } from './areas/pages';
 import { petBlogArea } from './areas/petBlog';
+import { picturesArea } from './areas/pictures';
 import { settingsArea } from './areas/settings';
 import { userArea } from './areas/user';
 import { defaultSwitches, type Area, type StandInContext } from './context';
 import { controlRoutes, Faults, Journal } from './control';
+import { OrderBook } from './orderBook';
+import { seedOrders } from './seed/orders';
 import { readRequest, type Reply } from './exchange';
 import { notFound } from './reply';
 import { Router } from './router';
@@ -104,13 +113,30 @@ function buildApp(setup: {
     baseUrl: () => url,
     dataDir,
     accounts: new Accounts((name) => `${url}static/${name}`),
+    orders: new OrderBook(() => seedOrders(url)),
     switches,
     log,
     publishChatSignal,
   };
   // Every area of the service; later areas add their paths and data the same way.
-  const favorites = favoritesArea(context);
-  const areas: Area[] = [userArea(context), settingsArea(context), filesArea(context), pagesArea(), favorites, petBlogArea(context, favorites)];
+  const favorites = new FavoriteStore();
+  const addresses = new AddressStore();
+  const carts = new CartStore();
+  const areas: Area[] = [
+    userArea(context),
+    settingsArea(context),
+    filesArea(context),
+    pagesArea(),
+    picturesArea(),
+    goodsArea(context, favorites),
+    favoritesArea(context, favorites),
+    addressArea(context, addresses),
+    chatGotoArea(context),
+    cartArea(context, carts),
+    orderConfirmArea(context, addresses, carts),
+    paymentArea(context),
+    petBlogArea(context, favorites),
+  ];
   const faults = new Faults();
   const journal = new Journal();
   const router = new Router();
@@ -124,6 +150,7 @@ function buildApp(setup: {
       journal.clear();
       Object.assign(switches, defaultSwitches());
       context.accounts.reset();
+      context.orders.reset();
       for (const area of areas) await area.reset?.();
     },
   });

@@ -1,49 +1,56 @@
-// Favourites of every kind ("type": "30" pet posts, others for goods), per account. Adding twice
-// or cancelling what is not there is refused, as the service does.
-import { isJsonMap, type JsonMap } from '../../../src/platform/json';
+// Favourites of the signed-in user: goods (type "20", the goods id as a number) and pet posts
+// (type "30", the post id as a text) alike, kept as texts of their ids.
 import type { Area, StandInContext } from '../context';
-import { jsonBody } from '../exchange';
 import { loginExpired, ok, refuse } from '../reply';
 import type { Router } from '../router';
+import { bodyOf, textOf } from './storeParams';
 
-export interface Favorites extends Area {
-  has(userId: bigint, type: string, pid: string): boolean;
-  /** How many accounts hold this favourite. */
-  count(type: string, pid: string): number;
+export class FavoriteStore {
+  private readonly entries = new Set<string>();
+
+  private key(userId: bigint, type: string, id: string): string {
+    return `${userId}|${type}|${id}`;
+  }
+
+  has(userId: bigint, type: string, id: string): boolean {
+    return this.entries.has(this.key(userId, type, id));
+  }
+
+  add(userId: bigint, type: string, id: string): void {
+    this.entries.add(this.key(userId, type, id));
+  }
+
+  remove(userId: bigint, type: string, id: string): void {
+    this.entries.delete(this.key(userId, type, id));
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
 }
 
-function text(m: JsonMap, key: string): string {
-  const v = m.get(key);
-  return typeof v === 'string' ? v : typeof v === 'bigint' ? String(v) : '';
-}
-
-export function favoritesArea(context: StandInContext): Favorites {
-  const held = new Set<string>();
-  const key = (userId: bigint, type: string, pid: string) => `${String(userId)} ${type} ${pid}`;
-  const parse = (body: ReturnType<typeof jsonBody>) => (isJsonMap(body) ? { pid: text(body, 'pid'), type: text(body, 'type') } : null);
+export function favoritesArea(context: StandInContext, store: FavoriteStore): Area {
   return {
-    has: (userId, type, pid) => held.has(key(userId, type, pid)),
-    count: (type, pid) => [...held].filter((k) => k.endsWith(` ${type} ${pid}`)).length,
-    reset: () => held.clear(),
+    reset: () => {
+      store.clear();
+    },
     register(router: Router) {
-      router.post('api/front/user/favorite/add', (request) => {
-        const account = context.accounts.byToken(request.token);
-        if (!account) return loginExpired();
-        const fav = parse(jsonBody(request));
-        if (!fav || fav.pid === '' || fav.type === '') return refuse('参数错误');
-        const k = key(account.userId, fav.type, fav.pid);
-        if (held.has(k)) return refuse('已收藏');
-        held.add(k);
-        return ok(null, '收藏成功');
-      });
-      router.post('api/front/user/favorite/cancelFav', (request) => {
-        const account = context.accounts.byToken(request.token);
-        if (!account) return loginExpired();
-        const fav = parse(jsonBody(request));
-        if (!fav) return refuse('参数错误');
-        if (!held.delete(key(account.userId, fav.type, fav.pid))) return refuse('未收藏');
-        return ok(null, '取消收藏成功');
-      });
+      for (const [path, adding] of [
+        ['api/front/user/favorite/add', true],
+        ['api/front/user/favorite/cancelFav', false],
+      ] as const) {
+        router.post(path, (request) => {
+          const account = context.accounts.byToken(request.token);
+          if (!account) return loginExpired();
+          const body = bodyOf(request);
+          const pid = textOf(body.get('pid'));
+          const type = textOf(body.get('type'));
+          if (pid === '' || (type !== '20' && type !== '30')) return refuse('参数错误');
+          if (adding) store.add(account.userId, type, pid);
+          else store.remove(account.userId, type, pid);
+          return ok(null, adding ? '收藏成功' : '取消收藏成功');
+        });
+      }
     },
   };
 }

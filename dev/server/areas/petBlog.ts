@@ -10,7 +10,7 @@ import { jsonBody } from '../exchange';
 import { bytes, loginExpired, notFound, ok, refuse } from '../reply';
 import type { Router } from '../router';
 import { CLIP_NAME, HOT_CITIES, SHOPS, seedPosts, type PetKind, type SeedFile, type SeedPost } from '../seed/petPosts';
-import type { Favorites } from './favorites';
+import type { FavoriteStore } from './favorites';
 import { petPicture } from './petPictures';
 
 const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
@@ -44,7 +44,7 @@ function whole(v: JsonValue | undefined): bigint {
   return 0n;
 }
 
-export function petBlogArea(context: StandInContext, favorites: Favorites): Area {
+export function petBlogArea(context: StandInContext, favorites: FavoriteStore): Area {
   let posts: Post[] = [];
   let nextId = 0n;
   const url = (name: string) => `${context.baseUrl()}static/pets/${name}`;
@@ -103,7 +103,7 @@ export function petBlogArea(context: StandInContext, favorites: Favorites): Area
     );
     const follow = account !== null && favorites.has(account.userId, POST_FAVORITE_TYPE, String(p.blogId));
     m.set('follow', follow);
-    m.set('favoriteCount', p.favoriteCount + BigInt(favorites.count(POST_FAVORITE_TYPE, String(p.blogId))));
+    m.set('favoriteCount', p.favoriteCount + (follow ? 1n : 0n));
     m.set('phone', '0571-88886666');
     m.set('cityName', p.cityName);
     return m;

@@ -53,8 +53,8 @@ export const NavigatorView = observer(function NavigatorView({ navigator = navig
     />
   );
 
-  // One list, so a page that starts leaving keeps its mounted view (and its controller) instead
-  // of being built again for its exit.
+  // One keyed list, so a route that starts to leave keeps its mounted layer (and its page's
+  // controller) instead of being drawn afresh for the exit.
   return (
     <div className="nav-stack">
       {[...routes.map((r, i) => layer(r, i, i >= topPage ? 'shown' : 'covered')), ...exiting.map((r) => layer(r, routes.length, 'exiting'))]}

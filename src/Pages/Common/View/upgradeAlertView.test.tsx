@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
+import { lazy, type ComponentType } from 'react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeNativeHost } from '../../../platform/host/fakeNativeHost';
+import { FakeNativeHost } from '../../../../dev/host/fakeNativeHost';
 import { installHostBridge } from '../../../platform/host/host';
 import { HostBridge } from '../../../platform/host/hostBridge';
 import { isJsonMap, parseJson } from '../../../platform/json';
@@ -9,12 +10,14 @@ import { navigation } from '../../../platform/navigation/navigator';
 import { NavigatorView } from '../../../platform/navigation/NavigatorView';
 import { bindRegistryToNavigation } from '../../../platform/state/routeBinding';
 import { controllerRegistry } from '../../../platform/state/registry';
-import { registerUpgradeAlertView, Tool } from '../../../util/tool';
+import { dialogs } from '../../../Base/dialogService';
+import { Tool } from '../../../util/tool';
 import { resetTool } from '../../../util/tool.testkit';
 import { SettingModel } from '../Model/setting_model';
 import { UPGRADE_MESSAGE, UpgradeAlertView } from './upgradeAlertView';
 
 const URL = 'https://example.com/app/lanhe-2.4.0.apk';
+const Never = lazy(() => new Promise<{ default: ComponentType }>(() => undefined));
 const unbind = bindRegistryToNavigation(navigation, controllerRegistry);
 let native: FakeNativeHost;
 
@@ -39,7 +42,7 @@ beforeEach(() => {
   for (const r of navigation.routes.filter((x) => x.kind === 'dialog')) navigation.removeRoute(r.id);
   native = new FakeNativeHost().answer('toMark', { result: null });
   installHostBridge(new HostBridge(native));
-  registerUpgradeAlertView(() => <UpgradeAlertView />);
+  dialogs.overrideView('upgrade', UpgradeAlertView);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -94,6 +97,15 @@ describe('upgrade dialog', () => {
     await act(() => Promise.resolve());
     expect(toMarkCalls()).toHaveLength(2);
     expect(screen.getByTestId('upgrade-box')).toBeTruthy();
+    expect(navigation.routes.filter((r) => r.kind === 'dialog')).toHaveLength(1);
+  });
+
+  it('a tap on the barrier leaves it open, even while its view is still loading', async () => {
+    // The view's chunk has not arrived: the barrier alone is on screen.
+    dialogs.overrideView('upgrade', Never);
+    openUpgrade(settings(`{"appUpgradeUrl":"${URL}"}`));
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await act(() => Promise.resolve());
     expect(navigation.routes.filter((r) => r.kind === 'dialog')).toHaveLength(1);
   });
 

@@ -3,17 +3,18 @@
 // ApiException, which the caller's error callback may swallow.
 import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { moduleConfig } from '../../../config/moduleConfig';
-import { isJsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../platform/json';
+import { stringifyJson, type JsonMap, type JsonValue } from '../../../platform/json';
+import { parseJsonReading } from '../../../generated/json/base/json_text_reader';
 import { log } from '../../../platform/log';
 import { loadingOverlay } from '../../../platform/overlay/loading';
-import { Tool } from '../../../util/tool';
 import { ApiException } from './apiException';
 import { $ApiResponseFromJson, type Apiresponse } from './apiresponse';
-import { ConnectWatch } from './connect_watch';
+import { ConnectWatch, isTimed } from './connect_watch';
 import { ExchangeLogger } from './exchange_logger';
 import { DYNAMIC, JsonTypes, typeNameOf, type ResultType } from './expected_type';
 import { encodeQuery, queryPairs, type QueryParameters } from './query';
 import { RawData } from './raw_data';
+import { requestLogin } from './request_login';
 import { maskUrl } from './secret_mask';
 import { TokenInterceptor } from './token_interceptor';
 
@@ -46,8 +47,9 @@ export interface PostOptions<T> extends GetOptions<T> {
 }
 
 export const CONNECT_TIMEOUT_MS = 10_000;
-const LOGIN_AFTER_EXPIRY_MS = 1000;
 const SUCCESS = 200n;
+// A scheme ("https:", "javascript:") or a "//host" start; browsers read "\\" as "/".
+const NAMES_A_HOST = /^\s*(?:[a-z][a-z\d+.-]*:|[\\/]{2})/i;
 const LOGIN_EXPIRED = -1n;
 
 export class RequestClient {
@@ -59,6 +61,8 @@ export class RequestClient {
     this.http = axios.create({
       // Answers are read as text and decoded here, so 64-bit ids never pass through a double.
       responseType: 'text',
+      // The base URL always applies, so no path can send the login headers to another host.
+      allowAbsoluteUrls: false,
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
     });
@@ -78,16 +82,18 @@ export class RequestClient {
     { method = 'Get', isShowMessage = true, type }: RequestOptions<T> = {},
   ): Promise<T | null> {
     const typeName = type === undefined ? DYNAMIC : typeNameOf(type);
-    const watch = new ConnectWatch(this.connectTimeoutMs);
+    const body = bodyConfig(data);
+    const watch = new ConnectWatch(this.connectTimeoutMs, isTimed(body.data));
     try {
+      if (NAMES_A_HOST.test(url)) throw new ApiException(`not a path of the service: ${maskUrl(url)}`);
       const response = await this.http.request<string>({
         // Read at every request, so the host's settings hold from the first one on.
         baseURL: moduleConfig().serviceBaseUrl,
         url: withQuery(url, encodeQuery(queryPairs(queryParameters))),
         method: method.toUpperCase(),
-        ...bodyConfig(data),
+        ...body,
         signal: watch.signal,
-        onUploadProgress: watch.sent,
+        onUploadProgress: watch.stop,
         onDownloadProgress: watch.stop,
       });
       return this._handleResponse<T>(response, typeName, onResponse ?? null, isShowMessage);
@@ -143,8 +149,9 @@ export class RequestClient {
     // The other success statuses carry nothing the module reads.
     if (response.status !== 200) return null;
     if (typeName === RawData.typeName) return new RawData() as T;
-    const decoded = parseJson(response.data);
-    if (!isJsonMap(decoded)) throw new ApiException('answer is not a JSON object');
+    // A record type's `data` is read straight from the text; any other comes as decoded.
+    const decoded = parseJsonReading(response.data, 'data', typeName);
+    if (!(decoded instanceof Map)) throw new ApiException('answer is not a JSON object');
     const envelope = $ApiResponseFromJson<T>(decoded, typeName);
     onResponse?.(envelope);
     return this._handleBusinessResponse(envelope, isShowMessage);
@@ -153,11 +160,7 @@ export class RequestClient {
   private _handleBusinessResponse<T>(envelope: Apiresponse<T>, isShowMessage: boolean): T | null {
     if (envelope.errCode === SUCCESS) return envelope.data;
     if (envelope.errCode === LOGIN_EXPIRED) {
-      const tool = Tool._instance;
-      tool.logout();
-      setTimeout(() => {
-        tool.startLogin();
-      }, LOGIN_AFTER_EXPIRY_MS);
+      requestLogin().loginExpired();
       return null;
     }
     if (isShowMessage) loadingOverlay.toast(envelope.msg ?? '');
