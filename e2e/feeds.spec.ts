@@ -215,6 +215,17 @@ test('2,000 posts: the grid keeps its DOM bounded and scrolls without long tasks
   const cell = (393 - 2) / 3;
   const grid = await feed(page).getByTestId('pet-grid').boundingBox();
   expect(Math.round(grid?.height ?? 0)).toBe(Math.round(400 * 2 * (cell + 1) - 1));
+  // Past 1000 units the back-to-top button shows; it scrolls back to the top and goes.
+  const list = feed(page).getByTestId('refresh-list');
+  await list.evaluate((el) => {
+    el.scrollTop = 1200;
+  });
+  const up = feed(page).getByRole('button', { name: '回到顶部' });
+  await expect(up).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/feed-back-to-top.png` });
+  await up.click();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(up).toHaveCount(0);
   const figures = await page.evaluate(async () => {
     const list = document.querySelector('[data-testid="tab-page-0"] [data-testid="refresh-list"]') as HTMLElement;
     const longTasks: number[] = [];

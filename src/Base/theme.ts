@@ -43,6 +43,12 @@ export const palette = {
   permission: '#FFE6E6',
   /** The unread badge. */
   badge: '#EC6A2C',
+  /** The city picker: strong texts, hot-city chips, the search box. */
+  cityText: '#14151A',
+  chipText: '#5A5F6C',
+  chipGround: '#F5F4F8',
+  searchHint: '#7F7F8E',
+  searchDivider: '#C7C7D5',
 } as const;
 
 export type ColorName = keyof typeof palette;

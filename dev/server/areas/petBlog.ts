@@ -11,10 +11,9 @@ import { bytes, loginExpired, notFound, ok, refuse } from '../reply';
 import type { Router } from '../router';
 import { CLIP_NAME, HOT_CITIES, SHOPS, seedPosts, type PetKind, type SeedFile, type SeedPost } from '../seed/petPosts';
 import type { FavoriteStore } from './favorites';
-import { petPicture } from './petPictures';
 
 const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
-const PICTURE = /^(pet|still)-(\d{1,6})\.svg$/;
+const PICTURE = /^(pet|still)-\d{1,2}\.png$/;
 const KINDS: readonly PetKind[] = ['WITH_HER', 'SINGLE_CAT'];
 /** Favourites of pet posts are of this type. */
 export const POST_FAVORITE_TYPE = '30';
@@ -168,7 +167,7 @@ export function petBlogArea(context: StandInContext, favorites: FavoriteStore): 
           fileType: text(f, 'fileType') === 'video' ? 'video' : 'image',
           fileUrl: text(f, 'fileUrl'),
           // The service makes the still of the chosen frame; the stand-in shows a drawn one.
-          firstVideoImage: text(f, 'fileType') === 'video' ? url(`still-${String(posts.length)}.svg`) : '',
+          firstVideoImage: text(f, 'fileType') === 'video' ? url(`still-${String(posts.length % 4)}.png`) : '',
           width: whole(f.get('width')),
           height: whole(f.get('height')),
           second: whole(f.get('second')),
@@ -197,9 +196,12 @@ export function petBlogArea(context: StandInContext, favorites: FavoriteStore): 
       router.getPrefix('static/pets/', async (request) => {
         const name = request.path.slice('static/pets/'.length);
         if (name === CLIP_NAME) return bytes(await readFile(join(assets, CLIP_NAME)), 'video/webm');
-        const m = PICTURE.exec(name);
-        if (!m) return notFound();
-        return { status: 200, contentType: 'image/svg+xml', body: petPicture(Number(m[2]), m[1] === 'still') };
+        if (!PICTURE.test(name)) return notFound();
+        try {
+          return bytes(await readFile(join(assets, 'pets', name)), 'image/png');
+        } catch {
+          return notFound();
+        }
       });
     },
   };

@@ -1,5 +1,8 @@
-// The seeded posts' pictures, drawn on request as SVG: a pet on a coloured ground, one colour
-// per seed, so neighbouring tiles differ. Video stills carry a film strip.
+// The seeded posts' pictures: a pet on a coloured ground, one colour per seed, so neighbouring
+// tiles differ; video stills carry a film strip. Drawn once into PNGs (assets/draw-pets.ts).
+
+export const PET_PICTURES = 12;
+export const STILL_PICTURES = 4;
 const GROUNDS = ['#F7D9C4', '#CDE7E8', '#E4DAF2', '#F9E7A7', '#D6EAC8', '#F6C6CF', '#C9DCF5', '#EADCCB'];
 const FURS = ['#F4A259', '#8D99AE', '#5C4033', '#E9C46A', '#FFFFFF', '#2B2D42', '#C97B4A', '#BFA38A'];
 
@@ -30,7 +33,7 @@ export function petPicture(n: number, still: boolean): string {
     ? `<rect x="0" y="0" width="750" height="60" fill="#1F1F1F"/><rect x="0" y="940" width="750" height="60" fill="#1F1F1F"/>
        ${Array.from({ length: 10 }, (_, i) => `<rect x="${20 + i * 75}" y="18" width="36" height="24" rx="4" fill="#FFFFFF"/><rect x="${20 + i * 75}" y="958" width="36" height="24" rx="4" fill="#FFFFFF"/>`).join('')}`
     : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1000" width="750" height="1000">
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1000" preserveAspectRatio="none">
   <rect width="750" height="1000" fill="${pick(GROUNDS, n)}"/>
   <circle cx="${120 + ((n * 53) % 500)}" cy="${160 + ((n * 31) % 200)}" r="90" fill="#FFFFFF" opacity="0.35"/>
   ${pet(n)}

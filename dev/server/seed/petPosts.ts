@@ -56,13 +56,13 @@ function pad(n: number): string {
 }
 
 function image(seed: number): SeedFile {
-  return { fileType: 'image', file: `pet-${seed}.svg`, firstVideoImage: '', width: 750n, height: 1000n, second: 0n };
+  return { fileType: 'image', file: `pet-${seed % 12}.png`, firstVideoImage: '', width: 750n, height: 1000n, second: 0n };
 }
 
 export const CLIP_NAME = 'clip.webm';
 
 function video(seed: number, width: bigint): SeedFile {
-  return { fileType: 'video', file: CLIP_NAME, firstVideoImage: `still-${seed}.svg`, width, height: width === 0n ? 0n : 360n, second: 1n };
+  return { fileType: 'video', file: CLIP_NAME, firstVideoImage: `still-${seed % 4}.png`, width, height: width === 0n ? 0n : 360n, second: 1n };
 }
 
 /** The files of the n-th post of a city: one image, several, a video first, two images. */

@@ -7,7 +7,8 @@ import { isJsonMap, parseJson } from '../../../platform/json';
 import { log } from '../../../platform/log';
 import { loadingOverlay } from '../../../platform/overlay/loading';
 import { permissions } from '../../../platform/permissions/permissions';
-import { closeOwnRoute, isConfirmed } from '../../Common/Controller/closeOwnRoute';
+import { dialogs } from '../../../Base/dialogService';
+import { closeOwnRoute } from '../../Common/Controller/closeOwnRoute';
 import { JsonTypes } from '../../Common/request/expected_type';
 import { requestClient } from '../../Common/request/requestClient';
 import { CityModel } from '../Model/city_model';
@@ -25,10 +26,7 @@ const INDEX_SCROLL_MS = 500;
 /** Asks the confirmation dialog; true on "确定". */
 export type Confirm = (question: string) => Promise<boolean>;
 
-const confirmWithDialog: Confirm = async (question) => {
-  const { showDislogView } = await import('../../Common/View/dialogView');
-  return isConfirmed(await showDislogView(question));
-};
+const confirmWithDialog: Confirm = (question) => dialogs.open('confirm', { title: question });
 
 export class ChooseCityViewController extends PagingController {
   cityModel: CityModel | null = null;
@@ -62,9 +60,9 @@ export class ChooseCityViewController extends PagingController {
 
   override onInit(): void {
     super.onInit();
-    void this.readCityFile();
-    void this.requesthotCity();
-    void this.checkPermission(false);
+    this.logFailure('reading the city list', this.readCityFile());
+    this.logFailure('the hot cities', this.requesthotCity());
+    this.logFailure('locating the device', this.checkPermission(false));
   }
 
   private async readCityFile(): Promise<void> {
@@ -99,7 +97,7 @@ export class ChooseCityViewController extends PagingController {
   /** The current-city row: a located city is chosen; otherwise the device is located again. */
   getPoint(): void {
     if (this.locationCity !== '' && this.locationCity !== LOCATION_FAILED) this.chooseCity(this.locationCity);
-    else void this.checkPermission(true);
+    else this.logFailure('locating the device', this.checkPermission(true));
   }
 
   checkPermission(isShowSetting: boolean): Promise<void> {
@@ -115,7 +113,7 @@ export class ChooseCityViewController extends PagingController {
       runInAction(() => {
         this.locationCity = LOCATION_FAILED;
       });
-      if (isShowSetting) void this.openSetting();
+      if (isShowSetting) this.logFailure('the settings offer', this.openSetting());
     };
     return {
       onFix: (fix) => {

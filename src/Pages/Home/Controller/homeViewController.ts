@@ -42,7 +42,7 @@ export class HomeViewController extends PetFeedController {
       () => [Tool._instance.token, Tool._instance.userInfo] as const,
       () => this.updatePostButton(),
     );
-    void this.readCity();
+    this.logFailure('reading the city', this.readCity());
   }
 
   /** The saved city loads at once; without one the device is located first. */
@@ -75,7 +75,7 @@ export class HomeViewController extends PetFeedController {
         });
       }
       loadingOverlay.show('loading...');
-      void this.requesthomeList(false, this.kind);
+      this.logFailure('loading the posts', this.requesthomeList(false, this.kind));
     },
     // A refusal leaves the page without city and without request.
     onBlocked: () => undefined,
@@ -92,12 +92,12 @@ export class HomeViewController extends PetFeedController {
 
   override headerRefresh(): void {
     super.headerRefresh();
-    void this.requesthomeList(false, this.kind);
+    this.logFailure('loading the posts', this.requesthomeList(false, this.kind));
   }
 
   override footerLoad(): void {
     super.footerLoad();
-    void this.requesthomeList(true, this.kind);
+    this.logFailure('loading more posts', this.requesthomeList(true, this.kind));
   }
 
   /** Stable, so the grid's listener is set once. */

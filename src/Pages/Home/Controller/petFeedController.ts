@@ -3,15 +3,15 @@
 // sheet. Each reply goes to the list of the kind named in its request, however late it comes.
 import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { PagingController } from '../../../Base/base_page_controller';
-import { log } from '../../../platform/log';
-import { navigation } from '../../../platform/navigation/navigator';
-import { routeArgs } from '../../../platform/navigation/route';
+import { dialogs } from '../../../Base/dialogService';
+import { push } from '../../../routeArguments';
 import { Tool } from '../../../util/tool';
 import type { ErrorCallback, ResponseCallback } from '../../Common/request/requestClient';
 import { requestClient } from '../../Common/request/requestClient';
 import { HomePetListModel, type HomePetListModelRecords } from '../Model/home_pet_list_model';
 import { CURRENT_CITY_KEY, kindOf, mergePage, PET_LIST_PATH, petListBody, showsPostButton, type PetKind } from './petFeedRules';
 import { ScrollController } from './scrollController';
+import './feedSheets';
 
 export abstract class PetFeedController extends PagingController {
   cityName = '';
@@ -20,8 +20,6 @@ export abstract class PetFeedController extends PagingController {
   petOnlyList: HomePetListModelRecords[] = [];
   isShowPost = false;
   readonly scrollController = new ScrollController();
-
-  private readonly stops: (() => void)[] = [];
 
   constructor() {
     super();
@@ -50,7 +48,7 @@ export abstract class PetFeedController extends PagingController {
 
   /** Runs `effect` on every change of `watch` until the page closes. */
   protected watch<T>(watch: () => T, effect: (value: T) => void): void {
-    this.stops.push(reaction(watch, effect));
+    this.own(reaction(watch, effect));
   }
 
   /** Recomputes the post button from the signed-in account. */
@@ -85,7 +83,7 @@ export abstract class PetFeedController extends PagingController {
       this.isOwnerAndPet = !this.isOwnerAndPet;
       this.pageIndex = 1;
     });
-    void this.requesthomeList(false, this.kind);
+    this.logFailure('loading the posts', this.requesthomeList(false, this.kind));
   }
 
   saveCity(): void {
@@ -94,8 +92,8 @@ export abstract class PetFeedController extends PagingController {
 
   /** The city picker; a chosen name becomes the feed's city, is saved and loads page 1. */
   async locationClick(): Promise<void> {
-    const chosen = await navigation.push('ChooseCityPage');
-    if (typeof chosen !== 'string') return;
+    const chosen = await push('ChooseCityPage');
+    if (typeof chosen !== 'string' || this.isClosed) return;
     runInAction(() => {
       this.cityName = chosen;
     });
@@ -105,23 +103,16 @@ export abstract class PetFeedController extends PagingController {
 
   /** Opens a post; a deleted post ("1") reloads the feed. */
   async itemClick(blogId: string): Promise<void> {
-    const result = await navigation.push('ShopGoodsDetailPage', routeArgs({ blogId }));
-    if (result === '1') this.headerRefresh();
+    const result = await push('ShopGoodsDetailPage', { blogId });
+    if (result === '1' && !this.isClosed) this.headerRefresh();
   }
 
   /** The kind sheet; whatever it answers, the feed reloads when it closes. */
   async postClick(): Promise<void> {
     try {
-      const { showPostView } = await import('../View/postView');
-      await showPostView();
-    } catch (e) {
-      log(`PetFeed - the kind sheet failed: ${e instanceof Error ? e.message : String(e)}`);
+      await dialogs.open('postKind');
+    } finally {
+      if (!this.isClosed) this.headerRefresh();
     }
-    this.headerRefresh();
-  }
-
-  override onClose(): void {
-    for (const stop of this.stops.splice(0)) stop();
-    super.onClose();
   }
 }

@@ -23,7 +23,7 @@ export class PostHomeState extends PetFeedController {
     this.watch(
       () => Tool._instance.tabIndex,
       (index) => {
-        if (index === 0) void this.readCity();
+        if (index === 0) this.logFailure('reading the city', this.readCity());
         this.updatePostButton();
       },
     );
@@ -32,7 +32,7 @@ export class PostHomeState extends PetFeedController {
       () => this.updatePostButton(),
     );
     this.updatePostButton();
-    void this.readCity();
+    this.logFailure('reading the city', this.readCity());
   }
 
   /** The saved city, or "杭州市"; then page 1 of the selected kind. */
@@ -64,14 +64,14 @@ export class PostHomeState extends PetFeedController {
     runInAction(() => {
       this.pageIndex = 1;
     });
-    void this.requesthomeList(false, this.kind);
+    this.logFailure('loading the posts', this.requesthomeList(false, this.kind));
   }
 
   override footerLoad(): void {
     runInAction(() => {
       this.pageIndex += 1;
     });
-    void this.requesthomeList(true, this.kind);
+    this.logFailure('loading more posts', this.requesthomeList(true, this.kind));
   }
 
   /** The grid scrolled: the back-to-top button shows past 1000 units. */

@@ -1,20 +1,12 @@
 // The post-kind sheet behind the feeds' post button: owner and pet, or the pet alone. A choice
 // closes the sheet and opens the editor; the sheet answers nothing.
-import { PagingController } from '../../../Base/base_page_controller';
+import { DialogController } from '../../../Base/dialog_controller';
 import { routeArgs } from '../../../platform/navigation/route';
 import { Tool } from '../../../util/tool';
-import { closeOwnRoute } from '../../Common/Controller/closeOwnRoute';
 
-export class PostViewController extends PagingController {
-  constructor() {
-    super();
-    this.isShowNav = false;
-    this.isRefresh = false;
-    this.isDialog = true;
-  }
-
+export class PostViewController extends DialogController {
   closeClick(): void {
-    closeOwnRoute(this);
+    this.close();
   }
 
   petAndOwnClick(): void {
@@ -26,7 +18,7 @@ export class PostViewController extends PagingController {
   }
 
   private open(isSelectPetAndOwn: '1' | '0'): void {
-    closeOwnRoute(this);
+    this.close();
     Tool._instance.jumpUrl('UserPostPage', { queryParameters: routeArgs({ isSelectPetAndOwn }) });
   }
 }

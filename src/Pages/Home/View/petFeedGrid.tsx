@@ -5,6 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { basePageView } from '../../../Base/base_page_view';
 import { w, wPx } from '../../../Base/designUnits';
+import { styleSheet } from '../../../Base/styles';
+import { colors } from '../../../Base/theme';
 import type { RefreshController } from '../../../Base/refresh/refresh_controller';
 import { RefreshList } from '../../../Base/refresh/refresh_list';
 import type { ScrollController } from '../Controller/scrollController';
@@ -24,6 +26,15 @@ export interface PetFeedGridProps {
 }
 
 const GAP_UNITS = 1;
+
+const css = styleSheet('petGrid', {
+  fill: { position: 'absolute', inset: 0 },
+  grid: { position: 'relative', width: '100%', flex: 'none' },
+  tile: { position: 'absolute', padding: 0, border: 'none', overflow: 'hidden', background: colors.sheetBand, cursor: 'pointer' },
+  cover: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
+  fading: { opacity: 0, transition: 'opacity 0.3s' },
+  badge: { position: 'absolute', top: w(3), right: w(3), width: w(15), height: w(15) },
+});
 /** Groups built above and below the visible ones. */
 const SPARE_GROUPS = 3;
 
@@ -40,7 +51,7 @@ export const PetFeedGrid = observer(function PetFeedGrid(props: PetFeedGridProps
   if (posts.length === 0) return <>{basePageView.noDataView()}</>;
   return (
     // Out of the flow, so the list's height is the space it is given, never its content's.
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <div className={css.fill}>
       <RefreshList controller={refreshController} onRefresh={onRefresh} onLoad={onLoad} scrollRef={attach}>
         <QuiltedGrid {...props} scroller={scroller} />
       </RefreshList>
@@ -100,7 +111,8 @@ function QuiltedGrid({ posts, onTap, onScroll, fade, scroller }: PetFeedGridProp
     <div
       ref={setGrid}
       data-testid="pet-grid"
-      style={{ position: 'relative', width: '100%', height: groups > 0 && cell > 0 ? groups * groupHeight - gap : 0, flex: 'none' }}
+      className={css.grid}
+      style={{ height: groups > 0 && cell > 0 ? groups * groupHeight - gap : 0 }}
     >
       {cell > 0 && tiles}
     </div>
@@ -127,18 +139,8 @@ const Tile = memo(function Tile({ index, post, cell, gap, fade, onTap }: TilePro
       data-index={index}
       aria-label={post.title}
       onClick={() => onTap(String(post.blogId))}
-      style={{
-        position: 'absolute',
-        left: slot.column * (cell + gap),
-        top: slot.row * (cell + gap),
-        width: cell,
-        height: slot.rowSpan === 2 ? 2 * cell + gap : cell,
-        padding: 0,
-        border: 'none',
-        overflow: 'hidden',
-        background: '#F4F3F7',
-        cursor: 'pointer',
-      }}
+      className={css.tile}
+      style={{ left: slot.column * (cell + gap), top: slot.row * (cell + gap), width: cell, height: slot.rowSpan === 2 ? 2 * cell + gap : cell }}
     >
       {cover !== null && cover !== '' && (
         <img
@@ -147,14 +149,14 @@ const Tile = memo(function Tile({ index, post, cell, gap, fade, onTap }: TilePro
           decoding="async"
           draggable={false}
           onLoad={fade ? (e) => (e.currentTarget.style.opacity = '1') : undefined}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', opacity: fade ? 0 : 1, transition: fade ? 'opacity 0.3s' : undefined }}
+          className={fade ? `${css.cover} ${css.fading}` : css.cover}
         />
       )}
       {badge && (
         <img
           src={BADGE_PICTURES[badge]}
           alt={badge === 'video' ? '视频' : '多图'}
-          style={{ position: 'absolute', top: w(3), right: w(3), width: w(15), height: w(15) }}
+          className={css.badge}
         />
       )}
     </button>
