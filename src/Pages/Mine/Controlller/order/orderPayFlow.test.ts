@@ -44,7 +44,7 @@ interface Sent {
 /** A scripted service: pay answers per type, status answers in turn, each answer after `delay` ticks of the microtask queue. */
 class FakeService {
   sent: Sent[] = [];
-  statusAnswers: (boolean | null)[] = [];
+  statusAnswers: boolean[] = [];
   payAnswer: (payType: bigint) => { errCode: bigint; data: JsonMap | null } = (payType) => ({
     errCode: 200n,
     data:
@@ -82,7 +82,6 @@ class FakeService {
     get: ((path: string, options: { queryParameters: Record<string, string> }) => {
       this.sent.push({ path, payType: options.queryParameters.orderId });
       const next = this.statusAnswers.shift() ?? false;
-      if (next === null) return Promise.resolve(null);
       const state = new OrderStateCheckModel();
       state.payFinish = next;
       return Promise.resolve(state);
