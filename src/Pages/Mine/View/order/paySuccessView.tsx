@@ -6,6 +6,7 @@ import { h, sp, w } from '../../../../Base/designUnits';
 import type { RouteArgs } from '../../../../platform/navigation/route';
 import { PaySuccessViewController } from '../../Controlller/order/paySuccessViewController';
 import type { OrderSuccessRecommendModelList } from '../../Model/order_success_recommend_model';
+import './order.css';
 
 const SUCCESS = 'assets/mine/order_success.png';
 /** Half of the screen width less 30 units: a card's picture side. */
@@ -29,18 +30,7 @@ function GoodsCard({ goods, onTap }: { goods: OrderSuccessRecommendModelList; on
   return (
     <div role="button" data-testid="recommend-card" onClick={onTap} style={{ height: `calc(${w(SIDE)} + ${h(80)})`, background: '#FFFFFF', cursor: 'pointer' }}>
       <img src={goods.productImage} alt="" style={{ width: w(SIDE), height: w(SIDE), objectFit: 'cover', display: 'block', background: '#F4F3F7' }} />
-      <div
-        style={{
-          fontSize: sp(14),
-          color: '#14151A',
-          margin: `${h(6)} ${w(6)} 0`,
-          lineHeight: 1.35,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+      <div className="order-two-lines" style={{ fontSize: sp(14), color: '#14151A', margin: `${h(6)} ${w(6)} 0`, lineHeight: 1.35 }}>
         {goods.productName}
       </div>
       <div style={{ display: 'flex', alignItems: 'baseline', margin: `${h(4)} ${w(6)} 0`, color: '#000000' }}>
