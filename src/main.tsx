@@ -78,9 +78,6 @@ export class CustomAppBinding {
         if (state === 'resumed') void started.then(() => navigation.resumed());
       },
     });
-    if (bridge.transport.kind === 'development') {
-      void import('./platform/host/devHost/startDevHost').then((m) => m.startDevHost(bridge.transport));
-    }
   }
 }
 

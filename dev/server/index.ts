@@ -8,9 +8,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { maskUrl } from '../../src/Pages/Common/request/secret_mask';
 import { Accounts } from './accounts';
+import { addressArea, AddressStore } from './areas/address';
+import { cartArea, CartStore } from './areas/cart';
+import { chatGotoArea } from './areas/chat';
+import { FavoriteStore, favoritesArea } from './areas/favorites';
 import { filesArea } from './areas/files';
+import { goodsArea } from './areas/goods';
+import { orderConfirmArea } from './areas/orderConfirm';
 import { paymentArea } from './areas/payment';
 import { pagesArea } from './areas/pages';
+import { picturesArea } from './areas/pictures';
 import { settingsArea } from './areas/settings';
 import { userArea } from './areas/user';
 import { defaultSwitches, type Area, type StandInContext } from './context';
@@ -111,7 +118,23 @@ function buildApp(setup: {
     publishChatSignal,
   };
   // Every area of the service; later areas add their paths and data the same way.
-  const areas: Area[] = [userArea(context), settingsArea(context), filesArea(context), pagesArea(), paymentArea(context)];
+  const favorites = new FavoriteStore();
+  const addresses = new AddressStore();
+  const carts = new CartStore();
+  const areas: Area[] = [
+    userArea(context),
+    settingsArea(context),
+    filesArea(context),
+    pagesArea(),
+    picturesArea(),
+    goodsArea(context, favorites),
+    favoritesArea(context, favorites),
+    addressArea(context, addresses),
+    chatGotoArea(context),
+    cartArea(context, carts),
+    orderConfirmArea(context, addresses),
+    paymentArea(context),
+  ];
   const faults = new Faults();
   const journal = new Journal();
   const router = new Router();

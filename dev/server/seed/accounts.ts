@@ -1,4 +1,4 @@
-// The seeded accounts: a buyer and a supplier. Ids above 2^53 and whole reals (1.0) are on
+// The seeded accounts: two buyers and a supplier. Ids above 2^53 and whole reals (1.0) are on
 // purpose: they prove that the module reads and writes numbers exactly. The passwords are
 // development ones, known to the team and to nobody else's service.
 import { jsonMap, type JsonMap } from '../../../src/platform/json';
@@ -83,6 +83,19 @@ const emptySupplier = (): JsonMap =>
     updateTime: null,
   });
 
+const buyerInfo =
+  (orderCount: JsonMap, unreadMessageCount: bigint) =>
+  (user: JsonMap): JsonMap =>
+    jsonMap({
+      role: 'user',
+      userGrade: '普通会员',
+      supplier: emptySupplier(),
+      orderCount,
+      unreadMessageCount,
+      user,
+      supplierUser: false,
+    });
+
 export function seedAccounts(avatarUrl: (name: string) => string): SeedAccount[] {
   return [
     {
@@ -101,16 +114,26 @@ export function seedAccounts(avatarUrl: (name: string) => string): SeedAccount[]
         signFlag: 1.0,
         avatar: avatarUrl('avatar_user.png'),
       }),
-      info: (user) =>
-        jsonMap({
-          role: 'user',
-          userGrade: '普通会员',
-          supplier: emptySupplier(),
-          orderCount: jsonMap({ delivery: 1n, payment: 2n, received: 0n, comment: 1n }),
-          unreadMessageCount: 3n,
-          user,
-          supplierUser: false,
-        }),
+      info: buyerInfo(jsonMap({ delivery: 1n, payment: 2n, received: 0n, comment: 1n }), 3n),
+    },
+    {
+      // A second buyer, whose address list marks two addresses as default.
+      mobile: '13800000003',
+      password: 'lanhe2024',
+      salt: '2b9e5d70',
+      role: 'user',
+      userId: 1790000000000000003n,
+      nickname: '阿宠',
+      user: userProfile({
+        userId: 1790000000000000003n,
+        nickname: '阿宠',
+        mobile: '13800000003',
+        gender: 2n,
+        points: 300n,
+        signFlag: 0.0,
+        avatar: avatarUrl('avatar_user.png'),
+      }),
+      info: buyerInfo(jsonMap({ delivery: 0n, payment: 0n, received: 0n, comment: 0n }), 0n),
     },
     {
       mobile: '13900000002',

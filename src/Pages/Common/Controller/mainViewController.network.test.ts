@@ -107,6 +107,8 @@ beforeEach(async () => {
   location = memoryLocationSdk();
   installLocationSdk(location);
   brokerConnects = fakeBroker();
+  // Any address: the fake client never dials it, and without one no client is built.
+  configureModule({ brokerUrl: 'ws://127.0.0.1:9/mqtt' });
   Reflect.set(ChatMqtt, 'instance', null);
   overlay = recordOverlay();
   registerUpgradeAlertView(() => null);

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeNativeHost } from '../../../platform/host/fakeNativeHost';
+import { FakeNativeHost } from '../../../../dev/host/fakeNativeHost';
 import { installHostBridge } from '../../../platform/host/host';
 import { HostBridge } from '../../../platform/host/hostBridge';
 import { isJsonMap, parseJson } from '../../../platform/json';

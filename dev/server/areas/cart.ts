@@ -1,0 +1,115 @@
+// The signed-in user's cart: adding goods by SKU (refused beyond the stock) and the list by
+// supplier. Other cart paths build on `CartStore`.
+import { jsonMap, type JsonMap } from '../../../src/platform/json';
+import type { Area, StandInContext } from '../context';
+import { loginExpired, ok, refuse } from '../reply';
+import type { Router } from '../router';
+import { catalogue, skuOf, stockOf, SUPPLIERS } from '../seed/goods';
+import { picUrl } from './goodsJson';
+import { intOf } from './storeParams';
+
+export interface CartLine {
+  cartId: bigint;
+  productId: bigint;
+  specSkuId: string;
+  totalNum: bigint;
+}
+
+const FIRST_CART_ID = 1790000000000700001n;
+
+export class CartStore {
+  private byUser = new Map<bigint, CartLine[]>();
+  private nextId = FIRST_CART_ID;
+
+  lines(userId: bigint): CartLine[] {
+    return this.byUser.get(userId) ?? [];
+  }
+
+  set(userId: bigint, lines: CartLine[]): void {
+    this.byUser.set(userId, lines);
+  }
+
+  /** Adds to the line of that SKU, or starts one; answers the line. */
+  add(userId: bigint, productId: bigint, specSkuId: string, count: bigint): CartLine {
+    const lines = this.lines(userId);
+    const line = lines.find((l) => l.productId === productId && l.specSkuId === specSkuId);
+    if (line) {
+      line.totalNum += count;
+      return line;
+    }
+    const added = { cartId: this.nextId++, productId, specSkuId, totalNum: count };
+    this.set(userId, [...lines, added]);
+    return added;
+  }
+
+  reset(): void {
+    this.byUser = new Map();
+    this.nextId = FIRST_CART_ID;
+  }
+}
+
+/** The cart as `ShoppingCartDataModel`: one group per supplier, in the order lines were added. */
+export function cartJson(baseUrl: string, lines: CartLine[]): JsonMap {
+  const groups = new Map<bigint, JsonMap[]>();
+  for (const line of lines) {
+    const goods = catalogue().byId.get(line.productId);
+    const sku = goods ? skuOf(goods, line.specSkuId) : null;
+    if (!goods || !sku) continue;
+    const entries = groups.get(goods.shopSupplierId) ?? [];
+    entries.push(
+      jsonMap({
+        cartId: line.cartId,
+        productId: line.productId,
+        specSkuId: line.specSkuId,
+        totalNum: line.totalNum,
+        joinPrice: sku.price,
+        productPrice: sku.price,
+        productImage: picUrl(baseUrl, sku.picture),
+        productName: goods.productName,
+        stockNum: stockOf(goods, line.specSkuId) ?? 0n,
+      }),
+    );
+    groups.set(goods.shopSupplierId, entries);
+  }
+  return jsonMap({
+    productList: [...groups].map(([shopSupplierId, productList]) =>
+      jsonMap({
+        supplier: jsonMap({ name: SUPPLIERS.find((s) => s.shopSupplierId === shopSupplierId)?.name ?? '' }),
+        shopSupplierId,
+        productList,
+      }),
+    ),
+  });
+}
+
+export function cartArea(context: StandInContext, store: CartStore): Area {
+  return {
+    reset: () => {
+      store.reset();
+    },
+    register(router: Router) {
+      router.post('api/front/order/cart/add', (request) => {
+        const account = context.accounts.byToken(request.token);
+        if (!account) return loginExpired();
+        const productId = intOf(request.query.get('productId'));
+        const specSkuId = request.query.get('specSkuId') ?? '';
+        const count = intOf(request.query.get('totalNum')) ?? 0n;
+        const goods = productId === null ? undefined : catalogue().byId.get(productId);
+        if (!goods) return refuse('商品不存在或已下架');
+        const stock = stockOf(goods, specSkuId);
+        if (stock === null) return refuse('请选择商品规格');
+        if (count < 1n) return refuse('商品数量不正确');
+        const held = store.lines(account.userId).find((l) => l.productId === goods.productId && l.specSkuId === specSkuId);
+        if ((held?.totalNum ?? 0n) + count > stock) return refuse('库存不足');
+        store.add(account.userId, goods.productId, specSkuId, count);
+        return ok(null, '加入购物车成功');
+      });
+
+      router.post('api/front/order/cart/lists', (request) => {
+        const account = context.accounts.byToken(request.token);
+        if (!account) return loginExpired();
+        return ok(cartJson(context.baseUrl(), store.lines(account.userId)));
+      });
+    },
+  };
+}

@@ -1,0 +1,151 @@
+// Order confirmation ("toBuy"): prices a goods at one SKU for the signed-in user's address.
+// `confirmJson` prices any set of lines, so the cart's confirmation can share it.
+import { jsonMap, type JsonMap } from '../../../src/platform/json';
+import type { Area, StandInContext } from '../context';
+import { loginExpired, ok, refuse } from '../reply';
+import type { Router } from '../router';
+import { catalogue, skuOf, stockOf, type SeedGoods } from '../seed/goods';
+import type { SeedAddress } from '../seed/addresses';
+import { addressJson, type AddressStore } from './address';
+import { picUrl, supplierOf } from './goodsJson';
+import { bodyOf, intOf, textOf } from './storeParams';
+
+export interface ConfirmLine {
+  goods: SeedGoods;
+  specSkuId: string;
+  count: bigint;
+}
+
+const EXPRESS_CENTS = 800n;
+const EXPRESS = '10';
+
+function cents(price: string): bigint {
+  const [whole = '0', fraction = ''] = price.split('.');
+  return BigInt(whole) * 100n + BigInt((fraction + '00').slice(0, 2));
+}
+
+function money(value: bigint): string {
+  return `${value / 100n}.${String(value % 100n).padStart(2, '0')}`;
+}
+
+const emptyAddress = (): JsonMap => jsonMap({ addressId: 0n, name: '', phone: '', detail: '', region: jsonMap({ province: '', city: '', region: '' }) });
+
+/** The `OrderConfirmModel` of these lines, delivered by express ("10") or picked up ("20"). */
+export function confirmJson(baseUrl: string, userId: bigint, lines: ConfirmLine[], delivery: string, address: SeedAddress | null): JsonMap {
+  const bySupplier = new Map<bigint, ConfirmLine[]>();
+  for (const line of lines) bySupplier.set(line.goods.shopSupplierId, [...(bySupplier.get(line.goods.shopSupplierId) ?? []), line]);
+  const addressMap = address ? addressJson(address, userId) : emptyAddress();
+  let total = 0n;
+  let express = 0n;
+  const supplierList = [...bySupplier].map(([shopSupplierId, group]) => {
+    const supplier = supplierOf(group[0]?.goods as SeedGoods);
+    const groupExpress = delivery === EXPRESS ? EXPRESS_CENTS : 0n;
+    let groupTotal = 0n;
+    const productList = group.map(({ goods, specSkuId, count }) => {
+      const sku = skuOf(goods, specSkuId);
+      const unit = cents(sku?.price ?? goods.productPrice);
+      groupTotal += unit * count;
+      return jsonMap({
+        productId: goods.productId,
+        productName: goods.productName,
+        productPrice: sku?.price ?? goods.productPrice,
+        linePrice: sku?.linePrice ?? goods.linePrice,
+        productImage: picUrl(baseUrl, sku?.picture ?? ''),
+        shopSupplierId,
+        productSku: jsonMap({
+          productSkuId: sku?.productSkuId ?? 0n,
+          productId: goods.productId,
+          specSkuId,
+          productPrice: sku?.price ?? goods.productPrice,
+          linePrice: sku?.linePrice ?? goods.linePrice,
+          stockNum: stockOf(goods, specSkuId) ?? 0n,
+          productWeight: 1.0,
+          imagePath: picUrl(baseUrl, sku?.picture ?? ''),
+          productAttr: sku?.specName ?? '',
+        }),
+        totalNum: count,
+        specSkuId,
+        totalPrice: money(unit * count),
+        totalPayPrice: money(unit * count),
+        pointsBonus: 0n,
+        maxPointsNum: 0n,
+        pointsNum: '0',
+        pointsMoney: '0.00',
+        expressPrice: money(groupExpress),
+      });
+    });
+    total += groupTotal;
+    express += groupExpress;
+    return jsonMap({
+      shopSupplierId,
+      productList,
+      supplier: jsonMap({
+        shopSupplierId,
+        name: supplier.name,
+        extractPhone: supplier.extractPhone,
+        extractLinkman: supplier.extractLinkman,
+        extractAddress: supplier.extractAddress,
+      }),
+      orderData: jsonMap({
+        delivery: BigInt(delivery === EXPRESS ? 10 : 20),
+        address: addressMap,
+        existAddress: address !== null,
+        expressPrice: money(groupExpress),
+        intraRegion: true,
+        isAllowPoints: false,
+        isUsePoints: false,
+        deliverySetting: [10n, 20n],
+        orderPrice: money(groupTotal),
+        orderPayPrice: money(groupTotal + groupExpress),
+        orderTotalPrice: money(groupTotal),
+        pointsBonus: 0n,
+        pointsMoney: '0.00',
+        pointsNum: 0n,
+        storeId: 0n,
+        supplierMoney: money(groupTotal),
+        sysMoney: '0.00',
+      }),
+    });
+  });
+  return jsonMap({
+    settledRule: jsonMap({ isUsePoints: false, isUserGrade: false }),
+    orderData: jsonMap({
+      address: addressMap,
+      existAddress: address !== null,
+      isAllowPoints: false,
+      isUsePoints: false,
+      orderPayPrice: money(total + express),
+      orderTotalPrice: money(total),
+      pointsMoney: '0.00',
+      expressPrice: money(express),
+    }),
+    supplierList,
+    templateArr: [],
+  });
+}
+
+export function orderConfirmArea(context: StandInContext, addresses: AddressStore): Area {
+  return {
+    register(router: Router) {
+      router.post('api/front/order/order/toBuy', (request) => {
+        const account = context.accounts.byToken(request.token);
+        if (!account) return loginExpired();
+        const body = bodyOf(request);
+        const productId = intOf(body.get('productId'));
+        const goods = productId === null ? undefined : catalogue().byId.get(productId);
+        if (!goods) return refuse('商品不存在或已下架');
+        const specSkuId = textOf(body.get('specSkuId'));
+        const stock = stockOf(goods, specSkuId);
+        if (stock === null) return refuse('请选择商品规格');
+        const count = intOf(body.get('productNum')) ?? 0n;
+        if (count < 1n) return refuse('商品数量不正确');
+        if (count > stock) return refuse('库存不足');
+        const addressId = intOf(body.get('addressId'));
+        const list = addresses.list(account.userId);
+        const address = (addressId === null ? null : list.find((a) => a.addressId === addressId)) ?? addresses.orderAddress(account.userId);
+        const delivery = textOf(body.get('delivery')) === '20' ? '20' : '10';
+        return ok(confirmJson(context.baseUrl(), account.userId, [{ goods, specSkuId, count }], delivery, address));
+      });
+    },
+  };
+}
