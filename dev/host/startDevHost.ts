@@ -6,6 +6,7 @@ import type { DevHostTransport } from './devHostTransport';
 import { devPageRoutes } from './demos/devPages';
 import { Tool } from '../../src/util/tool';
 import { frameDemoRoutes } from './demos/frame_demo';
+import { payDemoRoutes } from './demos/payDemo';
 import { signInDemoRoutes } from './demos/signInDemo';
 import { sharedViewsDemoRoutes } from './demos/sharedViewsDemo';
 
@@ -40,6 +41,7 @@ export function startDevHost(host: DevHostTransport): void {
   navigation.extendRoutes(frameDemoRoutes);
   navigation.extendRoutes(signInDemoRoutes);
   navigation.extendRoutes(sharedViewsDemoRoutes);
+  navigation.extendRoutes(payDemoRoutes);
   const showOpenForm = (): void => {
     void import('./DevHostPanel').then((m) => m.showOpenForm((name, args) => void host.openModulePage(name, args)));
   };

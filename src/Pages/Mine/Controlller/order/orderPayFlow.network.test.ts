@@ -5,7 +5,7 @@
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SEEDED_ORDER_ID } from '../../../../../dev/server/seed/orders';
-import { FakeNativeHost } from '../../../../platform/host/fakeNativeHost';
+import { FakeNativeHost } from '../../../../../dev/host/fakeNativeHost';
 import { installHostBridge } from '../../../../platform/host/host';
 import { HostBridge } from '../../../../platform/host/hostBridge';
 import { isJsonMap, jsonMap, stringifyJson, type JsonMap } from '../../../../platform/json';
