@@ -1,11 +1,7 @@
-// The order and payment screens' images: the sheets' close cross, the two wallet marks and the
-// payment success mark. Our own drawings.
+// The order and payment screens' images: the two wallet marks and the payment success mark
+// (the sheets' close cross comes with the address sheet). Our own drawings.
 // Run: node --import tsx scripts/draw-order-images.ts (the PNGs are committed).
 import { renderSvgs } from './svg-to-png';
-
-const close = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 12 12">
-  <path d="M1.2 1.2 L10.8 10.8 M10.8 1.2 L1.2 10.8" stroke="#333333" stroke-width="1.4" stroke-linecap="round"/>
-</svg>`;
 
 // A green rounded square with two speech bubbles.
 const weChat = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 26 26">
@@ -31,7 +27,6 @@ const success = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 25 25">
 </svg>`;
 
 await renderSvgs([
-  { svg: close, out: 'public/assets/mine/mine_address_close.png', width: 12, height: 12 },
   { svg: weChat, out: 'public/assets/mine/mine_order_wechat.png', width: 26, height: 26 },
   { svg: alipay, out: 'public/assets/mine/mine_order_zfb.png', width: 26, height: 26 },
   { svg: success, out: 'public/assets/mine/order_success.png', width: 25, height: 25 },

@@ -2,6 +2,7 @@
 // sheet does. A drag that starts inside content scrolled away from its top scrolls that content
 // instead; sideways drags (a picture pager) are left alone. Touch listeners are native and not
 // passive, so a claimed drag keeps the WebView from scrolling; a mouse drag works the same.
+import { listenForDrag } from './dragListeners';
 
 const CLAIM_DISTANCE = 8;
 /** Release past this fraction of the sheet's height, or faster than this (px/ms), and it closes. */
@@ -33,7 +34,6 @@ function insideScrolledContent(target: EventTarget | null, sheet: HTMLElement): 
 
 export function attachSheetDrag(el: HTMLElement, options: SheetDragOptions): () => void {
   let drag: Drag | null = null;
-  let swallowClick = false;
 
   const start = (x: number, y: number, t: number, target: EventTarget | null): void => {
     drag = insideScrolledContent(target, el) ? null : { startX: x, startY: y, lastY: y, lastT: t, velocity: 0, claimed: false };
@@ -67,7 +67,6 @@ export function attachSheetDrag(el: HTMLElement, options: SheetDragOptions): () 
     const d = drag;
     drag = null;
     if (!d?.claimed) return;
-    swallowClick = true;
     const offset = Math.max(0, y - d.startY);
     if (offset > (el.offsetHeight || 1) * COMMIT_FRACTION || d.velocity > COMMIT_VELOCITY) {
       // The exit sinks the sheet from where the finger left it.
@@ -85,50 +84,15 @@ export function attachSheetDrag(el: HTMLElement, options: SheetDragOptions): () 
     drag = null;
   };
 
-  const touchStart = (e: TouchEvent): void => {
-    swallowClick = false;
-    const touch = e.touches.length === 1 ? e.touches[0] : undefined;
-    if (touch) start(touch.clientX, touch.clientY, e.timeStamp, e.target);
-    else cancel();
-  };
-  const touchMove = (e: TouchEvent): void => {
-    const touch = e.touches[0];
-    if (touch && move(touch.clientX, touch.clientY, e.timeStamp) && e.cancelable) e.preventDefault();
-  };
-  const touchEnd = (e: TouchEvent): void => {
-    const touch = e.changedTouches[0];
-    if (touch) end(touch.clientY);
-  };
-  const pointerDown = (e: PointerEvent): void => {
-    swallowClick = false;
-    if (e.pointerType === 'mouse' && e.button === 0) start(e.clientX, e.clientY, e.timeStamp, e.target);
-  };
-  const pointerMove = (e: PointerEvent): void => {
-    if (e.pointerType === 'mouse' && move(e.clientX, e.clientY, e.timeStamp)) e.preventDefault();
-  };
-  const pointerUp = (e: PointerEvent): void => {
-    if (e.pointerType === 'mouse') end(e.clientY);
-  };
-  // A drag is not a tap: the click that may follow it does not reach the sheet.
-  const click = (e: MouseEvent): void => {
-    if (!swallowClick) return;
-    swallowClick = false;
-    e.stopPropagation();
-    e.preventDefault();
-  };
-
-  const listeners: [string, EventListener, AddEventListenerOptions][] = [
-    ['touchstart', touchStart as EventListener, { capture: true, passive: true }],
-    ['touchmove', touchMove as EventListener, { capture: true, passive: false }],
-    ['touchend', touchEnd as EventListener, { capture: true }],
-    ['touchcancel', cancel, { capture: true }],
-    ['pointerdown', pointerDown as EventListener, { capture: true }],
-    ['pointermove', pointerMove as EventListener, { capture: true }],
-    ['pointerup', pointerUp as EventListener, { capture: true }],
-    ['click', click as EventListener, { capture: true }],
-  ];
-  for (const [type, listener, opts] of listeners) el.addEventListener(type, listener, opts);
-  return () => {
-    for (const [type, listener, opts] of listeners) el.removeEventListener(type, listener, opts);
-  };
+  return listenForDrag(el, {
+    start,
+    move,
+    claimed: () => drag?.claimed === true,
+    end: (_x, y) => {
+      const wasDrag = drag?.claimed === true;
+      end(y);
+      return wasDrag;
+    },
+    cancel,
+  });
 }

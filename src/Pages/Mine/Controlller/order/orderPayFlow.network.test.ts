@@ -2,14 +2,14 @@
 // The pay flow on the wire, against the stand-in over real HTTP and a scripted native host:
 // the pay request bodies, "payJson" in the writer's key order with 64-bit ids exact, the Alipay
 // text unchanged, and the poll ending on the provider's paid notice.
-import { runInAction } from 'mobx';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEEDED_ORDER_ID } from '../../../../../dev/server/seed/orders';
 import { FakeNativeHost } from '../../../../../dev/host/fakeNativeHost';
 import { installHostBridge } from '../../../../platform/host/host';
 import { HostBridge } from '../../../../platform/host/hostBridge';
 import { isJsonMap, jsonMap, stringifyJson, type JsonMap } from '../../../../platform/json';
-import { Tool } from '../../../../util/tool';
+import { session } from '../../../../util/session';
+import { connectRequestLogin } from '../../../../util/tool';
 import { recordOverlay, standInForTests } from '../../../Common/request/request.testkit';
 import { requestClient } from '../../../Common/request/requestClient';
 import { OrderSubmitPayModel } from '../../Model/order_submit_pay_model';
@@ -47,6 +47,8 @@ const calls = (method: string): JsonMap[] =>
     .map((m) => m.get('arguments'))
     .filter(isJsonMap);
 
+beforeAll(() => connectRequestLogin());
+
 beforeEach(async () => {
   await service.reset();
   overlay = recordOverlay();
@@ -54,7 +56,7 @@ beforeEach(async () => {
   installHostBridge(new HostBridge(native));
   const login = await fetch(`${service.url}api/front/user/user/phoneLogin?mobile=13800000001&password=lanhe2024`, { method: 'POST' });
   const { data } = (await login.json()) as { data: { token: string } };
-  runInAction(() => (Tool._instance.token = data.token));
+  session.setToken(data.token);
 });
 
 describe('the pay flow against the stand-in', () => {
