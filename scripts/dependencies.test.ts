@@ -9,7 +9,7 @@ describe('the installed packages', () => {
   it('leave no peer dependency unmet or overridden', async () => {
     // npm ls exits non-zero when it finds problems; its JSON still lists them.
     const { stdout } = await promisify(execFile)('npm', ['ls', '--all', '--json'], { maxBuffer: 64 * 1024 * 1024 }).catch(
-      (e: { stdout?: string }) => ({ stdout: e.stdout ?? '{}' }),
+      (e: unknown) => ({ stdout: (e as { stdout?: string }).stdout ?? '{}' }),
     );
     const tree = JSON.parse(stdout) as { problems?: string[] };
     expect(tree.problems ?? []).toEqual([]);
