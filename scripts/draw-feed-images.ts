@@ -53,7 +53,7 @@ const drawings: SvgDrawing[] = [
   },
   { out: 'public/assets/home/home_head_ownerpet.png', width: 20, height: 20, svg: svg(20, 20, `<circle cx="10" cy="10" r="10" fill="#FDEBD8"/>${person(7, 13, 0.14)}${cat(13.5, 12.5, 0.13, '#F4A259')}`) },
   { out: 'public/assets/home/home_single_pet.png', width: 20, height: 20, svg: svg(20, 20, `<circle cx="10" cy="10" r="10" fill="#E8F7F7"/>${cat(10, 11.5, 0.2, '#F4A259')}`) },
-  { out: 'public/assets/home/home_head_change.png', width: 10, height: 10, svg: svg(10, 10, `${paw(5, 5.4, 0.6, GREEN)}`) },
+  { out: 'public/assets/home/home_head_change.png', width: 10, height: 10, svg: svg(10, 10, paw(5, 5.4, 0.6, GREEN)) },
   {
     out: 'public/assets/home/home_post_bg.png',
     width: 393,

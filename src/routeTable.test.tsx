@@ -26,7 +26,6 @@ const NAMES = [
 
 // The pages that stand in until their screens land: the page class and the arguments it reads.
 const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] = [
-  ['HomePage', 'HomeView', {}],
   ['GoodsDetailPage', 'GoodsDetailView', { productId: '1790000000000000101' }],
   ['ShopGoodsDetailPage', 'ShopGoodsDetailView', { blogId: '88' }],
   ['BusinessCenterPage', 'BusinessCenterView', {}],
@@ -36,7 +35,6 @@ const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] =
   ['SortPage', 'SortView', { ID: 5n, keyword: '猫粮' }],
   ['SortSearchPage', 'SortSearchView', {}],
   ['OrderPayPage', 'OrderPayView', { model: 'confirm', isFromCart: true, cartIds: '1,2' }],
-  ['ChooseCityPage', 'ChooseCityView', {}],
   ['SortListPage', 'SortListView', {}],
   ['SettingPage', 'SettingView', {}],
   ['ResetPasswordPage', 'ResetPasswordView', {}],
@@ -59,7 +57,6 @@ const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] =
   ['OrderSearchView', 'OrderSearchView', {}],
   ['ChatView', 'ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }],
   ['MineHomeView', 'MineHomeView', {}],
-  ['PostHomeView', 'PostHomeView', {}],
   ['ChatDetailPage', 'ChatDetailView', { conversationId: 12n }],
   ['ReportPage', 'ReportView', {}],
 ];
@@ -71,6 +68,9 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
   ['WebViewPage', { title: '用户协议', url: 'https://example.com/agreement/yonghu.html' }, '用户协议'],
   ['FirstViewPage', {}, '1231231231231232132'],
   ['PaySuccessPage', { price: '12.50', orderID: '3' }, '支付成功'],
+  ['HomePage', {}, '(主人和爱宠)'],
+  ['ChooseCityPage', {}, '热门'],
+  ['PostHomeView', {}, '我的新家'],
 ];
 
 let native: FakeNativeHost;
