@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { HybridNavigator, OpenRoute } from './navigator';
 import { RouteContext } from './routeContext';
 import { attachEdgeSwipe } from './edgeSwipe';
+import { ErrorBoundary } from './errorBoundaries';
 import { COVERED_SHIFT, POP_MS, PUSH_MS, fade, rise, slide, uncover } from './transitions';
 
 export type LayerState = 'shown' | 'covered' | 'exiting';
@@ -91,7 +92,15 @@ export function RouteLayer({ route, state, isRoot, navigator, attach, below, onE
     inert: covered || state === 'exiting' || undefined,
   };
 
-  const body = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
+  // A route that fails to draw shows a notice in its own place; the routes beside it stay.
+  const close = isRoot ? () => navigator.back() : () => navigator.removeRoute(route.id);
+  const body = (
+    <RouteContext.Provider value={route}>
+      <ErrorBoundary label={`Route ${route.settings.name || route.kind} (#${route.id})`} onBack={close}>
+        {route.content}
+      </ErrorBoundary>
+    </RouteContext.Provider>
+  );
   if (isPage) return <div {...common}>{body}</div>;
 
   const dialog = route.dialog;
