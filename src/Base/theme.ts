@@ -49,6 +49,14 @@ export const palette = {
   chipGround: '#F5F4F8',
   searchHint: '#7F7F8E',
   searchDivider: '#C7C7D5',
+  /** Orders and payment: the amount to pay. */
+  payPrice: '#EB5D2A',
+  /** The paid amount on the result page. */
+  ink: '#1C1C1E',
+  /** A goods card's name. */
+  goodsName: '#14151A',
+  /** A goods card's struck-through list price. */
+  linePrice: '#ADACBC',
 } as const;
 
 export type ColorName = keyof typeof palette;

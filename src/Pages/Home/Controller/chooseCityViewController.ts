@@ -8,7 +8,8 @@ import { log } from '../../../platform/log';
 import { loadingOverlay } from '../../../platform/overlay/loading';
 import { permissions } from '../../../platform/permissions/permissions';
 import { dialogs } from '../../../Base/dialogService';
-import { closeOwnRoute } from '../../Common/Controller/closeOwnRoute';
+import { navigation } from '../../../platform/navigation/navigator';
+import { controllerRegistry } from '../../../platform/state/registry';
 import { JsonTypes } from '../../Common/request/expected_type';
 import { requestClient } from '../../Common/request/requestClient';
 import { CityModel } from '../Model/city_model';
@@ -90,8 +91,10 @@ export class ChooseCityViewController extends PagingController {
     });
   }
 
+  /** Closes this picker's own page with the name, whatever was built above it meanwhile. */
   chooseCity(name: string): void {
-    closeOwnRoute(this, name);
+    const routeId = controllerRegistry.routeOf(this);
+    if (routeId === undefined || routeId === null || !navigation.removeRoute(routeId, name)) log('ChooseCity - the picker is no longer open');
   }
 
   /** The current-city row: a located city is chosen; otherwise the device is located again. */
