@@ -71,10 +71,17 @@ test('first start on tab 0: 杭州市 and 我的新家, the kind switch, two pul
     await expect.poll(async () => (await listBodies(request)).at(-1)?.pageIndex).toBe(pageIndex);
     await expect(feed(page).getByTestId('refresh-footer')).toHaveCSS('height', '0px');
   }
-  // Back on tab 0 after another tab: page 1 only.
+  // Back on tab 0 after another tab: page 1 only (from the top, so the end is not in reach).
+  await feed(page)
+    .getByTestId('refresh-list')
+    .evaluate((el) => {
+      el.scrollTop = 0;
+    });
+  const before = (await listBodies(request)).length;
   await page.getByTestId('tab-1').click();
   await page.getByTestId('tab-0').click();
-  await expect.poll(async () => (await listBodies(request)).at(-1)).toEqual({ type: 'SINGLE_CAT', pageIndex: 1, pageSize: '20', cityName: '杭州市' });
+  await expect.poll(async () => (await listBodies(request)).slice(before)).toEqual([{ type: 'SINGLE_CAT', pageIndex: 1, pageSize: '20', cityName: '杭州市' }]);
+  await expect(feed(page).getByTestId('pet-grid')).toHaveCSS('height', /^10\d\d(\.\d+)?px$/);
 });
 
 test('a city picked by its initial reloads the feed and survives a reload of the module', async ({ page, request }) => {
