@@ -13,7 +13,7 @@ import {
 } from '../platform/mqtt/brokerClient';
 import { createNoBrokerClient } from '../platform/mqtt/brokerClient.none';
 import type { UserInfoModel } from '../Pages/Mine/Model/user_info_model';
-import { Tool } from './tool';
+import { session } from './session';
 
 const KEEPALIVE_SECONDS = 60;
 const CONNECT_ATTEMPTS = 2;
@@ -154,15 +154,14 @@ export class ChatMqtt {
 
   /** Subscribes the signed-in account's topic, or starts a fresh client when that is not possible yet. */
   startSubscribe(): void {
-    const tool = Tool._instance;
-    if (!tool.isLogin || !this.isConnected) {
+    if (!session.isLogin || !this.isConnected) {
       this.startMqtt();
       return;
     }
     // None of the callers can act on a failure (a record without the part its role needs, a
     // client that is not connected), so it is logged and the module goes on.
     try {
-      const topic = chatTopic(tool.userInfo);
+      const topic = chatTopic(session.userInfo);
       this.currentTopic = topic;
       this.client.subscribe(topic, SUBSCRIPTION_QOS);
     } catch (error) {
@@ -180,7 +179,7 @@ export class ChatMqtt {
   onConnected(): void {
     this.isConnected = true;
     log('client---连接成功');
-    if (Tool._instance.isLogin) this.startSubscribe();
+    if (session.isLogin) this.startSubscribe();
   }
 
   onDisconnected(): void {

@@ -3,7 +3,7 @@
 // error callback's answer, and the connect time-out.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonMap, type JsonValue } from '../../../platform/json';
-import { Tool } from '../../../util/tool';
+import { connectRequestLogin, Tool } from '../../../util/tool';
 import { ApiException, BadRequestException, UnauthorisedException } from './apiException';
 import { Apiresponse } from './apiresponse';
 import { RawData } from './raw_data';
@@ -69,6 +69,8 @@ const rows: Row[] = [
   { name: 'RawData reads no body', fault: { body: 'not json at all' }, type: RawData, result: RawData, toasts: [], envelopes: 0, failure: null },
   { name: 'Apiresponse as type gives no data', fault: { body: envelope(200, 'ok', '{"a":1}') }, type: Apiresponse, result: null, toasts: [], envelopes: 1, failure: null },
 ];
+
+connectRequestLogin();
 
 describe('RequestClient rules', () => {
   let overlay: string[];

@@ -6,7 +6,6 @@ import { moduleConfig } from '../../../config/moduleConfig';
 import { isJsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../platform/json';
 import { log } from '../../../platform/log';
 import { loadingOverlay } from '../../../platform/overlay/loading';
-import { Tool } from '../../../util/tool';
 import { ApiException } from './apiException';
 import { $ApiResponseFromJson, type Apiresponse } from './apiresponse';
 import { ConnectWatch, isTimed } from './connect_watch';
@@ -14,6 +13,7 @@ import { ExchangeLogger } from './exchange_logger';
 import { DYNAMIC, JsonTypes, typeNameOf, type ResultType } from './expected_type';
 import { encodeQuery, queryPairs, type QueryParameters } from './query';
 import { RawData } from './raw_data';
+import { requestLogin } from './request_login';
 import { maskUrl } from './secret_mask';
 import { TokenInterceptor } from './token_interceptor';
 
@@ -46,7 +46,6 @@ export interface PostOptions<T> extends GetOptions<T> {
 }
 
 export const CONNECT_TIMEOUT_MS = 10_000;
-const LOGIN_AFTER_EXPIRY_MS = 1000;
 const SUCCESS = 200n;
 // A scheme ("https:", "javascript:") or a "//host" start; browsers read "\\" as "/".
 const NAMES_A_HOST = /^\s*(?:[a-z][a-z\d+.-]*:|[\\/]{2})/i;
@@ -159,11 +158,7 @@ export class RequestClient {
   private _handleBusinessResponse<T>(envelope: Apiresponse<T>, isShowMessage: boolean): T | null {
     if (envelope.errCode === SUCCESS) return envelope.data;
     if (envelope.errCode === LOGIN_EXPIRED) {
-      const tool = Tool._instance;
-      tool.logout();
-      setTimeout(() => {
-        tool.startLogin();
-      }, LOGIN_AFTER_EXPIRY_MS);
+      requestLogin().loginExpired();
       return null;
     }
     if (isShowMessage) loadingOverlay.toast(envelope.msg ?? '');
