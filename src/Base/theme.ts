@@ -43,6 +43,25 @@ export const palette = {
   permission: '#FFE6E6',
   /** The unread badge. */
   badge: '#EC6A2C',
+  /** The cart's and the order pages' grey ground. */
+  shopGround: '#F4F3F7',
+  /** The cart's address line. */
+  cartAddress: '#7F7F8D',
+  /** The cart's "管理". */
+  textStrong: '#111111',
+  /** Quantity stepper outlines. */
+  stepperBorder: '#ADACBC',
+  /** The cart's bottom bar labels. */
+  cartLabel: '#B1B1B1',
+  /** The dark button ("删除"). */
+  buttonDark: '#1C1C1E',
+  /** Amounts on the confirmation page. */
+  price: '#EB5D2A',
+  /** The address sheet's strip texts. */
+  addressAction: '#7F7F8E',
+  /** An ordinary address's tag badge. */
+  tagText: '#7F7F8F',
+  tagGround: '#F5F4F8',
 } as const;
 
 export type ColorName = keyof typeof palette;
@@ -76,4 +95,10 @@ export const textSize = {
   caption: sp(12),
   /** The smallest print (badges). */
   tiny: sp(11),
+  /** The "默认" badge of an address. */
+  micro: sp(10),
+  /** Prices and quantities of goods lines; the small part of a total. */
+  price: sp(19),
+  /** The large part of a total. */
+  priceLarge: sp(25),
 } as const;

@@ -82,7 +82,7 @@ describe('submitting', () => {
   const HOME = 1790000000000000501n; // 浙江省, as the flagship store
   const PARENTS = 1790000000000000503n; // 湖南省
   const buyNow = (delivery: string, extra: Record<string, JsonValue> = {}) =>
-    post('api/front/order/order/buy/v1', { delivery, ...extra, productId: 1790000000000000012n, productNum: 2n, specSkuId: '12_305', productSkuId: 17900000000000000124n });
+    post('api/front/order/order/buy/v1', { delivery, ...extra, productId: 1790000000000000012n, productNum: 2n, specSkuId: '12_305', productSkuId: 1790000000000000124n });
 
   it('buy now by express needs an address of the buyer; far addresses cost more to deliver', async () => {
     expect(at(await buyNow('10', { addressId: 0n }), 'msg')).toBe('请选择收货地址');

@@ -3,33 +3,39 @@
 // open the editor over the page that opened it. The sheet closes its own route, whatever was
 // built last (the delete dialog, say).
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { PagingController } from '../../../../Base/base_page_controller';
-import { navigation } from '../../../../platform/navigation/navigator';
+import { DialogController } from '../../../../Base/dialog_controller';
+import { dialogs } from '../../../../Base/dialogService';
+import { held } from '../../../../generated/json/base/held';
 import { loadingOverlay } from '../../../../platform/overlay/loading';
-import { Tool } from '../../../../util/tool';
-import { closeOwnRoute, isConfirmed } from '../../../Common/Controller/closeOwnRoute';
+import { push } from '../../../../routeArguments';
 import type { Apiresponse } from '../../../Common/request/apiresponse';
 import { dismissErrorHandler, endRefreshResponseHandler, refreshErrorHandler } from '../../../Common/request/request_handlers';
 import { requestClient } from '../../../Common/request/requestClient';
-import { showDislogView } from '../../../Common/View/dialogView';
 import { AddressModel, type AddressModelList } from '../../Model/address_model';
 
 export const ADDRESS_LIST_PATH = 'api/front/user/address/lists';
 export const SET_DEFAULT_PATH = 'api/front/user/address/setDefault';
 export const DELETE_ADDRESS_PATH = 'api/front/user/address/delete';
 export const DELETE_QUESTION = '确定删除此地址吗？';
-export const EDIT_ADDRESS_PAGE = 'EditAddressPage';
-
 const succeeded = (response: Apiresponse<unknown>): boolean => response.errCode === 200n;
 
-export class AddressViewController extends PagingController {
+/** The badge shows a tag of one or two characters whole, a longer one by its first character. */
+export function tagBadgeText(tag: string): string {
+  const characters = Array.from(tag);
+  return characters.length <= 2 ? tag : (characters[0] ?? '');
+}
+
+/** Province, city, district and detail, run together; an address without its region gives the detail alone. */
+export function addressLine(address: AddressModelList): string {
+  const region = held(() => address.region);
+  return (region ? region.province + region.city + region.region : '') + address.detail;
+}
+
+export class AddressViewController extends DialogController {
   data: AddressModelList[] = [];
 
   constructor() {
     super();
-    this.isShowNav = false;
-    this.isRefresh = false;
-    this.isDialog = true;
     makeObservable(this, { data: observableRef, setAddRessDef: action });
   }
 
@@ -49,7 +55,7 @@ export class AddressViewController extends PagingController {
 
   /** A tap on a card: the sheet closes with that address. */
   chooseAddress(address: AddressModelList): void {
-    closeOwnRoute(this, address);
+    this.close(address);
   }
 
   /** Makes the address the default one; the list changes in memory, not by a reload. */
@@ -57,7 +63,7 @@ export class AddressViewController extends PagingController {
     if (address.defaultAddress === 1n) return;
     const addressId = address.addressId;
     loadingOverlay.show('loading...');
-    void requestClient
+    const request = requestClient
       .post(
         SET_DEFAULT_PATH,
         (response) => {
@@ -73,11 +79,12 @@ export class AddressViewController extends PagingController {
       .finally(() => {
         loadingOverlay.dismiss();
       });
+    this.logFailure('making the address the default', request);
   }
 
   /** "删除": asks first; only "确定" deletes. */
   async deleteAddress(address: AddressModelList): Promise<void> {
-    if (!isConfirmed(await showDislogView(DELETE_QUESTION))) return;
+    if (!(await dialogs.open('confirm', { title: DELETE_QUESTION }))) return;
     await this.deleteAddressRequest(address);
   }
 
@@ -104,17 +111,17 @@ export class AddressViewController extends PagingController {
 
   /** The edit icon: closes without an answer, then opens the editor on the address. */
   editAddress(address: AddressModelList): void {
-    closeOwnRoute(this);
-    Tool._instance.jumpUrl(EDIT_ADDRESS_PAGE, { queryParameters: new Map<string, unknown>([['model', address]]) });
+    this.close();
+    this.logFailure('opening the address editor', push('EditAddressPage', { model: address }));
   }
 
   /** "添加新地址": closes without an answer, then opens the editor for a new address. */
   addAddress(): void {
-    closeOwnRoute(this);
-    void navigation.push(EDIT_ADDRESS_PAGE);
+    this.close();
+    this.logFailure('opening the address editor', push('EditAddressPage'));
   }
 
   closeClick(): void {
-    closeOwnRoute(this);
+    this.close();
   }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { stringifyJson } from '../../../../platform/json';
 import { repricingRequest, submissionRequest, type OrderChoice } from './orderPayBodies';
 
-const line = { productId: 1790000000000000012n, specSkuId: '12_305', productSkuId: 17900000000000000124n };
+const line = { productId: 1790000000000000012n, specSkuId: '12_305', productSkuId: 1790000000000000124n };
 
 function choice(isFromCart: boolean, isExpress: boolean, addressId: bigint): OrderChoice {
   return { isFromCart, isExpress, addressId, productNum: 3n, cartIds: '5_12_34,7_', line };
@@ -13,7 +13,7 @@ const sent = (request: ReturnType<typeof repricingRequest>) => (request ? `${req
 const P = '"productId":1790000000000000012';
 const S = '"specSkuId":"12_305"';
 const N = '"productNum":3';
-const K = '"productSkuId":17900000000000000124';
+const K = '"productSkuId":1790000000000000124';
 
 describe('the request bodies', () => {
   it.each([

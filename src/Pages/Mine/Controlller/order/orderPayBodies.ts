@@ -1,7 +1,7 @@
 // The five request bodies of order confirmation: re-pricing and submission, each for buy now
 // and for the cart. Key order, number or text, and which keys appear follow what the service
 // expects of each; buy-now requests need the order's first product line.
-import type { JsonMap } from '../../../../platform/json';
+import type { JsonMap, JsonValue } from '../../../../platform/json';
 
 export const TO_BUY_PATH = 'api/front/order/order/toBuy';
 export const TO_CART_PATH = 'api/front/order/order/toCart';
@@ -39,7 +39,7 @@ const delivery = (choice: OrderChoice): string => (choice.isExpress ? EXPRESS_DE
 /** The re-pricing request; null for a buy-now order without a product line. */
 export function repricingRequest(choice: OrderChoice): OrderRequest | null {
   if (choice.isFromCart) {
-    const body: JsonMap = new Map([
+    const body: JsonMap = new Map<string, JsonValue>([
       ['delivery', delivery(choice)],
       ['cartIds', choice.cartIds],
     ]);
@@ -48,7 +48,7 @@ export function repricingRequest(choice: OrderChoice): OrderRequest | null {
   }
   const { line } = choice;
   if (!line) return null;
-  const body: JsonMap = new Map([
+  const body: JsonMap = new Map<string, JsonValue>([
     ['delivery', delivery(choice)],
     ['productId', line.productId],
     ['specSkuId', line.specSkuId],
@@ -64,7 +64,7 @@ export function submissionRequest(choice: OrderChoice): OrderRequest | null {
   if (choice.isFromCart) {
     return {
       path: CART_SUBMIT_PATH,
-      body: new Map([
+      body: new Map<string, JsonValue>([
         ['delivery', delivery(choice)],
         ['addressId', choice.addressId],
         ['cartIds', choice.cartIds],
@@ -73,7 +73,7 @@ export function submissionRequest(choice: OrderChoice): OrderRequest | null {
   }
   const { line } = choice;
   if (!line) return null;
-  const body: JsonMap = new Map([['delivery', delivery(choice)]]);
+  const body: JsonMap = new Map<string, JsonValue>([['delivery', delivery(choice)]]);
   // A pick-up order goes to no address.
   if (choice.isExpress) body.set('addressId', choice.addressId);
   body.set('productId', line.productId);

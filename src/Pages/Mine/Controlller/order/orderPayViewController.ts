@@ -7,35 +7,23 @@
 // to the values of the record shown, and only the answer to the newest re-pricing is applied.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PagingController } from '../../../../Base/base_page_controller';
-import type { JsonMap } from '../../../../platform/json';
+import { dialogs } from '../../../../Base/dialogService';
 import { log } from '../../../../platform/log';
-import { navigation } from '../../../../platform/navigation/navigator';
 import { loadingOverlay } from '../../../../platform/overlay/loading';
+import { pushReplacement, type ArgumentsOf } from '../../../../routeArguments';
 import { dataErrorHandler, failMessageHandler } from '../../../Common/request/request_handlers';
 import { requestClient } from '../../../Common/request/requestClient';
 import { Submission } from '../../../Login/Controller/submission';
-import type { AddressModelList } from '../../Model/address_model';
 import { OrderConfirmModel, type OrderConfirmModelSupplierList } from '../../Model/order_confirm_model';
 import { OrderSubmitPayModel } from '../../Model/order_submit_pay_model';
 import { repricingRequest, submissionRequest, type OrderChoice, type OrderRequest } from './orderPayBodies';
 import { addressIdOf, expressBlock, firstLine, lineCounts, pickUpBlock } from './orderPayTexts';
+import './orderSheets';
 
 /** The page gives way this long after the payment sheet closed. */
 export const AFTER_PAYMENT_MS = 1000;
 
-/** The sheets the page opens; the view hands them in, so the controller draws nothing itself. */
-export interface OrderPaySheets {
-  /** The address list sheet: the address the user tapped, or null. */
-  chooseAddress(): Promise<AddressModelList | null>;
-  /** The payment sheet of a submitted order: {"price", "orderID"} once paid, else null. */
-  pay(order: OrderSubmitPayModel): Promise<JsonMap | null>;
-}
-
-export interface OrderPayArguments {
-  model: OrderConfirmModel;
-  isFromCart: boolean;
-  cartIds: string;
-}
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The values a re-pricing was asked with, to go back to when it fails. */
 interface Priced {
@@ -61,18 +49,13 @@ export class OrderPayViewController extends PagingController {
   private readonly submission = new Submission('the order submission');
   /** Once a payment sheet opened for this page, "提交订单" does nothing more. */
   private paying = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private closed = false;
 
-  constructor(
-    args: OrderPayArguments,
-    private readonly sheets: OrderPaySheets,
-  ) {
+  constructor(args: ArgumentsOf<'OrderPayPage'>) {
     super();
     this.isRefresh = false;
     this.title = '订单确认';
     this.navColor = '#F4F3F7';
-    this.model = args.model;
+    this.model = args.model ?? new OrderConfirmModel();
     this.isFromCart = args.isFromCart;
     this.cartIds = args.cartIds;
     makeObservable<OrderPayViewController, 'restorePriced'>(this, {
@@ -107,13 +90,6 @@ export class OrderPayViewController extends PagingController {
     this.priced = { isExpress: this.isExpress, productNum: this.productNum, addressId: this.addressId };
   }
 
-  override onClose(): void {
-    this.closed = true;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-    super.onClose();
-  }
-
   /** "快递配送". */
   chooseAddressClick(): void {
     if (this.isExpress) return;
@@ -143,8 +119,8 @@ export class OrderPayViewController extends PagingController {
 
   /** The address block: re-prices with the address chosen in the sheet. */
   async changeAddress(): Promise<void> {
-    const address = await this.sheets.chooseAddress();
-    if (!address || this.closed) return;
+    const address = await dialogs.open('addressSheet');
+    if (!address || this.isClosed) return;
     this.addressId = address.addressId;
     await this.reprice();
   }
@@ -208,7 +184,7 @@ export class OrderPayViewController extends PagingController {
     }
     loadingOverlay.show('loading...');
     const record = await requestClient.post(request.path, failMessageHandler, { data: request.body, type: OrderConfirmModel, onError: dataErrorHandler });
-    if (turn !== this.repricings || this.closed) return;
+    if (turn !== this.repricings || this.isClosed) return;
     if (!record) {
       this.restorePriced();
       return;
@@ -232,18 +208,14 @@ export class OrderPayViewController extends PagingController {
     }
     loadingOverlay.show('loading...');
     const order = await requestClient.post(request.path, failMessageHandler, { data: request.body, type: OrderSubmitPayModel, onError: dataErrorHandler });
-    if (!order || this.closed) return;
+    if (!order || this.isClosed) return;
     this.paying = true;
-    const paid = await this.sheets.pay(order);
-    if (this.closed) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (paid && paid.size > 0) {
-        void navigation.pushReplacement('PaySuccessPage', new Map<string, unknown>([['price', paid.get('price')], ['orderID', paid.get('orderID')]]));
-      } else {
-        void navigation.pushReplacement('MyOrderPage', new Map<string, unknown>([['index', 1n]]));
-      }
-    }, AFTER_PAYMENT_MS);
-    this.timers.add(timer);
+    const paid = await dialogs.open('orderPayment', { orderModel: order });
+    this.later(AFTER_PAYMENT_MS, () => {
+      const next = paid
+        ? pushReplacement('PaySuccessPage', { price: textOf(paid.get('price')), orderID: textOf(paid.get('orderID')) })
+        : pushReplacement('MyOrderPage', { index: 1 });
+      this.logFailure('leaving the confirmation', next);
+    });
   }
 }

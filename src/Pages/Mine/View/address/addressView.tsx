@@ -4,29 +4,99 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { BasePageView, usePageController } from '../../../../Base/base_page_view';
-import { h, sp, w } from '../../../../Base/designUnits';
-import { held } from '../../../../generated/json/base/held';
-import { AddressViewController } from '../../Controlller/address/addressViewController';
+import { h, w } from '../../../../Base/designUnits';
+import { clampLines, cx, styleSheet } from '../../../../Base/styles';
+import { colors, textSize } from '../../../../Base/theme';
+import { addressLine, AddressViewController, tagBadgeText } from '../../Controlller/address/addressViewController';
 import type { AddressModelList } from '../../Model/address_model';
-import './address.css';
 
 const CLOSE = 'assets/mine/mine_address_close.png';
 const EDIT = 'assets/mine/mine_address_edit.png';
 const TICK = 'assets/shoppingCart/shop_cart_choose.png';
 const TICK_SET = 'assets/shoppingCart/shop_cart_choose_select.png';
-const ACCENT = '#57BFC1';
 
-/** The badge shows a tag of one or two characters whole, a longer one by its first character. */
-export function tagBadgeText(tag: string): string {
-  const characters = Array.from(tag);
-  return characters.length <= 2 ? tag : (characters[0] ?? '');
-}
+const plain = { padding: 0, border: 'none', background: 'transparent', font: 'inherit', color: 'inherit', display: 'flex', alignItems: 'center', cursor: 'pointer' } as const;
 
-/** Province, city, district and detail, run together. */
-export function addressLine(address: AddressModelList): string {
-  const region = held(() => address.region);
-  return (region ? region.province + region.city + region.region : '') + address.detail;
-}
+const css = styleSheet('addressSheet', {
+  sheet: {
+    height: h(568),
+    display: 'flex',
+    flexDirection: 'column',
+    background: colors.shopGround,
+    color: colors.black,
+    borderRadius: `${w(20)} ${w(20)} 0 0`,
+    overflow: 'hidden',
+  },
+  head: { position: 'relative', flex: 'none', height: h(48), display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: textSize.large, fontWeight: 700 },
+  close: { ...plain, position: 'absolute', top: 0, bottom: 0, right: w(16) },
+  closeIcon: { width: w(12), height: w(12) },
+  list: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(10)}` },
+  slot: { height: h(147), paddingTop: h(10), boxSizing: 'border-box' },
+  card: {
+    height: '100%',
+    boxSizing: 'border-box',
+    padding: `${h(14)} ${w(14)} 0`,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+    background: colors.white,
+    borderRadius: w(10),
+    cursor: 'pointer',
+  },
+  main: { display: 'flex', alignItems: 'flex-start', gap: w(12) },
+  badge: {
+    flex: 'none',
+    width: w(44),
+    height: w(44),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: '50%',
+    fontSize: textSize.title,
+    fontWeight: 700,
+    color: colors.tagText,
+    background: colors.tagGround,
+  },
+  badgeDefault: { color: colors.white, background: colors.accent },
+  texts: { flex: 1, minWidth: 0 },
+  firstLine: { display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0 },
+  defaultBadge: { flex: 'none', padding: `0 ${w(4)}`, borderRadius: w(3), background: colors.accent, color: colors.white, fontSize: textSize.micro, fontWeight: 700, lineHeight: 1.6 },
+  person: { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: textSize.body, fontWeight: 700 },
+  line: {
+    ...clampLines(2),
+    marginTop: h(6),
+    wordBreak: 'break-all',
+    fontSize: textSize.small,
+    color: colors.text,
+  },
+  edit: plain,
+  editIcon: { width: w(21), height: w(21) },
+  strip: {
+    height: h(40),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTop: `0.5px solid ${colors.sheetLine}`,
+    fontSize: textSize.small,
+    color: colors.addressAction,
+  },
+  tick: { ...plain, gap: w(5) },
+  tickIcon: { width: w(13), height: w(13) },
+  action: plain,
+  add: {
+    flex: 'none',
+    height: h(45),
+    margin: `${h(10)} ${w(20)} ${h(45)}`,
+    border: 'none',
+    borderRadius: h(22.5),
+    background: colors.accent,
+    color: colors.white,
+    fontSize: textSize.title,
+    fontWeight: 700,
+    cursor: 'pointer',
+  },
+});
 
 export const AddressView = observer(function AddressView() {
   const addressVc = usePageController(AddressViewController, () => new AddressViewController());
@@ -35,24 +105,19 @@ export const AddressView = observer(function AddressView() {
 
 const AddressSheet = observer(function AddressSheet({ vc }: { vc: AddressViewController }) {
   return (
-    <div className="address-sheet" data-testid="address-sheet" style={{ height: h(568), borderRadius: `${w(20)} ${w(20)} 0 0` }}>
-      <div className="address-head" style={{ height: h(48) }}>
-        <span style={{ fontSize: sp(18), fontWeight: 700 }}>收货地址</span>
-        <button type="button" className="address-plain address-close" aria-label="关闭" onClick={() => vc.closeClick()} style={{ right: w(16) }}>
-          <img src={CLOSE} alt="" style={{ width: w(12), height: w(12) }} />
+    <div className={css.sheet} data-testid="address-sheet">
+      <div className={css.head}>
+        <span className={css.title}>收货地址</span>
+        <button type="button" className={css.close} aria-label="关闭" onClick={() => vc.closeClick()}>
+          <img className={css.closeIcon} src={CLOSE} alt="" />
         </button>
       </div>
-      <div className="address-list" style={{ padding: `0 ${w(10)}` }}>
+      <div className={css.list}>
         {vc.data.map((address) => (
           <AddressCard key={address.addressId.toString()} vc={vc} address={address} />
         ))}
       </div>
-      <button
-        type="button"
-        className="address-add"
-        onClick={() => vc.addAddress()}
-        style={{ height: h(45), margin: `${h(10)} ${w(20)} ${h(45)}`, fontSize: sp(16), borderRadius: h(22.5) }}
-      >
+      <button type="button" className={css.add} onClick={() => vc.addAddress()}>
         添加新地址
       </button>
     </div>
@@ -61,53 +126,43 @@ const AddressSheet = observer(function AddressSheet({ vc }: { vc: AddressViewCon
 
 function AddressCard({ vc, address }: { vc: AddressViewController; address: AddressModelList }) {
   const isDefault = address.defaultAddress === 1n;
+  // The icons and texts of a card take their own taps: they do not choose the address.
   const own = (action: () => unknown) => (event: MouseEvent) => {
     event.stopPropagation();
-    void action();
+    vc.logFailure('an address action', action);
   };
   return (
-    <div style={{ height: h(147), paddingTop: h(10), boxSizing: 'border-box' }}>
-      <div className="address-card" data-testid="address-card" onClick={() => vc.chooseAddress(address)} style={{ height: '100%', padding: `${h(14)} ${w(14)} 0` }}>
-        <div className="address-main" style={{ gap: w(12) }}>
-          <span
-            className="address-badge"
-            data-testid="address-tag"
-            style={{ width: w(44), height: w(44), fontSize: sp(16), color: isDefault ? '#FFFFFF' : '#7F7F8F', background: isDefault ? ACCENT : '#F5F4F8' }}
-          >
+    <div className={css.slot}>
+      <div className={css.card} data-testid="address-card" onClick={() => vc.chooseAddress(address)}>
+        <div className={css.main}>
+          <span className={cx(css.badge, isDefault && css.badgeDefault)} data-testid="address-tag">
             {tagBadgeText(address.tag)}
           </span>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div className="address-first-line" style={{ gap: w(6) }}>
+          <div className={css.texts}>
+            <div className={css.firstLine}>
               {isDefault && (
-                <span className="address-default" data-testid="address-default" style={{ fontSize: sp(10), padding: `0 ${w(4)}`, borderRadius: w(3) }}>
+                <span className={css.defaultBadge} data-testid="address-default">
                   默认
                 </span>
               )}
-              <span className="address-ellipsis" style={{ fontSize: sp(14), fontWeight: 700 }}>
+              <span className={css.person}>
                 {address.name} {address.phone}
               </span>
             </div>
-            <div className="address-two-lines" data-testid="address-line" style={{ fontSize: sp(13), marginTop: h(6), color: '#333333' }}>
+            <div className={css.line} data-testid="address-line">
               {addressLine(address)}
             </div>
           </div>
-          <button type="button" className="address-plain" aria-label="编辑" onClick={own(() => vc.editAddress(address))}>
-            <img src={EDIT} alt="" style={{ width: w(21), height: w(21) }} />
+          <button type="button" className={css.edit} aria-label="编辑" onClick={own(() => vc.editAddress(address))}>
+            <img className={css.editIcon} src={EDIT} alt="" />
           </button>
         </div>
-        <div className="address-strip" style={{ height: h(40), fontSize: sp(13) }}>
-          <button
-            type="button"
-            className="address-plain address-tick"
-            data-testid="address-set-default"
-            aria-pressed={isDefault}
-            onClick={own(() => vc.setAddRessDef(address))}
-            style={{ gap: w(5) }}
-          >
-            <img src={isDefault ? TICK_SET : TICK} alt="" style={{ width: w(13), height: w(13) }} />
+        <div className={css.strip}>
+          <button type="button" className={css.tick} data-testid="address-set-default" aria-pressed={isDefault} onClick={own(() => vc.setAddRessDef(address))}>
+            <img className={css.tickIcon} src={isDefault ? TICK_SET : TICK} alt="" />
             {isDefault ? '默认' : '设为默认'}
           </button>
-          <button type="button" className="address-plain" onClick={own(() => vc.deleteAddress(address))}>
+          <button type="button" className={css.action} onClick={own(() => vc.deleteAddress(address))}>
             删除
           </button>
         </div>
