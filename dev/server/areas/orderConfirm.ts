@@ -3,6 +3,7 @@
 // default). Both price at the goods' current prices, whatever a cart line was added at.
 import { jsonMap, type JsonMap } from '../../../src/platform/json';
 import type { Area, StandInContext } from '../context';
+import type { Reply } from '../exchange';
 import { loginExpired, ok, refuse } from '../reply';
 import type { Router } from '../router';
 import { catalogue, skuOf, stockOf, type SeedGoods } from '../seed/goods';
@@ -150,6 +151,20 @@ export function chosenCartLines(carts: CartStore, userId: bigint, cartIds: strin
   return lines;
 }
 
+/** The one line of a buy-now body ("productId", "specSkuId", "productNum"), or the refusal. */
+export function buyNowLine(body: JsonMap): ConfirmLine | Reply {
+  const productId = intOf(body.get('productId'));
+  const goods = productId === null ? undefined : catalogue().byId.get(productId);
+  if (!goods) return refuse('商品不存在或已下架');
+  const specSkuId = textOf(body.get('specSkuId'));
+  const stock = stockOf(goods, specSkuId);
+  if (stock === null) return refuse('请选择商品规格');
+  const count = intOf(body.get('productNum')) ?? 0n;
+  if (count < 1n) return refuse('商品数量不正确');
+  if (count > stock) return refuse('库存不足');
+  return { goods, specSkuId, count };
+}
+
 export function orderConfirmArea(context: StandInContext, addresses: AddressStore, carts: CartStore): Area {
   const addressFor = (userId: bigint, addressId: bigint | null) => pickAddress(addresses, userId, addressId);
 
@@ -159,18 +174,11 @@ export function orderConfirmArea(context: StandInContext, addresses: AddressStor
         const account = context.accounts.byToken(request.token);
         if (!account) return loginExpired();
         const body = bodyOf(request);
-        const productId = intOf(body.get('productId'));
-        const goods = productId === null ? undefined : catalogue().byId.get(productId);
-        if (!goods) return refuse('商品不存在或已下架');
-        const specSkuId = textOf(body.get('specSkuId'));
-        const stock = stockOf(goods, specSkuId);
-        if (stock === null) return refuse('请选择商品规格');
-        const count = intOf(body.get('productNum')) ?? 0n;
-        if (count < 1n) return refuse('商品数量不正确');
-        if (count > stock) return refuse('库存不足');
+        const line = buyNowLine(body);
+        if ('status' in line) return line;
         const address = addressFor(account.userId, intOf(body.get('addressId')));
         const delivery = textOf(body.get('delivery')) === '20' ? '20' : '10';
-        return ok(confirmJson(context.baseUrl(), account.userId, [{ goods, specSkuId, count }], delivery, address));
+        return ok(confirmJson(context.baseUrl(), account.userId, [line], delivery, address));
       });
 
       router.post('api/front/order/order/toCart', (request) => {

@@ -10,11 +10,11 @@ import type { Reply, StandInRequest } from '../exchange';
 import { loginExpired, ok, refuse } from '../reply';
 import type { Router } from '../router';
 import type { SeedAddress } from '../seed/addresses';
-import { catalogue, skuOf, stockOf } from '../seed/goods';
+import { skuOf, stockOf } from '../seed/goods';
 import type { AddressStore } from './address';
 import type { CartStore } from './cart';
 import { picUrl, supplierOf } from './goodsJson';
-import { cents, chosenCartLines, expressCents, money, type ConfirmLine } from './orderConfirm';
+import { buyNowLine, cents, chosenCartLines, expressCents, money, type ConfirmLine } from './orderConfirm';
 import { bodyOf, intOf, textOf } from './storeParams';
 
 const EXPRESS = '10';
@@ -77,17 +77,9 @@ export function orderSubmitArea(context: StandInContext, addresses: AddressStore
         if (!account) return loginExpired();
         const chosen = deliveryOf(request, account);
         if ('status' in chosen) return chosen;
-        const body = bodyOf(request);
-        const productId = intOf(body.get('productId'));
-        const goods = productId === null ? undefined : catalogue().byId.get(productId);
-        if (!goods) return refuse('商品不存在或已下架');
-        const specSkuId = textOf(body.get('specSkuId'));
-        const stock = stockOf(goods, specSkuId);
-        if (stock === null) return refuse('请选择商品规格');
-        const count = intOf(body.get('productNum')) ?? 0n;
-        if (count < 1n) return refuse('商品数量不正确');
-        if (count > stock) return refuse('库存不足');
-        return submit(account, [{ goods, specSkuId, count }], chosen.delivery, chosen.address);
+        const line = buyNowLine(bodyOf(request));
+        if ('status' in line) return line;
+        return submit(account, [line], chosen.delivery, chosen.address);
       });
 
       router.post('api/front/order/order/cart/v1', (request) => {
