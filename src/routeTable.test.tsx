@@ -133,7 +133,8 @@ describe('route table', () => {
 
   it.each(SCREENS)('"%s" opens its screen', async (name, args, text) => {
     void app.push(name, args);
-    await waitFor(() => expect(app.layer(name)?.textContent).toContain(text));
+    // A screen's chunk is transformed at its first import, which takes a while under load.
+    await waitFor(() => expect(app.layer(name)?.textContent).toContain(text), { timeout: 5000 });
     expect(app.nav.top?.settings.name).toBe(name);
   });
 

@@ -10,6 +10,7 @@ import type { RouteInfo } from '../../../../platform/navigation/route';
 import { controllerRegistry } from '../../../../platform/state/registry';
 import { bindRegistryToNavigation } from '../../../../platform/state/routeBinding';
 import { Tool } from '../../../../util/tool';
+import { flush, until } from '../../../Login/Controller/login.testkit';
 import { shopTestbed } from '../../../ShoppingCart/Controller/shop.testkit';
 import { AddressModel } from '../../Model/address_model';
 import { OrderConfirmModel } from '../../Model/order_confirm_model';
@@ -39,8 +40,13 @@ beforeEach(() => {
     onRouteRemoved: () => undefined,
   });
 });
-afterEach(() => {
+afterEach(async () => {
   stopWatching();
+  // A payment sheet left open would, once closed, replace a later test's page 1 s after.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  for (const sheet of sheets) navigation.removeRoute(sheet.id);
+  await flush();
+  await vi.advanceTimersByTimeAsync(AFTER_PAYMENT_MS);
   vi.useRealTimers();
 });
 
@@ -167,19 +173,19 @@ describe('submission', () => {
     ['closed with the paid order', 'paid', 'PaySuccessPage', { price: '107.00' }],
   ])('the sheet %s: 1 s later the page gives way to %s', async (_, how, page, expected) => {
     const { vc, route } = await confirmation('buy');
+    // The clock is fake from the tap on: only the test moves it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vc.submitOrder();
     vc.submitOrder();
-    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    await until(() => sheets.length === 1, 'the payment sheet');
     expect(await bed.sent(BUY_SUBMIT_PATH)).toHaveLength(1);
     const sheet = sheets[0] ?? expect.unreachable('no sheet');
     const order = sheet.settings.arguments.get('orderModel') as { order: { orderId: bigint } };
     expect(sheet.settings.name).toBe('/myBottomSheet');
     // The sheet is open: "提交订单" does nothing more.
     vc.submitOrder();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     navigation.removeRoute(sheet.id, how ? new Map([['price', '107.00'], ['orderID', order.order.orderId.toString()]]) : undefined);
-    await Promise.resolve();
-    await Promise.resolve();
+    await flush();
     await vi.advanceTimersByTimeAsync(AFTER_PAYMENT_MS - 10);
     expect(navigation.top?.settings.name).toBe('OrderPayPage');
     await vi.advanceTimersByTimeAsync(10);
