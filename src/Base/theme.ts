@@ -43,6 +43,14 @@ export const palette = {
   permission: '#FFE6E6',
   /** The unread badge. */
   badge: '#EC6A2C',
+  /** Orders and payment: the amount to pay. */
+  payPrice: '#EB5D2A',
+  /** The paid amount on the result page. */
+  ink: '#1C1C1E',
+  /** A goods card's name. */
+  goodsName: '#14151A',
+  /** A goods card's struck-through list price. */
+  linePrice: '#ADACBC',
   /** The cart's and the order pages' grey ground. */
   shopGround: '#F4F3F7',
   /** The cart's address line. */
@@ -53,10 +61,6 @@ export const palette = {
   stepperBorder: '#ADACBC',
   /** The cart's bottom bar labels. */
   cartLabel: '#B1B1B1',
-  /** The dark button ("删除"). */
-  buttonDark: '#1C1C1E',
-  /** Amounts on the confirmation page. */
-  price: '#EB5D2A',
   /** The address sheet's strip texts. */
   addressAction: '#7F7F8E',
   /** An ordinary address's tag badge. */

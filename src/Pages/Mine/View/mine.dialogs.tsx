@@ -1,17 +1,10 @@
-// The account centre's and the orders' sheets, each loaded when first opened.
+// The account centre's sheets, each loaded when first opened.
 import { dialogs, lazyDialogView as lazyView } from '../../../Base/dialogService';
-import { addressSheetArguments, chosenAddress, orderPaymentArguments, paidResult } from '../Controlller/order/orderSheets';
+import { addressSheetArguments, chosenAddress } from '../Controlller/address/addressSheets';
 
 dialogs.register('addressSheet', {
   kind: 'sheet',
   view: lazyView(() => import('./address/addressView'), 'AddressView'),
   decoder: addressSheetArguments,
   answer: chosenAddress,
-});
-
-dialogs.register('orderPayment', {
-  kind: 'sheet',
-  view: lazyView(() => import('./order/orderPaymentView'), 'OrderPaymentView'),
-  decoder: orderPaymentArguments,
-  answer: paidResult,
 });

@@ -90,7 +90,7 @@ const css = styleSheet('cart', {
   totalSmall: { fontSize: textSize.price },
   button: { flex: 'none', width: w(105), height: h(44), border: 'none', borderRadius: h(22), fontSize: textSize.title, color: colors.white, cursor: 'pointer' },
   pay: { background: colors.accent },
-  delete: { background: colors.buttonDark },
+  delete: { background: colors.ink },
 });
 
 function Mark({ on, label }: { on: boolean; label: string }) {

@@ -15,6 +15,7 @@ import { shopTestbed } from '../../../ShoppingCart/Controller/shop.testkit';
 import { AddressModel } from '../../Model/address_model';
 import { OrderConfirmModel } from '../../Model/order_confirm_model';
 import '../../View/mine.dialogs';
+import '../../View/order/order.dialogs';
 import { BUY_SUBMIT_PATH, CART_SUBMIT_PATH, TO_BUY_PATH, TO_CART_PATH } from './orderPayBodies';
 import { AFTER_PAYMENT_MS, OrderPayViewController } from './orderPayViewController';
 

@@ -18,6 +18,7 @@ import { OrderConfirmModel, type OrderConfirmModelSupplierList } from '../../Mod
 import { OrderSubmitPayModel } from '../../Model/order_submit_pay_model';
 import { repricingRequest, submissionRequest, type OrderChoice, type OrderRequest } from './orderPayBodies';
 import { addressIdOf, expressBlock, firstLine, lineCounts, pickUpBlock } from './orderPayTexts';
+import '../address/addressSheets';
 import './orderSheets';
 
 /** The page gives way this long after the payment sheet closed. */

@@ -52,7 +52,7 @@ const css = styleSheet('orderPay', {
   cardTitle: { paddingTop: h(15), fontSize: textSize.title, fontWeight: 700 },
   cardRow: { ...spread, marginTop: h(14), fontSize: textSize.body },
   count: { marginLeft: w(6), color: colors.textHint },
-  money: { color: colors.price },
+  money: { color: colors.payPrice },
   moneyYuan: { fontSize: textSize.body },
   moneyNumber: { fontSize: textSize.price, fontWeight: 700 },
   bottom: {
