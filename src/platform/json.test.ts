@@ -77,6 +77,7 @@ describe('parseJson', () => {
     '{"a":0,"a":1,"b":1e300}',
     '[{"a":{"x":1},"a":{"y":2.5}},{"b":[1,2],"b":[1.5]}]',
     '{"a":0,"a":1789234567890123456,"b":1}',
+    '[1e2,9E2,1e3,100,1023,5.0,0.5e1,-0,7]',
   ])('decodes %s as the scanner does', (text) => {
     expect(stringifyJson(parseJson(text))).toBe(stringifyJson(parseJsonExact(text)));
   });
