@@ -15,6 +15,7 @@ import { FavoriteStore, favoritesArea } from './areas/favorites';
 import { filesArea } from './areas/files';
 import { goodsArea } from './areas/goods';
 import { orderConfirmArea } from './areas/orderConfirm';
+import { orderSubmitArea } from './areas/orderSubmit';
 import { paymentArea } from './areas/payment';
 import { pagesArea } from './areas/pages';
 import { petBlogArea } from './areas/petBlog';
@@ -134,6 +135,7 @@ function buildApp(setup: {
     chatGotoArea(context),
     cartArea(context, carts),
     orderConfirmArea(context, addresses, carts),
+    orderSubmitArea(context, addresses, carts),
     paymentArea(context),
     petBlogArea(context, favorites),
   ];
