@@ -41,7 +41,7 @@ const noSecretLogging = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.ci/out/**', 'dev/data/**'] },
+  { ignores: ['dist/**', 'dist-dev/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.ci/out/**', 'dev/data/**'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

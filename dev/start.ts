@@ -1,5 +1,6 @@
 // The development stack: stand-in service, broker and the module's dev server (or, with
-// --preview, the built module), all on loopback.
+// --preview, the built module), all on loopback. The preview serves a development build (with
+// the development host) and, on its own port, the product build as a host would load it.
 import { build, createServer, preview } from 'vite';
 import { devPorts } from './ports';
 import { startBroker } from './broker/index';
@@ -15,21 +16,33 @@ const service = await startStandIn(devPorts.service, {
 process.env.VITE_SERVICE_BASE_URL = service.url;
 process.env.VITE_BROKER_URL = broker.url;
 
-// The preview serves a fresh build made against this stack's addresses.
-if (previewMode) await build({ logLevel: 'warn' });
+// The preview serves fresh builds made against this stack's addresses.
+if (previewMode) {
+  process.env.LANHE_DEV_HOST = '1';
+  await build({ logLevel: 'warn' });
+  delete process.env.LANHE_DEV_HOST;
+  // The product build refuses a broker password; without a host it has none to use anyway.
+  const password = process.env.VITE_BROKER_PASSWORD;
+  delete process.env.VITE_BROKER_PASSWORD;
+  await build({ logLevel: 'warn' });
+  if (password !== undefined) process.env.VITE_BROKER_PASSWORD = password;
+}
 
-const server = previewMode
-  ? await preview({ preview: { port: devPorts.preview, strictPort: true, host: '127.0.0.1' } })
-  : await createServer({ server: { port: devPorts.module, strictPort: true, host: '127.0.0.1' } });
-if ('listen' in server) await server.listen();
+const servePreview = (outDir: string, port: number) =>
+  preview({ build: { outDir }, preview: { port, strictPort: true, host: '127.0.0.1' } });
+const servers = previewMode
+  ? [await servePreview('dist-dev', devPorts.preview), await servePreview('dist', devPorts.productPreview)]
+  : [await createServer({ server: { port: devPorts.module, strictPort: true, host: '127.0.0.1' } })];
+for (const server of servers) if ('listen' in server) await server.listen();
 
 const address = previewMode ? `http://127.0.0.1:${devPorts.preview}/` : `http://127.0.0.1:${devPorts.module}/`;
 console.log(`Stand-in service: ${service.url}`);
 console.log(`Chat broker: ${broker.url}`);
 console.log(`Module: ${address}`);
+if (previewMode) console.log(`Product build (no development host): http://127.0.0.1:${devPorts.productPreview}/`);
 
 const stop = async (): Promise<void> => {
-  await server.close();
+  for (const server of servers) await server.close();
   await service.close();
   await broker.close();
   process.exit(0);

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AppLifecycleObserver } from './Base/appLifecycleObserver';
 import { MyApp } from './main';
 import { MainViewController } from './Pages/Common/Controller/mainViewController';
-import { FakeNativeHost } from './platform/host/fakeNativeHost';
+import { FakeNativeHost } from '../dev/host/fakeNativeHost';
 import { HostBridge } from './platform/host/hostBridge';
 import { installHostBridge } from './platform/host/host';
 import { HybridNavigator, UnknownRouteError } from './platform/navigation/navigator';

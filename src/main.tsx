@@ -3,9 +3,10 @@
 // pieces without starting the app.
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
-import { lazy, StrictMode, Suspense, useState, type ReactNode } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLifecycleObserver } from './Base/appLifecycleObserver';
+import { dialogs } from './Base/dialogService';
 import { configureModule } from './config/moduleConfig';
 import { log } from './platform/log';
 import { describeOptions } from './platform/navigation/describe';
@@ -20,15 +21,19 @@ import { installLoadingOverlay } from './platform/overlay/loading';
 import { lazyOverlay } from './platform/overlay/lazyOverlay';
 import { bindRegistryToNavigation } from './platform/state/routeBinding';
 import { controllerRegistry } from './platform/state/registry';
-import { registerUpgradeAlertView } from './util/tool';
+import { connectRequestLogin } from './util/tool';
 import { routeTable, type RouteBuilder } from './routeTable';
 
 export const APP_TITLE = '岚禾宠集';
+
+// Each area's dialogs and sheets register their views by name, loaded at the first opening.
+dialogs.addRegistrations(Object.values(import.meta.glob('./Pages/**/*.dialogs.tsx')));
 
 /** Called by the host's page; nothing here is waited for. */
 export function main(): void {
   // The host's settings come before anything reads them.
   configureModule(hostSuppliedConfig());
+  connectRequestLogin();
   navigation.addObserver(new AppLifecycleObserver());
   CustomAppBinding.ensureInitialized();
   runApp(<MyApp />);
@@ -78,28 +83,14 @@ export class CustomAppBinding {
         if (state === 'resumed') void started.then(() => navigation.resumed());
       },
     });
-    if (bridge.transport.kind === 'development') {
-      void import('./platform/host/devHost/startDevHost').then((m) => m.startDevHost(bridge.transport));
-    }
   }
 }
 
 export type { RouteBuilder } from './routeTable';
 
-// Loaded when an upgrade is first offered.
-const UpgradeAlertView = lazy(() => import('./Pages/Common/View/upgradeAlertView').then((m) => ({ default: m.UpgradeAlertView })));
-
 export class _MyAppState {
   /** The route table: every page of the module by name. */
   readonly routes: ReadonlyMap<string, RouteBuilder> = routeTable();
-
-  constructor() {
-    registerUpgradeAlertView(() => (
-      <Suspense fallback={null}>
-        <UpgradeAlertView />
-      </Suspense>
-    ));
-  }
 
   /** The page for a name in the table; null for every other name (a page of the host). */
   routeFactory = (settings: RouteSettings, uniqueId: number): PageRouteSpec | null => {

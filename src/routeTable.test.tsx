@@ -5,7 +5,7 @@ import { AppLifecycleObserver } from './Base/appLifecycleObserver';
 import { MyApp, _MyAppState } from './main';
 import { MainViewController } from './Pages/Common/Controller/mainViewController';
 import { ScrollController } from './Pages/Home/Controller/scrollController';
-import { FakeNativeHost } from './platform/host/fakeNativeHost';
+import { FakeNativeHost } from '../dev/host/fakeNativeHost';
 import { installHostBridge } from './platform/host/host';
 import { HostBridge } from './platform/host/hostBridge';
 import { HybridNavigator } from './platform/navigation/navigator';

@@ -7,8 +7,8 @@ import { ScrollController } from './Pages/Home/Controller/scrollController';
 // Tab page 0 of the main page, so it comes with the first screen.
 import { PostHomeView } from './Pages/Home/View/postHomeView';
 import type { ChatDetailViewProps } from './Pages/Message/View/chatDetailView';
-import { describeValue } from './platform/navigation/describe';
 import { pageRoute, type PageRouteSpec, type RouteArgs, type RouteSettings } from './platform/navigation/route';
+import { chatDetailDecoder, decodeRouteArguments, type RouteName } from './routeArguments';
 
 export type RouteBuilder = (settings: RouteSettings, uniqueId: number) => PageRouteSpec;
 
@@ -64,37 +64,33 @@ function LazyPage({ children }: { children: ReactNode }) {
   return <Suspense fallback={<div data-testid="page-loading" style={{ height: '100%', background: '#ffffff' }} />}>{children}</Suspense>;
 }
 
-function page(View: ComponentType): RouteBuilder {
-  return (settings, uniqueId) =>
-    pageRoute(settings, uniqueId, () => (
-      <LazyPage>
-        <View />
-      </LazyPage>
-    ));
+/** The page's arguments decoded by its line of the argument table; a refused one fails the construction. */
+function decoded(settings: RouteSettings): unknown {
+  return decodeRouteArguments(settings.name as RouteName, settings.arguments);
 }
 
-/** A text argument: absent (or null) gives "", a value of another type fails the page's construction. */
-function textArgument(args: RouteArgs, key: string): string {
-  const value = args.get(key);
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new TypeError(`"${key}" must be a text, not ${describeValue(value)}`);
-  return value;
+function page(View: ComponentType): RouteBuilder {
+  return (settings, uniqueId) =>
+    pageRoute(
+      settings,
+      uniqueId,
+      () => (
+        <LazyPage>
+          <View />
+        </LazyPage>
+      ),
+      decoded(settings),
+    );
 }
 
 /** The chat room's five texts; the conversation id is any value in text form ("null" when absent). */
 export function chatDetailArguments(args: RouteArgs): ChatDetailViewProps {
-  return {
-    conversationId: describeValue(args.get('conversationId')),
-    headImg: textArgument(args, 'headImg'),
-    userName: textArgument(args, 'userName'),
-    supplierName: textArgument(args, 'supplierName'),
-    supplierAvatar: textArgument(args, 'supplierAvatar'),
-  };
+  return chatDetailDecoder.decode(args, 'ChatDetailPage');
 }
 
 export function routeTable(): Map<string, RouteBuilder> {
   return new Map<string, RouteBuilder>([
-    ['MainPage', (settings, uniqueId) => pageRoute(settings, uniqueId, () => <MainView />)],
+    ['MainPage', (settings, uniqueId) => pageRoute(settings, uniqueId, () => <MainView />, decoded(settings))],
     ['HomePage', page(HomeView)],
     ['LoginPage', page(LoginView)],
     ['LoginCodePage', page(LoginCodeView)],
@@ -111,11 +107,16 @@ export function routeTable(): Map<string, RouteBuilder> {
       'ChooseCityPage',
       (settings, uniqueId) => {
         const scrollController = new ScrollController();
-        return pageRoute(settings, uniqueId, () => (
-          <LazyPage>
-            <ChooseCityView scrollController={scrollController} />
-          </LazyPage>
-        ));
+        return pageRoute(
+          settings,
+          uniqueId,
+          () => (
+            <LazyPage>
+              <ChooseCityView scrollController={scrollController} />
+            </LazyPage>
+          ),
+          decoded(settings),
+        );
       },
     ],
     ['loginPasswordPage', page(LoginPassword)],
@@ -149,11 +150,16 @@ export function routeTable(): Map<string, RouteBuilder> {
       'ChatDetailPage',
       (settings, uniqueId) => {
         const texts = chatDetailArguments(settings.arguments);
-        return pageRoute(settings, uniqueId, () => (
-          <LazyPage>
-            <ChatDetailView {...texts} />
-          </LazyPage>
-        ));
+        return pageRoute(
+          settings,
+          uniqueId,
+          () => (
+            <LazyPage>
+              <ChatDetailView {...texts} />
+            </LazyPage>
+          ),
+          texts,
+        );
       },
     ],
     ['ReportPage', page(ReportView)],

@@ -132,7 +132,7 @@ function buildApp(setup: {
     addressArea(context, addresses),
     chatGotoArea(context),
     cartArea(context, carts),
-    orderConfirmArea(context, addresses),
+    orderConfirmArea(context, addresses, carts),
     paymentArea(context),
   ];
   const faults = new Faults();

@@ -17,21 +17,32 @@ export interface ModuleConfig {
   channel: string;
 }
 
-function env(name: string): string {
-  // Outside a Vite build (plain Node scripts) there is no build environment at all.
-  const values = import.meta.env as Record<string, string | undefined> | undefined;
-  return values?.[name] ?? '';
+/**
+ * One build variable. Each is named in full where it is read, so the build puts in only the
+ * values read here and never the whole environment. Outside a Vite build (plain Node
+ * scripts) `import.meta.env` does not exist and every variable reads as "".
+ */
+function env(read: () => string | undefined): string {
+  try {
+    return read() ?? '';
+  } catch {
+    return '';
+  }
 }
 
 function fromEnvironment(): ModuleConfig {
   return {
-    serviceBaseUrl: env('VITE_SERVICE_BASE_URL'),
-    brokerUrl: env('VITE_BROKER_URL'),
-    brokerUsername: env('VITE_BROKER_USERNAME') || 'tavro',
-    brokerPassword: env('VITE_BROKER_PASSWORD'),
-    locationKeys: { android: env('VITE_LOCATION_KEY_ANDROID'), ios: env('VITE_LOCATION_KEY_IOS') },
-    mapLinkKey: env('VITE_MAP_LINK_KEY'),
-    channel: env('VITE_CHANNEL') || 'huawei',
+    serviceBaseUrl: env(() => import.meta.env.VITE_SERVICE_BASE_URL),
+    brokerUrl: env(() => import.meta.env.VITE_BROKER_URL),
+    brokerUsername: env(() => import.meta.env.VITE_BROKER_USERNAME) || 'tavro',
+    // Development and tests only: a production build with it set fails (see vite.config.ts).
+    brokerPassword: env(() => import.meta.env.VITE_BROKER_PASSWORD),
+    locationKeys: {
+      android: env(() => import.meta.env.VITE_LOCATION_KEY_ANDROID),
+      ios: env(() => import.meta.env.VITE_LOCATION_KEY_IOS),
+    },
+    mapLinkKey: env(() => import.meta.env.VITE_MAP_LINK_KEY),
+    channel: env(() => import.meta.env.VITE_CHANNEL) || 'huawei',
   };
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { parseJson, parseJsonExact, realText, stringifyJson, type JsonValue } from './json';
+import { MAX_JSON_DEPTH, parseJson, parseJsonExact, realText, stringifyJson, type JsonValue } from './json';
+import { runs } from '../test/property';
 
 describe('parseJson', () => {
   it('gives back the same text for a reply full of values JSON.parse would damage', () => {
@@ -63,8 +64,49 @@ describe('parseJson', () => {
       fc.property(jsonText(), (text) => {
         expect(stringifyJson(parseJson(text))).toBe(stringifyJson(parseJsonExact(text)));
       }),
-      { numRuns: 400 },
+      { numRuns: runs(400) },
     );
+  });
+
+  // Texts the property above found: a walk that lost step with the text met a real where the
+  // text held an integer.
+  it.each([
+    '{"a":0,"a":0,"b":-2.50E-3}',
+    '{"a":0,"a":0,"b":1.5}',
+    '{"a":0,"a":1,"b":1e300}',
+    '[{"a":{"x":1},"a":{"y":2.5}},{"b":[1,2],"b":[1.5]}]',
+  ])('decodes %s as the scanner does', (text) => {
+    expect(stringifyJson(parseJson(text))).toBe(stringifyJson(parseJsonExact(text)));
+  });
+
+  it('reads again only the object the walk could not follow', () => {
+    const text = '{"list":[{"2":1,"1":2.0},{"k":1,"k":2.5}],"id":12345678901234567890,"r":4.0}';
+    expect(stringifyJson(parseJson(text))).toBe('{"list":[{"2":1,"1":2.0},{"k":2.5}],"id":12345678901234567890,"r":4.0}');
+  });
+});
+
+describe('parseJson on deep input', () => {
+  const nested = (levels: number, open: string, close: string, inner = '0'): string =>
+    open.repeat(levels) + inner + close.repeat(levels);
+
+  it.each([
+    ['lists', '[', ']'],
+    ['objects', '{"a":', '}'],
+  ])('decodes %s nested to the limit', (_case, open, close) => {
+    const text = nested(MAX_JSON_DEPTH, open, close);
+    expect(stringifyJson(parseJson(text))).toBe(text);
+    expect(stringifyJson(parseJsonExact(text))).toBe(text);
+  });
+
+  it.each([
+    ['lists one past the limit', nested(MAX_JSON_DEPTH + 1, '[', ']')],
+    ['objects one past the limit', nested(MAX_JSON_DEPTH + 1, '{"a":', '}')],
+    ['lists 100,000 deep', nested(100_000, '[', ']')],
+    ['objects 5,000 deep with a repeated key', nested(5000, '{"a":0,"a":', '}')],
+  ])('refuses %s with a SyntaxError in both decoders', (_case, text) => {
+    expect(() => parseJson(text)).toThrow(/nested deeper than 1000 levels/);
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+    expect(() => parseJsonExact(text)).toThrow(SyntaxError);
   });
 });
 

@@ -4,8 +4,9 @@
 //
 // Decoding leans on the native JSON.parse for speed, then walks its tree alongside the text:
 // the text tells each number token's form (integer or real, and the digits of long
-// integers), the tree supplies the values. Wherever the two disagree (integer-like keys that
-// JSON.parse reorders, repeated keys) the walk gives up and a plain scanner decodes instead.
+// integers), the tree supplies the values. Where the two disagree (integer-like keys that
+// JSON.parse reorders, repeated keys, escaped keys) a plain scanner reads that object's text
+// instead, and the walk goes on after it.
 
 export type JsonValue = null | boolean | string | bigint | number | JsonValue[] | JsonMap;
 export type JsonMap = Map<string, JsonValue>;
@@ -42,9 +43,13 @@ const MISALIGNED = new Error('text and tree disagree');
 // Small integers are everywhere (statuses, counts); sharing them saves allocations.
 const SMALL_INTS: readonly bigint[] = Array.from({ length: 1024 }, (_, i) => BigInt(i));
 
+/** How deep a text may nest. Deeper texts are refused, alike in every engine. */
+export const MAX_JSON_DEPTH = 1000;
+
 // Walk state lives at module level: closures and object fields were measurably slower here.
 let src = '';
 let pos = 0;
+let depth = 0;
 
 function skipSpace(c: number): number {
   while (c === C_SPACE || c === C_LF || c === C_CR || c === C_TAB) c = src.charCodeAt(++pos);
@@ -96,7 +101,17 @@ function walkNumber(v: number, c: number): bigint | number {
   pos = p;
   // Up to 15 digits the double is exact; longer integers are read from their digits.
   if (p - start > 15) return BigInt(src.slice(start, p));
-  return v >= 0 && v < 1024 ? (SMALL_INTS[v] as bigint) : BigInt(v);
+  if (v >= 0 && v < 1024) {
+    const small = SMALL_INTS[v];
+    if (small !== undefined) return small;
+  }
+  // A walk that lost step with the text (a repeated key) may meet a real here.
+  if (!Number.isInteger(v)) throw MISALIGNED;
+  return BigInt(v);
+}
+
+function tooDeep(): SyntaxError {
+  return new SyntaxError(`JSON nested deeper than ${String(MAX_JSON_DEPTH)} levels at position ${String(pos)}`);
 }
 
 function walk(v: unknown): JsonValue {
@@ -126,6 +141,7 @@ function walk(v: unknown): JsonValue {
 
 function walkList(list: unknown[], c: number): JsonValue[] {
   if (c !== C_OPEN_BRACKET) throw MISALIGNED;
+  if (++depth > MAX_JSON_DEPTH) throw tooDeep();
   pos++;
   const n = list.length;
   const out = new Array<JsonValue>(n);
@@ -134,183 +150,236 @@ function walkList(list: unknown[], c: number): JsonValue[] {
     out[k] = walk(list[k]);
   }
   expectAfterSpace(C_CLOSE_BRACKET);
+  depth--;
   return out;
 }
 
 function walkMap(obj: Record<string, unknown>, c: number): JsonMap {
   if (c !== C_OPEN_BRACE) throw MISALIGNED;
+  const start = pos;
+  const level = depth;
+  if (++depth > MAX_JSON_DEPTH) throw tooDeep();
   pos++;
-  const map: JsonMap = new Map();
-  let first = true;
-  for (const key in obj) {
-    if (first) first = false;
-    else expectAfterSpace(C_COMMA);
-    c = src.charCodeAt(pos);
-    if (c !== C_QUOTE) {
-      c = skipSpace(c);
-      if (c !== C_QUOTE) throw MISALIGNED;
+  try {
+    const map: JsonMap = new Map();
+    let first = true;
+    for (const key in obj) {
+      if (first) first = false;
+      else expectAfterSpace(C_COMMA);
+      walkKey(key);
+      map.set(key, walk(obj[key]));
     }
-    const length = key.length;
-    const end = pos + 1 + length;
-    if (src.charCodeAt(end) !== C_QUOTE || (length > 0 && src.charCodeAt(end - 1) === C_BACKSLASH)) throw MISALIGNED;
-    // Integer-like keys are the ones JSON.parse may list out of document order: compare them.
-    if (length > 0 && key.charCodeAt(0) <= C_NINE && !src.startsWith(key, pos + 1)) throw MISALIGNED;
-    pos = end + 1;
-    expectAfterSpace(C_COLON);
-    map.set(key, walk(obj[key]));
+    // A repeated key leaves members in the text that the tree no longer has.
+    expectAfterSpace(C_CLOSE_BRACE);
+    depth--;
+    return map;
+  } catch (e) {
+    if (e !== MISALIGNED) throw e;
+    // The text of this object is read again by the scanner; the walk goes on after it.
+    pos = start;
+    depth = level;
+    return scanValue() as JsonMap;
   }
-  // A repeated key leaves members in the text that the tree no longer has.
-  expectAfterSpace(C_CLOSE_BRACE);
-  return map;
+}
+
+/** Steps over a member's key and colon, checking the text holds that key there. */
+function walkKey(key: string): void {
+  let c = src.charCodeAt(pos);
+  if (c !== C_QUOTE) {
+    c = skipSpace(c);
+    if (c !== C_QUOTE) throw MISALIGNED;
+  }
+  const length = key.length;
+  const end = pos + 1 + length;
+  if (src.charCodeAt(end) !== C_QUOTE || (length > 0 && src.charCodeAt(end - 1) === C_BACKSLASH)) throw MISALIGNED;
+  // Integer-like keys are the ones JSON.parse may list out of document order: compare them.
+  if (length > 0 && key.charCodeAt(0) <= C_NINE && !src.startsWith(key, pos + 1)) throw MISALIGNED;
+  pos = end + 1;
+  expectAfterSpace(C_COLON);
 }
 
 /** Decodes JSON text. Integers become bigint, reals number, objects ordered Maps. */
 export function parseJson(text: string): JsonValue {
-  const tree: unknown = JSON.parse(text);
-  src = text;
-  pos = 0;
+  const tree = parseTree(text);
+  beginWalk(text);
   try {
     const value = walk(tree);
-    if (pos < text.length) {
-      skipSpace(src.charCodeAt(pos));
-      if (pos < text.length) throw MISALIGNED;
-    }
+    endWalk();
     return value;
   } catch (e) {
     if (e !== MISALIGNED) throw e;
-    return parseJsonExact(text);
+    beginWalk(text);
+    return scanAll();
   } finally {
     src = '';
   }
 }
 
+/** JSON.parse, with input nested too deep for the engine refused like any other deep text. */
+function parseTree(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (e) {
+    if (e instanceof SyntaxError) throw e;
+    throw new SyntaxError(`JSON nested deeper than ${String(MAX_JSON_DEPTH)} levels`, { cause: e });
+  }
+}
+
+function beginWalk(text: string): void {
+  src = text;
+  pos = 0;
+  depth = 0;
+}
+
+/** Only blanks may follow the value. */
+function endWalk(): void {
+  if (pos < src.length) {
+    skipSpace(src.charCodeAt(pos));
+    if (pos < src.length) throw MISALIGNED;
+  }
+}
+
 // ---------------------------------------------------------------------------------------
-// A plain character scanner: used when the text itself carries the protection mark, and as
-// the reference the fast path is tested against.
+// A plain character scanner over the same text: for the objects the walk cannot follow, and as
+// the reference the walk is tested against.
 
 export function parseJsonExact(text: string): JsonValue {
-  let i = 0;
-  const fail = (what: string): never => {
-    throw new SyntaxError(`${what} at position ${i} in JSON`);
-  };
-  const ws = (): void => {
-    for (;;) {
-      const c = text.charCodeAt(i);
-      if (c === C_SPACE || c === C_TAB || c === C_LF || c === C_CR) i++;
-      else return;
+  beginWalk(text);
+  try {
+    return scanAll();
+  } finally {
+    src = '';
+  }
+}
+
+function scanAll(): JsonValue {
+  const result = scanValue();
+  scanSpace();
+  if (pos !== src.length) scanFail('Unexpected trailing text');
+  return result;
+}
+
+function scanFail(what: string): never {
+  throw new SyntaxError(`${what} at position ${String(pos)} in JSON`);
+}
+
+function scanSpace(): number {
+  let c = src.charCodeAt(pos);
+  while (c === C_SPACE || c === C_TAB || c === C_LF || c === C_CR) c = src.charCodeAt(++pos);
+  return c;
+}
+
+function scanString(): string {
+  pos++;
+  let out = '';
+  let from = pos;
+  for (;;) {
+    if (pos >= src.length) scanFail('Unterminated string');
+    const c = src.charCodeAt(pos);
+    if (c === C_QUOTE) {
+      out += src.slice(from, pos);
+      pos++;
+      return out;
     }
-  };
-  const str = (): string => {
-    i++;
-    let out = '';
-    let from = i;
-    for (;;) {
-      if (i >= text.length) fail('Unterminated string');
-      const c = text.charCodeAt(i);
-      if (c === C_QUOTE) {
-        out += text.slice(from, i);
-        i++;
-        return out;
-      }
-      if (c < 0x20) fail('Bad control character in string');
-      if (c === C_BACKSLASH) {
-        out += text.slice(from, i);
-        const e = text[i + 1];
-        switch (e) {
-          case '"': out += '"'; break;
-          case '\\': out += '\\'; break;
-          case '/': out += '/'; break;
-          case 'b': out += '\b'; break;
-          case 'f': out += '\f'; break;
-          case 'n': out += '\n'; break;
-          case 'r': out += '\r'; break;
-          case 't': out += '\t'; break;
-          case 'u': {
-            const hex = text.slice(i + 2, i + 6);
-            if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail('Bad unicode escape');
-            out += String.fromCharCode(parseInt(hex, 16));
-            i += 4;
-            break;
-          }
-          default:
-            fail('Bad escaped character');
+    if (c < 0x20) scanFail('Bad control character in string');
+    if (c === C_BACKSLASH) {
+      out += src.slice(from, pos);
+      const e = src[pos + 1];
+      switch (e) {
+        case '"': out += '"'; break;
+        case '\\': out += '\\'; break;
+        case '/': out += '/'; break;
+        case 'b': out += '\b'; break;
+        case 'f': out += '\f'; break;
+        case 'n': out += '\n'; break;
+        case 'r': out += '\r'; break;
+        case 't': out += '\t'; break;
+        case 'u': {
+          const hex = src.slice(pos + 2, pos + 6);
+          if (!/^[0-9a-fA-F]{4}$/.test(hex)) scanFail('Bad unicode escape');
+          out += String.fromCharCode(parseInt(hex, 16));
+          pos += 4;
+          break;
         }
-        i += 2;
-        from = i;
-        continue;
+        default:
+          scanFail('Bad escaped character');
       }
-      i++;
+      pos += 2;
+      from = pos;
+      continue;
     }
-  };
-  const num = (): bigint | number => {
-    const m = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
-    m.lastIndex = i;
-    const r = m.exec(text);
-    if (!r) return fail('Bad number');
-    i = m.lastIndex;
-    return r[1] !== undefined || r[2] !== undefined ? Number(r[0]) : BigInt(r[0]);
-  };
-  const word = (w: string, v: JsonValue): JsonValue => {
-    if (text.startsWith(w, i)) {
-      i += w.length;
-      return v;
+    pos++;
+  }
+}
+
+const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+
+function scanNumber(): bigint | number {
+  NUMBER.lastIndex = pos;
+  const r = NUMBER.exec(src);
+  if (!r) return scanFail('Bad number');
+  pos = NUMBER.lastIndex;
+  return r[1] !== undefined || r[2] !== undefined ? Number(r[0]) : BigInt(r[0]);
+}
+
+function scanWord(w: string, v: JsonValue): JsonValue {
+  if (!src.startsWith(w, pos)) return scanFail('Unexpected token');
+  pos += w.length;
+  return v;
+}
+
+function scanValue(): JsonValue {
+  const c = scanSpace();
+  if (c === C_QUOTE) return scanString();
+  if (c === C_OPEN_BRACE) {
+    if (++depth > MAX_JSON_DEPTH) throw tooDeep();
+    pos++;
+    const map: JsonMap = new Map();
+    if (scanSpace() === C_CLOSE_BRACE) {
+      pos++;
+      depth--;
+      return map;
     }
-    return fail('Unexpected token');
-  };
-  const value = (): JsonValue => {
-    ws();
-    const c = text.charCodeAt(i);
-    if (c === C_QUOTE) return str();
-    if (c === 123) {
-      i++;
-      const map: JsonMap = new Map();
-      ws();
-      if (text.charCodeAt(i) === 125) {
-        i++;
+    for (;;) {
+      if (scanSpace() !== C_QUOTE) scanFail('Expected key');
+      const key = scanString();
+      if (scanSpace() !== C_COLON) scanFail('Expected colon');
+      pos++;
+      map.set(key, scanValue()); // a repeated key keeps its first place and its last value
+      const d = scanSpace();
+      pos++;
+      if (d === C_CLOSE_BRACE) {
+        depth--;
         return map;
       }
-      for (;;) {
-        ws();
-        if (text.charCodeAt(i) !== C_QUOTE) fail('Expected key');
-        const key = str();
-        ws();
-        if (text.charCodeAt(i) !== C_COLON) fail('Expected colon');
-        i++;
-        const v = value();
-        map.set(key, v); // a repeated key keeps its first place and its last value
-
-        ws();
-        const d = text.charCodeAt(i++);
-        if (d === 125) return map;
-        if (d !== 44) fail('Expected comma or brace');
-      }
+      if (d !== C_COMMA) scanFail('Expected comma or brace');
     }
-    if (c === 91) {
-      i++;
-      const list: JsonValue[] = [];
-      ws();
-      if (text.charCodeAt(i) === 93) {
-        i++;
+  }
+  if (c === C_OPEN_BRACKET) {
+    if (++depth > MAX_JSON_DEPTH) throw tooDeep();
+    pos++;
+    const list: JsonValue[] = [];
+    if (scanSpace() === C_CLOSE_BRACKET) {
+      pos++;
+      depth--;
+      return list;
+    }
+    for (;;) {
+      list.push(scanValue());
+      const d = scanSpace();
+      pos++;
+      if (d === C_CLOSE_BRACKET) {
+        depth--;
         return list;
       }
-      for (;;) {
-        list.push(value());
-        ws();
-        const d = text.charCodeAt(i++);
-        if (d === 93) return list;
-        if (d !== 44) fail('Expected comma or bracket');
-      }
+      if (d !== C_COMMA) scanFail('Expected comma or bracket');
     }
-    if (c === C_MINUS || isDigit(c)) return num();
-    if (c === 116) return word('true', true);
-    if (c === 102) return word('false', false);
-    if (c === 110) return word('null', null);
-    return fail('Unexpected token');
-  };
-  const result = value();
-  ws();
-  if (i !== text.length) fail('Unexpected trailing text');
-  return result;
+  }
+  if (c === C_MINUS || isDigit(c)) return scanNumber();
+  if (c === C_LOWER_T) return scanWord('true', true);
+  if (c === C_LOWER_F) return scanWord('false', false);
+  if (c === C_LOWER_N) return scanWord('null', null);
+  return scanFail('Unexpected token');
 }
 
 // ---------------------------------------------------------------------------------------

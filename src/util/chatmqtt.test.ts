@@ -4,7 +4,8 @@ import type { ConnectPacket } from 'aedes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBroker, type DevBroker } from '../../dev/broker/index';
 import { configureModule } from '../config/moduleConfig';
-import type { ReceivedPublication } from '../platform/mqtt/brokerClient';
+import { installBrokerClient, type ReceivedPublication } from '../platform/mqtt/brokerClient';
+import { createMqttJsClient } from '../platform/mqtt/brokerClient.mqttjs';
 import { readChatSignal } from './chatmqtt';
 import { captureLog, chat, endChat, freshChat, logIn } from './chatmqtt.testkit';
 
@@ -116,6 +117,31 @@ describe('connecting', () => {
     ]);
     expect(w.connects).toHaveLength(1);
     expect(chat().isConnected).toBe(false);
+  });
+});
+
+describe('no broker address', () => {
+  afterEach(() => {
+    installBrokerClient(createMqttJsClient);
+  });
+
+  it.each(['', '  '])('%j: no client is built, one line is logged and chat polls', async (brokerUrl) => {
+    const built = vi.fn(createMqttJsClient);
+    installBrokerClient(built);
+    configureModule({ brokerUrl });
+    chat().startMqtt();
+    await chat().startConnect();
+    logIn();
+    chat().startSubscribe();
+    await chat().startConnect();
+    chat().cancelSubscribe();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(built).not.toHaveBeenCalled();
+    expect(lines).toEqual(['chat broker: no address is set, so chat polls over REST']);
+    expect(chat().isConnected).toBe(false);
+    expect(chat().isSubscribed).toBe(false);
+    expect(chat().client.updates).toBeNull();
   });
 });
 
@@ -318,25 +344,74 @@ describe('signals', () => {
     await vi.waitFor(() => expect(heard).toEqual([`topic-tavro-user-42 ${text}`]));
   });
 
-  it.each([
-    ['{"messageId":15}', '15'],
-    ['{"messageId":1234567890123456789,"other":1}', '1234567890123456789'],
-    ['{"messageId":"abc"}', 'abc'],
-    ['{"messageId":15.0}', '15.0'],
-    ['{"messageId":null}', 'null'],
-    ['{"other":1}', 'null'],
-    ['{"messageId":"新消息"}', '新消息'],
-  ])('reads %s as the message id "%s"', (payload, messageId) => {
-    const signal = readChatSignal({ topic: 't', payload: new TextEncoder().encode(payload) });
-    expect(signal).toEqual({ topic: 't', text: payload, messageId });
+  describe('reading a payload on the current topic', () => {
+    const read = (payload: string | Uint8Array, topic = 't'): string => {
+      chat().currentTopic = 't';
+      const bytes = typeof payload === 'string' ? new TextEncoder().encode(payload) : payload;
+      return readChatSignal({ topic, payload: bytes }).messageId;
+    };
+
+    it.each([
+      ['{"messageId":15}', '15'],
+      ['{"messageId":1234567890123456789,"other":1}', '1234567890123456789'],
+      ['{"messageId":"98"}', '98'],
+      ['{"messageId":"12345678901234567890"}', '12345678901234567890'],
+      ['{"messageId":99999999999999999999}', '99999999999999999999'],
+      ['{"messageId":"007"}', '007'],
+    ])('reads %s as the message id "%s"', (payload, messageId) => {
+      expect(read(payload)).toBe(messageId);
+      expect(readChatSignal({ topic: 't', payload: new TextEncoder().encode(payload) })).toEqual({ topic: 't', text: payload, messageId });
+    });
+
+    it.each([
+      ['not JSON', 'hello'],
+      ['a JSON list', '[15]'],
+      ['broken UTF-8', new Uint8Array([0x7b, 0xff, 0x7d])],
+      ['a text id of 21 digits', '{"messageId":"123456789012345678901"}'],
+      ['an integer id of 21 digits', '{"messageId":123456789012345678901}'],
+      ['a text id of 100,000 digits', `{"messageId":"${'1'.repeat(100_000)}"}`],
+      ['a text id that is not digits', '{"messageId":"abc"}'],
+      ['a text id with a sign', '{"messageId":"-15"}'],
+      ['a text id with spaces', '{"messageId":" 15"}'],
+      ['a text id in full-width digits', '{"messageId":"１５"}'],
+      ['an empty text id', '{"messageId":""}'],
+      ['a real id', '{"messageId":15.0}'],
+      ['a null id', '{"messageId":null}'],
+      ['a true id', '{"messageId":true}'],
+      ['an object id', '{"messageId":{"id":15}}'],
+      ['no id', '{"other":1}'],
+    ])('refuses a payload that is %s', (_name, payload) => {
+      expect(() => read(payload)).toThrow();
+    });
+
+    it.each([
+      ['another topic', 'topic-tavro-user-43'],
+      ['a wildcard-looking topic', 't/#'],
+    ])('refuses a publication on %s', (_name, topic) => {
+      expect(() => read('{"messageId":15}', topic)).toThrow(/topic/);
+    });
+
+    it('refuses every publication once the subscription was cancelled', () => {
+      chat().currentTopic = 't';
+      chat().cancelSubscribe();
+      expect(() => readChatSignal({ topic: 't', payload: new TextEncoder().encode('{"messageId":15}') })).toThrow(/topic/);
+    });
   });
 
-  it.each([
-    ['not JSON', new TextEncoder().encode('hello')],
-    ['a JSON list', new TextEncoder().encode('[15]')],
-    ['broken UTF-8', new Uint8Array([0x7b, 0xff, 0x7d])],
-  ])('refuses a payload that is %s', (_name, payload) => {
-    expect(() => readChatSignal({ topic: 't', payload })).toThrow();
+  it('a publication on another topic never reaches a reader', async () => {
+    const w = await watchedBroker();
+    logIn();
+    await connectedTo(w);
+    await vi.waitFor(() => expect(chat().isSubscribed).toBe(true));
+    const heard: string[] = [];
+    chat().client.updates?.listen((p) => heard.push(readChatSignal(p).messageId));
+    // A second subscription of the same client, as a stale or foreign one would be.
+    chat().client.subscribe('topic-tavro-user-7', 1);
+    await vi.waitFor(() => expect(w.subscribeRequests).toContain('topic-tavro-user-7'));
+    await w.broker.publishChatSignal('topic-tavro-user-7', 5n);
+    await w.broker.publishChatSignal('topic-tavro-user-42', 6n);
+    await vi.waitFor(() => expect(heard).toEqual(['6']));
+    expect(lines).toContain('chat broker listener failed: Error: a chat signal on a topic not subscribed now');
   });
 
   it('a listener that fails does not keep the signal from the others', async () => {

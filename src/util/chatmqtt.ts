@@ -3,7 +3,7 @@
 // can rely on the signals or must poll.
 import { action, makeObservable, observable } from 'mobx';
 import { moduleConfig } from '../config/moduleConfig';
-import { isJsonMap, parseJson, realText, stringifyJson, type JsonValue } from '../platform/json';
+import { isJsonMap, parseJson, type JsonValue } from '../platform/json';
 import { log } from '../platform/log';
 import {
   createBrokerClient,
@@ -11,8 +11,9 @@ import {
   type BrokerClientOptions,
   type ReceivedPublication,
 } from '../platform/mqtt/brokerClient';
+import { createNoBrokerClient } from '../platform/mqtt/brokerClient.none';
 import type { UserInfoModel } from '../Pages/Mine/Model/user_info_model';
-import { Tool } from './tool';
+import { session } from './session';
 
 const KEEPALIVE_SECONDS = 60;
 const CONNECT_ATTEMPTS = 2;
@@ -30,24 +31,33 @@ export interface ChatSignal {
   readonly topic: string;
   /** The payload as text, for the screens' log line. */
   readonly text: string;
-  /** The signalled message's id in text form ("null" when the payload names none). */
+  /** The signalled message's id: decimal digits, at most 20. */
   readonly messageId: string;
 }
 
-function asText(value: JsonValue): string {
-  if (value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'bigint' || typeof value === 'boolean') return value.toString();
-  if (typeof value === 'number') return realText(value);
-  return stringifyJson(value);
+// Ids the service hands out: an integer, or its digits as text, 20 characters at most.
+const MESSAGE_ID_CHARACTERS = 20;
+const DIGITS = /^\d+$/;
+
+function messageIdOf(value: JsonValue | undefined): string | null {
+  const text = typeof value === 'bigint' ? value.toString() : typeof value === 'string' && DIGITS.test(value) ? value : null;
+  return text !== null && text.length <= MESSAGE_ID_CHARACTERS ? text : null;
 }
 
-/** Reads a publication's UTF-8 JSON payload; raises when it is not a JSON object. */
+/**
+ * Reads a publication on the account's current topic: its UTF-8 JSON object payload and the
+ * message id it names. Raises for any other topic, payload or id, so that a publication from
+ * elsewhere never makes the chat screens fetch what it names.
+ */
 export function readChatSignal(publication: ReceivedPublication): ChatSignal {
+  const topic = ChatMqtt._instance.currentTopic;
+  if (topic === '' || publication.topic !== topic) throw new Error('a chat signal on a topic not subscribed now');
   const text = new TextDecoder('utf-8', { fatal: true }).decode(publication.payload);
   const value = parseJson(text);
   if (!isJsonMap(value)) throw new Error('a chat signal is not a JSON object');
-  return { topic: publication.topic, text, messageId: asText(value.get('messageId') ?? null) };
+  const messageId = messageIdOf(value.get('messageId'));
+  if (messageId === null) throw new Error('a chat signal without a usable messageId');
+  return { topic, text, messageId };
 }
 
 export class ChatMqtt {
@@ -66,6 +76,7 @@ export class ChatMqtt {
   /** The topic named by the last `startSubscribe`; "" after `cancelSubscribe`. */
   currentTopic = '';
   isSubscribed = false;
+  private toldNoBroker = false;
 
   private constructor() {
     makeObservable(this, {
@@ -88,6 +99,12 @@ export class ChatMqtt {
   /** Builds a fresh client, ends the one it replaces, and starts connecting without waiting. */
   startMqtt(): void {
     const config = moduleConfig();
+    if (config.brokerUrl.trim() === '') {
+      this.replaceClient(createNoBrokerClient());
+      if (!this.toldNoBroker) log('chat broker: no address is set, so chat polls over REST');
+      this.toldNoBroker = true;
+      return;
+    }
     const options: BrokerClientOptions = {
       url: config.brokerUrl,
       clientId: `${Math.floor(Date.now())}tavro`,
@@ -100,22 +117,28 @@ export class ChatMqtt {
       connectTimeoutMs: CONNECT_TIMEOUT_MS,
       diagnostics: log,
     };
+    this.replaceClient(
+      createBrokerClient(options, {
+        onConnected: () => this.onConnected(),
+        onDisconnected: () => this.onDisconnected(),
+        onSubscribed: (topic) => this.onSubscribed(topic),
+        onSubscribeFail: () => this.onSubscribeFail(),
+        onUnsubscribed: () => this.onUnsubscribed(),
+        pong: () => this.pong(),
+      }),
+    );
+    void this.startConnect();
+  }
+
+  private replaceClient(next: BrokerClient): void {
     const previous = this.current;
-    this.current = createBrokerClient(options, {
-      onConnected: () => this.onConnected(),
-      onDisconnected: () => this.onDisconnected(),
-      onSubscribed: (topic) => this.onSubscribed(topic),
-      onSubscribeFail: () => this.onSubscribeFail(),
-      onUnsubscribed: () => this.onUnsubscribed(),
-      pong: () => this.pong(),
-    });
+    this.current = next;
     if (previous) {
       // Ending it silences its callbacks, so its own disconnect is reported here.
       const wasConnected = previous.connected;
       previous.end();
       if (wasConnected) this.onDisconnected();
     }
-    void this.startConnect();
   }
 
   /** Connects the current client; failures are logged, never raised. */
@@ -131,15 +154,14 @@ export class ChatMqtt {
 
   /** Subscribes the signed-in account's topic, or starts a fresh client when that is not possible yet. */
   startSubscribe(): void {
-    const tool = Tool._instance;
-    if (!tool.isLogin || !this.isConnected) {
+    if (!session.isLogin || !this.isConnected) {
       this.startMqtt();
       return;
     }
     // None of the callers can act on a failure (a record without the part its role needs, a
     // client that is not connected), so it is logged and the module goes on.
     try {
-      const topic = chatTopic(tool.userInfo);
+      const topic = chatTopic(session.userInfo);
       this.currentTopic = topic;
       this.client.subscribe(topic, SUBSCRIPTION_QOS);
     } catch (error) {
@@ -157,7 +179,7 @@ export class ChatMqtt {
   onConnected(): void {
     this.isConnected = true;
     log('client---连接成功');
-    if (Tool._instance.isLogin) this.startSubscribe();
+    if (session.isLogin) this.startSubscribe();
   }
 
   onDisconnected(): void {

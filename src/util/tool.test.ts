@@ -5,7 +5,7 @@ import { parseJson } from '../platform/json';
 import { navigation } from '../platform/navigation/navigator';
 import { UserInfoModel } from '../Pages/Mine/Model/user_info_model';
 import { ChatMqtt } from './chatmqtt';
-import { loginPopTarget, registerUpgradeAlertView, Tool, USER_INFO_FILE, USER_TOKEN_KEY } from './tool';
+import { loginPopTarget, Tool, USER_INFO_FILE, USER_TOKEN_KEY } from './tool';
 import { openPages, resetTool, settle, type ToolDoubles } from './tool.testkit';
 
 const tool = Tool._instance;
@@ -206,7 +206,6 @@ describe('opening pages and dialogs', () => {
 
   it('updateAlert opens the upgrade dialog with the current settings, outside the safe area', () => {
     const show = vi.spyOn(navigation, 'showDialog').mockReturnValue(Promise.resolve(undefined));
-    registerUpgradeAlertView(() => null);
     tool.updateAlert();
     const [, options] = show.mock.calls[0] ?? [];
     expect(options?.arguments?.get('model')).toBe(tool.setting);

@@ -14,7 +14,8 @@ import { installDocumentsDirectory } from '../platform/storage/documents';
 import { memoryDocuments, type MemoryDocuments } from '../platform/storage/documents.memory';
 import { installPreferences } from '../platform/storage/preferences';
 import { memoryPreferences, type MemoryPreferences } from '../platform/storage/preferences.memory';
-import { Tool } from './tool';
+import '../Pages/Common/View/shared.dialogs';
+import { connectRequestLogin, Tool } from './tool';
 
 export interface ToolDoubles {
   prefs: MemoryPreferences;
@@ -30,6 +31,7 @@ const opened: ToolDoubles['opened'] = [];
 function configureNavigation(): void {
   if (configured) return;
   configured = true;
+  connectRequestLogin();
   navigation.configure({
     routeFactory: (settings, id) => {
       opened.push({ name: settings.name, args: settings.arguments });

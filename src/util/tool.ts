@@ -1,21 +1,24 @@
 // The single store of login and navigation state that every screen watches, with the
 // operations several screens share: preferences, the cached user record, logging in and out,
-// opening pages by name, the upgrade dialog and the launch advertisement's download.
-import type { ReactNode } from 'react';
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { UserInfoModel } from '../Pages/Mine/Model/user_info_model';
-import { cachedUserText, userFromCachedText } from '../Pages/Mine/Model/user_info_cache';
+// opening pages by name, the upgrade dialog and the launch advertisement's download. Token,
+// user record and logged-in flag belong to the session (`util/session.ts`); Tool's members
+// for them read and write it.
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { UserInfoModel } from '../Pages/Mine/Model/user_info_model';
 import { SettingModel } from '../Pages/Common/Model/setting_model';
-import { requestClient } from '../Pages/Common/request/requestClient';
+import { installRequestLogin } from '../Pages/Common/request/request_login';
+import { dialogs } from '../Base/dialogService';
 import { deviceInfo } from '../platform/device/deviceInfo';
 import { downloadBytes } from '../platform/download/downloadBytes';
 import { log } from '../platform/log';
 import { navigation } from '../platform/navigation/navigator';
 import type { RouteArgs, RouteInfo } from '../platform/navigation/route';
 import { boxStore, type Box } from '../platform/storage/boxStore';
-import { documentsDirectory } from '../platform/storage/documents';
 import { preferences } from '../platform/storage/preferences';
 import { ChatMqtt } from './chatmqtt';
+import { detach, session, USER_INFO_FILE, USER_TOKEN_KEY } from './session';
+
+export { USER_INFO_FILE, USER_TOKEN_KEY };
 
 /** The page or sheet built last; dialogs and sheets close through it. */
 export interface BuildContext {
@@ -25,24 +28,18 @@ export interface BuildContext {
   readonly route: RouteInfo;
 }
 
-export const USER_TOKEN_KEY = 'UserInfoToken';
-export const USER_INFO_FILE = 'userinfo.txt';
 export const AD_BOX = 'myBox';
 export const AD_KEY = 'launchAd';
-const USER_INFO_PATH = 'api/front/user/user/info';
+/** An expired login opens the login page this long after the logout. */
+export const LOGIN_AFTER_EXPIRY_MS = 1000;
+/** The chat topic is subscribed this long after a sign-in. */
+export const CHAT_SUBSCRIBE_DELAY_MS = 500;
 
 /** Opens the box of the launch advertisement, initialising the box store first (once, whoever asks first). */
 export async function openAdBox(): Promise<Box> {
   const store = boxStore();
   await store.init();
   return store.openBox(AD_BOX);
-}
-
-let upgradeAlertView: (() => ReactNode) | null = null;
-
-/** The upgrade dialog hands in its view at start; `Tool.updateAlert` opens it. */
-export function registerUpgradeAlertView(build: () => ReactNode): void {
-  upgradeAlertView = build;
 }
 
 /** Where a finished sign-in returns: the page below the topmost "LoginPage", else "MainPage". */
@@ -56,11 +53,6 @@ export function loginPopTarget(stack: readonly string[]): string {
 export function shouldOpenLogin(stack: readonly string[]): boolean {
   const top = stack[stack.length - 1];
   return top !== 'LoginPage' && top !== 'LoginCodePage';
-}
-
-/** Lets a write that nobody waits for fail into the log instead of nowhere. */
-function detach(work: Promise<unknown>, what: string): void {
-  work.catch((e: unknown) => log(`Tool: ${what} failed: ${String(e)}`));
 }
 
 export class Tool {
@@ -78,11 +70,8 @@ export class Tool {
   routeStack: string[] = ['MainPage'];
   /** Cleared by `loginCompletePop`; nothing reads it. */
   routeBeforeLogin = '';
-  userInfo: UserInfoModel = new UserInfoModel();
-  token = '';
   tabIndex = 1;
   setting: SettingModel = new SettingModel();
-  isLogin = false;
   unreadCount = 0;
   /** True while the launch advertisement is on screen; the main page offers no upgrade then. */
   isShowAd = false;
@@ -94,12 +83,59 @@ export class Tool {
   private constructor() {
     makeObservable(this, {
       routeStack: observableRef,
-      userInfo: observableRef,
-      token: observable,
+      // The session's, seen through Tool.
+      userInfo: computed,
+      token: computed,
+      isLogin: computed,
       tabIndex: observable,
       setting: observableRef,
-      isLogin: observable,
       unreadCount: observable,
+    });
+    session.listen({
+      loggedOut: () => {
+        runInAction(() => {
+          this.unreadCount = 0;
+        });
+        this.popMainTab();
+        ChatMqtt._instance.cancelSubscribe();
+      },
+      signedIn: () => {
+        this.loginCompletePop();
+        // Belongs to the sign-in, not to the page: the page is already closing.
+        setTimeout(() => {
+          ChatMqtt._instance.startSubscribe();
+        }, CHAT_SUBSCRIBE_DELAY_MS);
+      },
+    });
+  }
+
+  /** The signed-in account; the new empty record stands for nobody signed in. */
+  get userInfo(): UserInfoModel {
+    return session.userInfo;
+  }
+
+  set userInfo(value: UserInfoModel) {
+    runInAction(() => {
+      session.userInfo = value;
+    });
+  }
+
+  /** The login token, sent as the header "token". */
+  get token(): string {
+    return session.token;
+  }
+
+  set token(value: string) {
+    session.setToken(value);
+  }
+
+  get isLogin(): boolean {
+    return session.isLogin;
+  }
+
+  set isLogin(value: boolean) {
+    runInAction(() => {
+      session.isLogin = value;
     });
   }
 
@@ -116,78 +152,27 @@ export class Tool {
 
   /** Replaces the content of the cached user file. */
   writeContent(text: string): Promise<void> {
-    return documentsDirectory().writeText(USER_INFO_FILE, text);
+    return session.writeContent(text);
   }
 
   /** The content of the cached user file; "" when it is missing or unreadable. */
-  async readContent(): Promise<string> {
-    try {
-      return await documentsDirectory().readText(USER_INFO_FILE);
-    } catch {
-      return '';
-    }
+  readContent(): Promise<string> {
+    return session.readContent();
   }
 
   /** Writes the cached user record (without its secrets), or "" when nobody is signed in. */
   saveUserInfo(): void {
-    const text = this.token === '' ? '' : cachedUserText(this.userInfo);
-    detach(this.writeContent(text), 'writing the cached user record');
+    session.saveUserInfo();
   }
 
   /** Restores the user record from the cache, then refreshes it from the service (only with a token). */
-  async getUserInfo(): Promise<void> {
-    const cached = await this.readContent();
-    if (this.token === '') return;
-    if (cached !== '') {
-      try {
-        const record = userFromCachedText(cached);
-        runInAction(() => {
-          this.userInfo = record;
-        });
-        runInAction(() => {
-          this.isLogin = true;
-        });
-      } catch (e) {
-        // A damaged cache must not keep a valid login from being refreshed; the fetch rewrites it.
-        log(`Tool: the cached user record is unreadable (${e instanceof Error ? e.name : 'error'})`);
-      }
-    }
-    let info: UserInfoModel | null;
-    try {
-      info = await requestClient.get(USER_INFO_PATH, { type: UserInfoModel, onResponse: () => undefined });
-    } catch (e) {
-      // The exchange is in the request log already; the record held stays.
-      log(`Tool: the user record was not refreshed (${e instanceof Error ? e.name : 'error'})`);
-      return;
-    }
-    if (!info) return;
-    runInAction(() => {
-      this.userInfo = info;
-    });
-    this.saveUserInfo();
-    runInAction(() => {
-      this.isLogin = true;
-    });
+  getUserInfo(): Promise<void> {
+    return session.restoreUser();
   }
 
   /** Clears the login: flags, main page on the goods tab, chat subscription, stored token and cache. */
   logout(): void {
-    runInAction(() => {
-      this.isLogin = false;
-    });
-    runInAction(() => {
-      this.token = '';
-    });
-    runInAction(() => {
-      this.unreadCount = 0;
-    });
-    this.popMainTab();
-    ChatMqtt._instance.cancelSubscribe();
-    void this.saveData(USER_TOKEN_KEY, '');
-    detach(this.writeContent(''), 'clearing the cached user record');
-    runInAction(() => {
-      this.userInfo = new UserInfoModel();
-    });
+    session.logout();
   }
 
   /** Back to the main page, on the goods tab. */
@@ -218,13 +203,7 @@ export class Tool {
 
   /** Opens the upgrade dialog with the current settings; its result is ignored. */
   updateAlert(): void {
-    const build = upgradeAlertView;
-    if (!build) {
-      log('Tool: the upgrade dialog is not available');
-      return;
-    }
-    const args: RouteArgs = new Map<string, unknown>([['model', this.setting]]);
-    detach(navigation.showDialog(build, { arguments: args, useSafeArea: false }), 'the upgrade dialog');
+    dialogs.show('upgrade', { model: this.setting });
   }
 
   /** Reads the app version and the device model for the request headers. */
@@ -254,4 +233,24 @@ export class Tool {
       log(`Tool: the launch advertisement was not cached: ${String(e)}`);
     }
   }
+}
+
+/**
+ * Hands the request road its login headers and its reaction to an expired login: logout at
+ * once, the login page a second later. Once, at start.
+ */
+export function connectRequestLogin(): void {
+  installRequestLogin({
+    headers: () => {
+      const tool = Tool._instance;
+      return { token: session.token, platform: tool.platform, version: tool.version };
+    },
+    loginExpired: () => {
+      const tool = Tool._instance;
+      tool.logout();
+      setTimeout(() => {
+        tool.startLogin();
+      }, LOGIN_AFTER_EXPIRY_MS);
+    },
+  });
 }

@@ -1,9 +1,11 @@
-// The signed-in user's cart: adding goods by SKU (refused beyond the stock) and the list by
-// supplier. Other cart paths build on `CartStore`.
+// The signed-in user's cart: adding goods by SKU (refused beyond the stock), the list by
+// supplier, one piece less (a line reaching 0 leaves the cart), deleting lines by cart id, and
+// the checkout that prices the chosen lines ("toCart"). The first buyer's cart is seeded.
 import { jsonMap, type JsonMap } from '../../../src/platform/json';
 import type { Area, StandInContext } from '../context';
 import { loginExpired, ok, refuse } from '../reply';
 import type { Router } from '../router';
+import { seedCarts } from '../seed/cart';
 import { catalogue, skuOf, stockOf, SUPPLIERS } from '../seed/goods';
 import { picUrl } from './goodsJson';
 import { intOf } from './storeParams';
@@ -13,12 +15,14 @@ export interface CartLine {
   productId: bigint;
   specSkuId: string;
   totalNum: bigint;
+  /** The price the line was added at; the goods' price when absent. */
+  joinPrice?: string;
 }
 
 const FIRST_CART_ID = 1790000000000700001n;
 
 export class CartStore {
-  private byUser = new Map<bigint, CartLine[]>();
+  private byUser = seedCarts();
   private nextId = FIRST_CART_ID;
 
   lines(userId: bigint): CartLine[] {
@@ -43,7 +47,7 @@ export class CartStore {
   }
 
   reset(): void {
-    this.byUser = new Map();
+    this.byUser = seedCarts();
     this.nextId = FIRST_CART_ID;
   }
 }
@@ -62,7 +66,7 @@ export function cartJson(baseUrl: string, lines: CartLine[]): JsonMap {
         productId: line.productId,
         specSkuId: line.specSkuId,
         totalNum: line.totalNum,
-        joinPrice: sku.price,
+        joinPrice: line.joinPrice ?? sku.price,
         productPrice: sku.price,
         productImage: picUrl(baseUrl, sku.picture),
         productName: goods.productName,
@@ -109,6 +113,30 @@ export function cartArea(context: StandInContext, store: CartStore): Area {
         const account = context.accounts.byToken(request.token);
         if (!account) return loginExpired();
         return ok(cartJson(context.baseUrl(), store.lines(account.userId)));
+      });
+
+      router.post('api/front/order/cart/sub', (request) => {
+        const account = context.accounts.byToken(request.token);
+        if (!account) return loginExpired();
+        const productId = intOf(request.query.get('productId'));
+        const specSkuId = request.query.get('specSkuId') ?? '';
+        const lines = store.lines(account.userId);
+        const line = lines.find((l) => l.productId === productId && l.specSkuId === specSkuId);
+        if (!line) return refuse('购物车中没有该商品');
+        line.totalNum -= 1n;
+        if (line.totalNum < 1n) store.set(account.userId, lines.filter((l) => l !== line));
+        return ok(null);
+      });
+
+      router.post('api/front/order/cart/delete', (request) => {
+        const account = context.accounts.byToken(request.token);
+        if (!account) return loginExpired();
+        const ids = new Set((request.query.get('cartIds') ?? '').split(','));
+        const lines = store.lines(account.userId);
+        const kept = lines.filter((l) => !ids.has(l.cartId.toString()));
+        if (kept.length === lines.length) return refuse('请选择要删除的商品');
+        store.set(account.userId, kept);
+        return ok(null, '删除成功');
       });
     },
   };

@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { jsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../src/platform/json';
 import { startStandIn, type StandIn } from '../index';
+import { at } from '../jsonPath';
 import { EMPTY_SUB_CATEGORY_ID, FEATURED } from '../seed/goods';
 
 let standIn: StandIn;
@@ -16,15 +17,6 @@ const call = async (path: string, init: RequestInit = {}): Promise<{ text: strin
 const post = (path: string, body: Record<string, JsonValue> | null, token = ''): Promise<{ text: string; json: JsonMap }> =>
   call(path, { method: 'POST', headers: { token }, body: body === null ? null : stringifyJson(jsonMap(body)) });
 
-function at(value: JsonValue | undefined, ...keys: (string | number)[]): JsonValue | undefined {
-  let v = value;
-  for (const key of keys) {
-    if (v instanceof Map && typeof key === 'string') v = v.get(key);
-    else if (Array.isArray(v) && typeof key === 'number') v = v[key];
-    else return undefined;
-  }
-  return v;
-}
 
 async function signIn(mobile: string, password: string): Promise<string> {
   const { json } = await post(`api/front/user/user/phoneLogin?mobile=${mobile}&password=${password}`, null);
@@ -133,12 +125,13 @@ describe('addresses, chat, cart and confirmation', () => {
     const token = await signIn('13800000001', 'lanhe2024');
     const add = (sku: string, n: number): Promise<{ text: string; json: JsonMap }> =>
       post(`api/front/order/cart/add?productId=${FEATURED.twoGroups}&specSkuId=${sku}&totalNum=${n}`, null, token);
-    expect(at((await add('12_306', 2)).json, 'errCode')).toBe(200n);
-    expect(at((await add('12_306', 1)).json, 'msg')).toBe('库存不足');
+    expect(at((await add('1_2', 2)).json, 'errCode')).toBe(200n);
+    expect(at((await add('1_2', 2)).json, 'msg')).toBe('库存不足');
     expect(at((await add('14_305', 1)).json, 'msg')).toBe('库存不足');
     expect(at((await add('9_9', 1)).json, 'msg')).toBe('请选择商品规格');
     const cart = await post('api/front/order/cart/lists', null, token);
-    expect(at(cart.json, 'data', 'productList', 0, 'productList', 0, 'totalNum')).toBe(2n);
+    // After the three seeded lines of the flagship store.
+    expect(at(cart.json, 'data', 'productList', 0, 'productList', 3, 'totalNum')).toBe(2n);
 
     const buy = (n: bigint) =>
       post('api/front/order/order/toBuy', { delivery: '10', productId: FEATURED.twoGroups, specSkuId: '12_305', productNum: n, productSkuId: 1n }, token);

@@ -1,5 +1,6 @@
-// Order confirmation ("toBuy"): prices a goods at one SKU for the signed-in user's address.
-// `confirmJson` prices any set of lines, so the cart's confirmation can share it.
+// Order confirmation: "toBuy" prices a goods at one SKU, "toCart" the cart lines chosen by
+// "productId_specSkuId" pairs, each for the signed-in user's address (the one named, else the
+// default). Both price at the goods' current prices, whatever a cart line was added at.
 import { jsonMap, type JsonMap } from '../../../src/platform/json';
 import type { Area, StandInContext } from '../context';
 import { loginExpired, ok, refuse } from '../reply';
@@ -7,6 +8,7 @@ import type { Router } from '../router';
 import { catalogue, skuOf, stockOf, type SeedGoods } from '../seed/goods';
 import type { SeedAddress } from '../seed/addresses';
 import { addressJson, type AddressStore } from './address';
+import type { CartStore } from './cart';
 import { picUrl, supplierOf } from './goodsJson';
 import { bodyOf, intOf, textOf } from './storeParams';
 
@@ -124,7 +126,10 @@ export function confirmJson(baseUrl: string, userId: bigint, lines: ConfirmLine[
   });
 }
 
-export function orderConfirmArea(context: StandInContext, addresses: AddressStore): Area {
+export function orderConfirmArea(context: StandInContext, addresses: AddressStore, carts: CartStore): Area {
+  const addressFor = (userId: bigint, addressId: bigint | null): SeedAddress | null =>
+    (addressId === null ? null : addresses.list(userId).find((a) => a.addressId === addressId)) ?? addresses.orderAddress(userId);
+
   return {
     register(router: Router) {
       router.post('api/front/order/order/toBuy', (request) => {
@@ -140,11 +145,25 @@ export function orderConfirmArea(context: StandInContext, addresses: AddressStor
         const count = intOf(body.get('productNum')) ?? 0n;
         if (count < 1n) return refuse('商品数量不正确');
         if (count > stock) return refuse('库存不足');
-        const addressId = intOf(body.get('addressId'));
-        const list = addresses.list(account.userId);
-        const address = (addressId === null ? null : list.find((a) => a.addressId === addressId)) ?? addresses.orderAddress(account.userId);
+        const address = addressFor(account.userId, intOf(body.get('addressId')));
         const delivery = textOf(body.get('delivery')) === '20' ? '20' : '10';
         return ok(confirmJson(context.baseUrl(), account.userId, [{ goods, specSkuId, count }], delivery, address));
+      });
+
+      router.post('api/front/order/order/toCart', (request) => {
+        const account = context.accounts.byToken(request.token);
+        if (!account) return loginExpired();
+        const body = bodyOf(request);
+        const chosen = new Set(textOf(body.get('cartIds')).split(','));
+        const lines: ConfirmLine[] = [];
+        for (const line of carts.lines(account.userId)) {
+          const goods = catalogue().byId.get(line.productId);
+          if (goods && chosen.has(`${line.productId.toString()}_${line.specSkuId}`)) lines.push({ goods, specSkuId: line.specSkuId, count: line.totalNum });
+        }
+        if (lines.length === 0) return refuse('请选择要结算的商品');
+        const address = addressFor(account.userId, intOf(body.get('addressId')));
+        const delivery = textOf(body.get('delivery')) === '20' ? '20' : '10';
+        return ok(confirmJson(context.baseUrl(), account.userId, lines, delivery, address));
       });
     },
   };

@@ -312,16 +312,21 @@ export function seedCatalogue(): Catalogue {
   };
 }
 
+/** Goods without specs are named by their default SKU id, or by none at all (older carts). */
+function isDefaultSku(goods: SeedGoods, specSkuId: string): boolean {
+  return specSkuId === goods.sku.specSkuId || specSkuId === '';
+}
+
 /** The goods' stock for one SKU id, or null when it has no such SKU. */
 export function stockOf(goods: SeedGoods, specSkuId: string): bigint | null {
-  if (goods.specRows.length === 0) return specSkuId === goods.sku.specSkuId ? goods.sku.stock : null;
+  if (goods.specRows.length === 0) return isDefaultSku(goods, specSkuId) ? goods.sku.stock : null;
   return goods.specRows.find((r) => r.specSkuId === specSkuId)?.stock ?? null;
 }
 
 /** The price and SKU of one SKU id, for carts and orders. */
 export function skuOf(goods: SeedGoods, specSkuId: string): { price: string; linePrice: string; productSkuId: bigint; picture: string; specName: string } | null {
   if (goods.specRows.length === 0) {
-    if (specSkuId !== goods.sku.specSkuId) return null;
+    if (!isDefaultSku(goods, specSkuId)) return null;
     return {
       price: goods.productPrice,
       linePrice: goods.linePrice,

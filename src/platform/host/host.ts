@@ -1,17 +1,30 @@
 // The one host bridge of the module, over the transport chosen once at start: the native
-// host's injected objects when they are there, the development host otherwise.
+// host's injected objects when they are there. Without them every call fails (see
+// missingHostTransport); the development entry installs its simulated host instead.
+import { log } from '../log';
 import { androidTransport } from './androidTransport';
-import { devHostTransport } from './devHost/devHostTransport';
 import { HostBridge } from './hostBridge';
 import { IOS_HANDLER_NAME, iosTransport } from './iosTransport';
+import { missingHostTransport } from './missingHostTransport';
 import type { HostTransport } from './transport';
 
-export function chooseHostTransport(): HostTransport {
-  if (typeof window === 'undefined') return devHostTransport();
-  if (window.LanheHost) return androidTransport(window.LanheHost);
+/** The native host's transport, or null when the WebView injected nothing usable. */
+export function nativeHostTransport(): HostTransport | null {
+  if (typeof window === 'undefined') return null;
+  if (window.LanheHost) {
+    try {
+      return androidTransport(window.LanheHost);
+    } catch (e) {
+      log(`Host bridge - ${e instanceof Error ? e.message : String(e)}`);
+      return null;
+    }
+  }
   const ios = window.webkit?.messageHandlers?.[IOS_HANDLER_NAME];
-  if (ios) return iosTransport(ios);
-  return devHostTransport();
+  return ios ? iosTransport(ios) : null;
+}
+
+export function chooseHostTransport(): HostTransport {
+  return nativeHostTransport() ?? missingHostTransport();
 }
 
 let bridge: HostBridge | null = null;
@@ -20,7 +33,7 @@ export function hostBridge(): HostBridge {
   return (bridge ??= new HostBridge(chooseHostTransport()));
 }
 
-/** Replaces the bridge (a test's fake native side). */
+/** Replaces the bridge (the development host, a test's fake native side). */
 export function installHostBridge(replacement: HostBridge): void {
   bridge?.disconnect();
   bridge = replacement;

@@ -1,8 +1,9 @@
 // How message texts move between the module and its host. One transport is chosen at start:
-// the Android or iOS WebView's injected objects, or the development host in a plain browser.
+// the Android or iOS WebView's injected objects, the development host (development builds only)
+// or, with no host at all, one that fails every call.
 
 export interface HostTransport {
-  readonly kind: 'android' | 'ios' | 'development' | 'test';
+  readonly kind: 'android' | 'ios' | 'development' | 'missing' | 'test';
   /** Sends one message text to the host. */
   send(text: string): void;
   /** Delivers the host's message texts; returns a function that stops the delivery. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeNativeHost } from '../host/fakeNativeHost';
+import { FakeNativeHost } from '../../../dev/host/fakeNativeHost';
 import { HostBridge } from '../host/hostBridge';
 import { LOCATION_CHANNEL } from './location';
 import { hostLocationSdk } from './location.host';

@@ -30,6 +30,8 @@ export interface DialogOptions {
   barrierColor?: string;
   /** The content fills the screen instead of being centred. */
   fullscreen?: boolean;
+  /** The arguments as the opener decoded them, for the dialog's controller. */
+  decoded?: unknown;
 }
 
 export interface SheetOptions {
@@ -38,6 +40,8 @@ export interface SheetOptions {
   barrierDismissible?: boolean;
   /** The sheet may take the whole height (an image pager) instead of its content's height. */
   fullHeight?: boolean;
+  /** The arguments as the opener decoded them, for the sheet's controller. */
+  decoded?: unknown;
 }
 
 /** A route as the container keeps it. */
@@ -181,28 +185,30 @@ export class HybridNavigator {
   }
 
   showDialog(build: () => ReactNode, options: DialogOptions = {}): Promise<unknown> {
-    return this.open('dialog', options.name ?? '', options.arguments, build(), { dialog: options, sheet: null });
+    return this.open('dialog', options.name ?? '', options.arguments, build, { dialog: options, sheet: null }, options.decoded);
   }
 
   /** A bottom sheet on the root navigator. */
   showBottomSheet(build: () => ReactNode, options: SheetOptions = {}): Promise<unknown> {
     const name = options.arguments ? BOTTOM_SHEET_NAME : '';
-    return this.open('sheet', name, options.arguments, build(), { dialog: null, sheet: options });
+    return this.open('sheet', name, options.arguments, build, { dialog: null, sheet: options }, options.decoded);
   }
 
   private open(
     kind: RouteKind,
     name: string,
     args: RouteArgs | undefined,
-    content: ReactNode,
+    build: () => ReactNode,
     extra: Pick<OpenRoute, 'dialog' | 'sheet'>,
+    decoded: unknown,
   ): Promise<unknown> {
     const route: OpenRoute = {
       id: this.nextId++,
       kind,
       settings: { name, arguments: args ?? new Map<string, unknown>() },
-      content,
+      content: build(),
       ...extra,
+      ...(decoded === undefined ? {} : { decoded }),
     };
     const closed = this.resultOf(route.id);
     this.add(route);
@@ -258,7 +264,8 @@ export class HybridNavigator {
     for (const extra of this.extraRoutes) spec ??= extra(settings, uniqueId);
     if (!spec) return null;
     this.nextId++;
-    return { id: uniqueId, kind: 'page', settings: spec.settings, content: spec.build(), dialog: null, sheet: null };
+    const page: OpenRoute = { id: uniqueId, kind: 'page', settings: spec.settings, content: spec.build(), dialog: null, sheet: null };
+    return spec.decoded === undefined ? page : { ...page, decoded: spec.decoded };
   }
 
   private resultOf(id: number): Promise<unknown> {

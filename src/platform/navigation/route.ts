@@ -18,6 +18,8 @@ export interface RouteInfo {
   readonly id: number;
   readonly kind: RouteKind;
   readonly settings: RouteSettings;
+  /** The arguments decoded once for the page, dialog or sheet, when its builder decoded them. */
+  readonly decoded?: unknown;
 }
 
 /** What the route table hands the container for a name it knows. */
@@ -25,14 +27,16 @@ export interface PageRouteSpec {
   readonly settings: RouteSettings;
   readonly uniqueId: number;
   readonly build: () => ReactNode;
+  /** The page's arguments as its builder decoded them. */
+  readonly decoded?: unknown;
 }
 
 /** The route table as the container sees it: a page for a name, or null for a host page. */
 export type RouteFactory = (settings: RouteSettings, uniqueId: number) => PageRouteSpec | null;
 
 /** The route form every page of the route table takes (slides in from the right, keeps state). */
-export function pageRoute(settings: RouteSettings, uniqueId: number, build: () => ReactNode): PageRouteSpec {
-  return { settings, uniqueId, build };
+export function pageRoute(settings: RouteSettings, uniqueId: number, build: () => ReactNode, decoded?: unknown): PageRouteSpec {
+  return decoded === undefined ? { settings, uniqueId, build } : { settings, uniqueId, build, decoded };
 }
 
 /** Arguments from plain entries, e.g. `routeArgs({ productId: 12n })`. */

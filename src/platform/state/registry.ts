@@ -67,7 +67,7 @@ export class ControllerRegistry {
   remove(controller: StateController): boolean {
     if (!this.holds(controller)) return false;
     this.bindings = this.bindings.filter((b) => b.controller !== controller);
-    controller.onClose();
+    close(controller);
     return true;
   }
 
@@ -76,7 +76,7 @@ export class ControllerRegistry {
     const bound = this.bindings.filter((b) => b.routeId === routeId);
     if (bound.length === 0) return;
     this.bindings = this.bindings.filter((b) => b.routeId !== routeId);
-    for (const b of bound.reverse()) b.controller.onClose();
+    for (const b of bound.reverse()) close(b.controller);
   }
 
   /** The route a registered controller is bound to (undefined when it is not registered). */
@@ -86,6 +86,15 @@ export class ControllerRegistry {
 
   private holds(controller: StateController): boolean {
     return this.bindings.some((b) => b.controller === controller);
+  }
+}
+
+/** The close hook, then whatever the controller started through its lifetime helpers. */
+function close(controller: StateController): void {
+  try {
+    controller.onClose();
+  } finally {
+    controller.endLifetime();
   }
 }
 

@@ -12,8 +12,9 @@ import { installLocationSdk } from '../../../platform/location/location';
 import { memoryLocationSdk, type MemoryLocationSdk } from '../../../platform/location/location.memory';
 import { installBrokerClient, type BrokerClient } from '../../../platform/mqtt/brokerClient';
 import { navigation } from '../../../platform/navigation/navigator';
+import { dialogs as dialogService } from '../../../Base/dialogService';
 import { ChatMqtt } from '../../../util/chatmqtt';
-import { AD_BOX, AD_KEY, registerUpgradeAlertView, Tool, USER_INFO_FILE, USER_TOKEN_KEY } from '../../../util/tool';
+import { AD_BOX, AD_KEY, Tool, USER_INFO_FILE, USER_TOKEN_KEY } from '../../../util/tool';
 import { resetTool, type ToolDoubles } from '../../../util/tool.testkit';
 import { guardConsoleSecrets, recordOverlay, standInForTests } from '../request/request.testkit';
 import { requestClient } from '../request/requestClient';
@@ -107,9 +108,11 @@ beforeEach(async () => {
   location = memoryLocationSdk();
   installLocationSdk(location);
   brokerConnects = fakeBroker();
+  // Any address: the fake client never dials it, and without one no client is built.
+  configureModule({ brokerUrl: 'ws://127.0.0.1:9/mqtt' });
   Reflect.set(ChatMqtt, 'instance', null);
   overlay = recordOverlay();
-  registerUpgradeAlertView(() => null);
+  dialogService.overrideView('upgrade', () => null);
   lines.length = 0;
 });
 

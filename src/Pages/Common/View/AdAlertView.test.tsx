@@ -5,7 +5,8 @@ import { navigation } from '../../../platform/navigation/navigator';
 import { NavigatorView } from '../../../platform/navigation/NavigatorView';
 import { bindRegistryToNavigation } from '../../../platform/state/routeBinding';
 import { controllerRegistry } from '../../../platform/state/registry';
-import { registerUpgradeAlertView, Tool } from '../../../util/tool';
+import { dialogs as dialogService } from '../../../Base/dialogService';
+import { Tool } from '../../../util/tool';
 import { resetTool, type ToolDoubles } from '../../../util/tool.testkit';
 import { SettingModel } from '../Model/setting_model';
 import { readAdArguments } from '../Controller/adArguments';
@@ -47,7 +48,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   doubles = resetTool();
   for (const r of dialogs()) navigation.removeRoute(r.id);
-  registerUpgradeAlertView(() => <p>upgrade</p>);
+  dialogService.overrideView('upgrade', () => <p>upgrade</p>);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

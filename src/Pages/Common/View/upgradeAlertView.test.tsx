@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeNativeHost } from '../../../platform/host/fakeNativeHost';
+import { FakeNativeHost } from '../../../../dev/host/fakeNativeHost';
 import { installHostBridge } from '../../../platform/host/host';
 import { HostBridge } from '../../../platform/host/hostBridge';
 import { isJsonMap, parseJson } from '../../../platform/json';
@@ -9,7 +9,8 @@ import { navigation } from '../../../platform/navigation/navigator';
 import { NavigatorView } from '../../../platform/navigation/NavigatorView';
 import { bindRegistryToNavigation } from '../../../platform/state/routeBinding';
 import { controllerRegistry } from '../../../platform/state/registry';
-import { registerUpgradeAlertView, Tool } from '../../../util/tool';
+import { dialogs } from '../../../Base/dialogService';
+import { Tool } from '../../../util/tool';
 import { resetTool } from '../../../util/tool.testkit';
 import { SettingModel } from '../Model/setting_model';
 import { UPGRADE_MESSAGE, UpgradeAlertView } from './upgradeAlertView';
@@ -39,7 +40,7 @@ beforeEach(() => {
   for (const r of navigation.routes.filter((x) => x.kind === 'dialog')) navigation.removeRoute(r.id);
   native = new FakeNativeHost().answer('toMark', { result: null });
   installHostBridge(new HostBridge(native));
-  registerUpgradeAlertView(() => <UpgradeAlertView />);
+  dialogs.overrideView('upgrade', UpgradeAlertView);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -3,6 +3,7 @@ import axios, { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxi
 import { isJsonMap, parseJson, stringifyJson, type JsonValue } from '../../../platform/json';
 import { log } from '../../../platform/log';
 import { isSecretKey, isSecretQueryKey, maskHeaderValue, maskJson, maskText, maskUrl } from './secret_mask';
+import { isTimed } from './connect_watch';
 import { transportFailureKind } from './transport_failure';
 
 const LINE_WIDTH = 90;
@@ -20,7 +21,7 @@ export class ExchangeLogger {
     lines.push(
       `  content type: ${contentType(config)}, response type: ${config.responseType ?? 'json'}, ` +
         `redirects followed: ${config.maxRedirects === 0 ? 'no' : 'yes'}, ` +
-        `time-outs: connect ${this.connectTimeoutMs} ms, send none, receive none`,
+        `time-outs: connect ${isTimed(config.data) ? `${this.connectTimeoutMs} ms` : 'none'}, send none, receive none`,
     );
     if (method !== 'GET') lines.push(...bodyLines(config.data));
     log(wrap(lines));
@@ -48,7 +49,7 @@ export class ExchangeLogger {
     if (kind === 'bad response' && response) {
       log(wrap([`✕ bad response ${response.status} ${response.statusText} ${target}`, ...answerLines(response.data)]));
     } else if (kind === 'connect time-out') {
-      log(`✕ connect time-out ${target}: no answer within ${this.connectTimeoutMs} ms`);
+      log(`✕ connect time-out ${target}: the request did not go out within ${this.connectTimeoutMs} ms`);
     } else {
       log(wrap([`✕ ${kind} ${target}: ${maskUrl(error.message)}`]));
     }
@@ -103,29 +104,53 @@ function bodyLines(data: unknown): string[] {
     }
     return lines;
   }
-  const decoded = typeof data === 'string' ? decodeOrNull(data) : null;
-  if (isJsonMap(decoded)) {
+  if (typeof data !== 'string') return ['  body: (not text)'];
+  const decoded = tryDecode(data);
+  if (!isJsonMap(decoded)) return [`  body: ${printable(data, decoded)}`];
+  try {
     const lines = ['  body:'];
     for (const [key, value] of maskJson(decoded) as Map<string, JsonValue>) {
       lines.push(`    ${key}: ${stringifyJson(value)}`);
     }
     return lines;
+  } catch {
+    return [`  body: ${tooDeep(data)}`];
   }
-  if (decoded !== null) return [`  body: ${stringifyJson(maskJson(decoded))}`];
-  return [`  body: ${typeof data === 'string' ? data : '(not text)'}`];
 }
 
 function answerLines(data: unknown): string[] {
   if (typeof data !== 'string' || data === '') return ['  body: (empty)'];
-  const decoded = decodeOrNull(data);
-  return [`  body: ${decoded === null ? data : stringifyJson(maskJson(decoded))}`];
+  return [`  body: ${printable(data, tryDecode(data))}`];
 }
 
-function decodeOrNull(text: string): JsonValue | null {
+/**
+ * A body as masked JSON. Text that does not decode is never printed: a truncated or
+ * mangled answer may still hold a token that only a decoded body could mask.
+ */
+function printable(text: string, decoded: JsonValue | undefined): string {
+  if (decoded === undefined) return `(${byteLength(text)} bytes, not JSON)`;
+  try {
+    return stringifyJson(maskJson(decoded));
+  } catch {
+    // Masking and printing walk the value; a deep enough one exhausts the stack.
+    return tooDeep(text);
+  }
+}
+
+function tooDeep(text: string): string {
+  return `(${byteLength(text)} bytes, JSON too deep to print)`;
+}
+
+function byteLength(text: string): number {
+  return new TextEncoder().encode(text).length;
+}
+
+/** The decoded text, or undefined when it is not JSON (JSON null decodes to null). */
+function tryDecode(text: string): JsonValue | undefined {
   try {
     return parseJson(text);
   } catch {
-    return null;
+    return undefined;
   }
 }
 

@@ -4,13 +4,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { jsonMap } from '../../../platform/json';
-import { Tool } from '../../../util/tool';
+import { connectRequestLogin, Tool } from '../../../util/tool';
 import { LoginModel } from '../../Login/Model/login_model';
 import { UserInfoModel } from '../../Mine/Model/user_info_model';
 import { JsonTypes } from './expected_type';
 import { RequestClient, uploadForm } from './requestClient';
 import { guardConsoleSecrets, recordOverlay, standInForTests } from './request.testkit';
 import { MASK } from './secret_mask';
+
+connectRequestLogin();
 
 const service = standInForTests();
 const console_ = guardConsoleSecrets();

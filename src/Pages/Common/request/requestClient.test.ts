@@ -3,11 +3,11 @@
 // error callback's answer, and the connect time-out.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonMap, type JsonValue } from '../../../platform/json';
-import { Tool } from '../../../util/tool';
+import { connectRequestLogin, Tool } from '../../../util/tool';
 import { ApiException, BadRequestException, UnauthorisedException } from './apiException';
 import { Apiresponse } from './apiresponse';
 import { RawData } from './raw_data';
-import { RequestClient, type ErrorCallback } from './requestClient';
+import { RequestClient, uploadForm, type ErrorCallback } from './requestClient';
 import { guardConsoleSecrets, recordOverlay, standInForTests } from './request.testkit';
 import { configureModule } from '../../../config/moduleConfig';
 
@@ -51,6 +51,8 @@ const rows: Row[] = [
   { name: '201 with an envelope gives nothing', fault: { status: 201, body: envelope(500, '已创建') }, result: null, toasts: [], envelopes: 0, failure: null },
   { name: '200 JSON list', fault: { body: '[1,2]' }, onError: 'true', result: null, toasts: [], envelopes: 0, failure: ApiException },
   { name: '200 JSON text', fault: { body: '"ok"' }, onError: 'true', result: null, toasts: [], envelopes: 0, failure: ApiException },
+  // Refused as undecodable, not as a stack overflow.
+  { name: '200 envelope nested 5,000 deep', fault: { body: envelope(200, 'ok', `${'['.repeat(5000)}${']'.repeat(5000)}`) }, onError: 'true', result: null, toasts: [], envelopes: 0, failure: ApiException },
   { name: '200 empty body', fault: { body: '' }, onError: 'true', result: null, toasts: [], envelopes: 0, failure: ApiException },
   { name: '200 HTML body', fault: { body: '<html>维护中</html>', contentType: 'text/html' }, onError: 'true', result: null, toasts: [], envelopes: 0, failure: ApiException },
   { name: '400 JSON without errCode', fault: { status: 400, body: '{"msg":"bad"}' }, onError: 'true', result: null, toasts: [], envelopes: 0, failure: BadRequestException },
@@ -67,6 +69,8 @@ const rows: Row[] = [
   { name: 'RawData reads no body', fault: { body: 'not json at all' }, type: RawData, result: RawData, toasts: [], envelopes: 0, failure: null },
   { name: 'Apiresponse as type gives no data', fault: { body: envelope(200, 'ok', '{"a":1}') }, type: Apiresponse, result: null, toasts: [], envelopes: 1, failure: null },
 ];
+
+connectRequestLogin();
 
 describe('RequestClient rules', () => {
   let overlay: string[];
@@ -146,19 +150,27 @@ describe('RequestClient rules', () => {
     expect(given.map((e) => e.constructor)).toEqual([ApiException]);
   });
 
-  it('no answer within the connect time-out gives BadRequestException', async () => {
-    await service.fault({ path: PATH, delayMs: 3000 });
-    const client = new RequestClient({ connectTimeoutMs: 200 });
-    const started = Date.now();
-    const failure = await client.get(PATH).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(BadRequestException);
-    expect(Date.now() - started).toBeLessThan(2000);
-  });
+  // Only the connection is timed: a connect time-out far shorter than the delay shows it.
+  describe('an answer slower than the connect time-out is not cut off', () => {
+    const client = (): RequestClient => new RequestClient({ connectTimeoutMs: 200 });
+    const delayed = (path = PATH): Promise<void> =>
+      service.fault({ path, delayMs: 1200, body: envelope(200, 'ok', '"late"') });
 
-  it('an answer that starts in time is not cut off', async () => {
-    await service.fault({ path: PATH, delayMs: 150, times: 1 });
-    await service.fault({ path: PATH, body: envelope(200, 'ok', '1') });
-    expect(await new RequestClient({ connectTimeoutMs: 400 }).get(PATH)).toBe(1n);
+    it('for a GET', async () => {
+      await delayed();
+      expect(await client().get(PATH)).toBe('late');
+    });
+
+    it('for a POST with a body', async () => {
+      await delayed();
+      expect(await client().post(PATH, null, { data: { name: '小白' } })).toBe('late');
+    });
+
+    it('for an upload', async () => {
+      await delayed('api/front/file/upload/file');
+      const form = uploadForm(new Blob([new Uint8Array(256 * 1024)]), 'big.jpg');
+      expect(await client().upload(form)).toBe('late');
+    });
   });
 
   it('a service that cannot be reached gives ApiException', async () => {

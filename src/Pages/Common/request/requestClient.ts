@@ -6,14 +6,14 @@ import { moduleConfig } from '../../../config/moduleConfig';
 import { isJsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../platform/json';
 import { log } from '../../../platform/log';
 import { loadingOverlay } from '../../../platform/overlay/loading';
-import { Tool } from '../../../util/tool';
 import { ApiException } from './apiException';
 import { $ApiResponseFromJson, type Apiresponse } from './apiresponse';
-import { ConnectWatch } from './connect_watch';
+import { ConnectWatch, isTimed } from './connect_watch';
 import { ExchangeLogger } from './exchange_logger';
 import { DYNAMIC, JsonTypes, typeNameOf, type ResultType } from './expected_type';
 import { encodeQuery, queryPairs, type QueryParameters } from './query';
 import { RawData } from './raw_data';
+import { requestLogin } from './request_login';
 import { maskUrl } from './secret_mask';
 import { TokenInterceptor } from './token_interceptor';
 
@@ -46,8 +46,9 @@ export interface PostOptions<T> extends GetOptions<T> {
 }
 
 export const CONNECT_TIMEOUT_MS = 10_000;
-const LOGIN_AFTER_EXPIRY_MS = 1000;
 const SUCCESS = 200n;
+// A scheme ("https:", "javascript:") or a "//host" start; browsers read "\\" as "/".
+const NAMES_A_HOST = /^\s*(?:[a-z][a-z\d+.-]*:|[\\/]{2})/i;
 const LOGIN_EXPIRED = -1n;
 
 export class RequestClient {
@@ -59,6 +60,8 @@ export class RequestClient {
     this.http = axios.create({
       // Answers are read as text and decoded here, so 64-bit ids never pass through a double.
       responseType: 'text',
+      // The base URL always applies, so no path can send the login headers to another host.
+      allowAbsoluteUrls: false,
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
     });
@@ -78,16 +81,18 @@ export class RequestClient {
     { method = 'Get', isShowMessage = true, type }: RequestOptions<T> = {},
   ): Promise<T | null> {
     const typeName = type === undefined ? DYNAMIC : typeNameOf(type);
-    const watch = new ConnectWatch(this.connectTimeoutMs);
+    const body = bodyConfig(data);
+    const watch = new ConnectWatch(this.connectTimeoutMs, isTimed(body.data));
     try {
+      if (NAMES_A_HOST.test(url)) throw new ApiException(`not a path of the service: ${maskUrl(url)}`);
       const response = await this.http.request<string>({
         // Read at every request, so the host's settings hold from the first one on.
         baseURL: moduleConfig().serviceBaseUrl,
         url: withQuery(url, encodeQuery(queryPairs(queryParameters))),
         method: method.toUpperCase(),
-        ...bodyConfig(data),
+        ...body,
         signal: watch.signal,
-        onUploadProgress: watch.sent,
+        onUploadProgress: watch.stop,
         onDownloadProgress: watch.stop,
       });
       return this._handleResponse<T>(response, typeName, onResponse ?? null, isShowMessage);
@@ -153,11 +158,7 @@ export class RequestClient {
   private _handleBusinessResponse<T>(envelope: Apiresponse<T>, isShowMessage: boolean): T | null {
     if (envelope.errCode === SUCCESS) return envelope.data;
     if (envelope.errCode === LOGIN_EXPIRED) {
-      const tool = Tool._instance;
-      tool.logout();
-      setTimeout(() => {
-        tool.startLogin();
-      }, LOGIN_AFTER_EXPIRY_MS);
+      requestLogin().loginExpired();
       return null;
     }
     if (isShowMessage) loadingOverlay.toast(envelope.msg ?? '');

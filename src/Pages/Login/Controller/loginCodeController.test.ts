@@ -4,14 +4,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { routeArgs } from '../../../platform/navigation/route';
 import { SEND_CODE_PATH } from './loginController';
-import { LoginCodeViewController, phoneArgument, RESEND_SECONDS, SMS_LOGIN_PATH } from './loginCodeController';
+import { decodeRouteArguments } from '../../../routeArguments';
+import { LoginCodeViewController, RESEND_SECONDS, SMS_LOGIN_PATH } from './loginCodeController';
 import { BUYER, flush, loginTestbed, PHONE_MODEL, requestsTo, until } from './login.testkit';
 
 const bed = loginTestbed();
 
 /** A code page as the registry makes it: its init hook has run. */
 function codePage(phone = BUYER.mobile): LoginCodeViewController {
-  const vc = new LoginCodeViewController(phone);
+  const vc = new LoginCodeViewController({ phone });
   vc.onInit();
   return vc;
 }
@@ -103,7 +104,7 @@ describe('the code field', () => {
     ['123', '123'],
     ['12345', ''],
   ])('the text %j leaves the code %j', (text, code) => {
-    const vc = new LoginCodeViewController(BUYER.mobile);
+    const vc = new LoginCodeViewController({ phone: BUYER.mobile });
     vc.onCodeChanged(text);
     expect(vc.code).toBe(code);
   });
@@ -123,18 +124,21 @@ describe('the code field', () => {
     expect(bed.overlay).toEqual(['show', 'dismiss', 'toast:验证码错误或已过期', 'dismiss']);
   });
 
-  it('a fourth digit retyped while the sign-in runs sends nothing more; after the answer it does', async () => {
+  it.each([
+    ['a corrected code is sent once the running sign-in failed', '1235', ['1234', '1235']],
+    ['the same code retyped is not sent again', '1234', ['1234']],
+  ])('%s', async (_case, retyped, codes) => {
     await bed.service.fault({ path: SMS_LOGIN_PATH, delayMs: 200, times: 1 });
     const vc = codePage();
     typeCode(vc, '1234');
     vc.onCodeChanged('123');
-    vc.onCodeChanged('1235');
-    await until(() => bed.overlay.filter((e) => e === 'dismiss').length === 2, 'the first answer');
-    expect((await requestsTo(bed.service, SMS_LOGIN_PATH)).map((r) => r.query.code)).toEqual(['1234']);
-    expect(vc.code).toBe('1235');
-    vc.onCodeChanged('123');
-    vc.onCodeChanged('1236');
-    await until(async () => (await requestsTo(bed.service, SMS_LOGIN_PATH)).length === 2, 'the second sign-in');
+    vc.onCodeChanged(retyped);
+    // Nothing more goes out while the first one runs.
+    expect((await requestsTo(bed.service, SMS_LOGIN_PATH)).map((r) => r.query.code)).toEqual([]);
+    await vi.waitFor(() => expect(bed.overlay.filter((e) => e === 'dismiss').length).toBe(2 * codes.length), { timeout: 5000 });
+    await flush();
+    expect((await requestsTo(bed.service, SMS_LOGIN_PATH)).map((r) => r.query.code)).toEqual(codes);
+    expect(vc.code).toBe(retyped);
   });
 });
 
@@ -144,6 +148,6 @@ describe('the route argument', () => {
     [routeArgs({ phone: 13800000001n }), '13800000001'],
     [routeArgs({}), ''],
   ])('%o gives the number %j', (args, phone) => {
-    expect(phoneArgument(args)).toBe(phone);
+    expect(decodeRouteArguments('LoginCodePage', args).phone).toBe(phone);
   });
 });

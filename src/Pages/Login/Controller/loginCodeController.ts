@@ -1,30 +1,20 @@
 // The code page: the four-character code, the resend countdown and the code sign-in.
 import { action, makeObservable, observable } from 'mobx';
 import { PagingController } from '../../../Base/base_page_controller';
-import { log } from '../../../platform/log';
-import type { RouteArgs } from '../../../platform/navigation/route';
 import { loadingOverlay } from '../../../platform/overlay/loading';
+import type { ArgumentsOf } from '../../../routeArguments';
+import { session } from '../../../util/session';
 import { dismissErrorHandler, dismissResponseHandler } from '../../Common/request/request_handlers';
 import { requestClient } from '../../Common/request/requestClient';
 import { LoginModel } from '../Model/login_model';
 import { readPhoneModel } from './deviceModel';
 import { CODE_SENT, SEND_CODE_PATH } from './loginController';
 import { acceptCode, CODE_LENGTH } from './loginInput';
-import { completeSignIn } from './signInCompletion';
 import { Submission } from './submission';
 
 export const SMS_LOGIN_PATH = 'api/front/user/user/smsLogin';
 export const RESEND_SECONDS = 60;
 const TICK_MS = 1000;
-
-/** The number from the route's "phone"; a host may send it as a JSON number. */
-export function phoneArgument(args: RouteArgs): string {
-  const value = args.get('phone');
-  if (typeof value === 'string') return value;
-  if (typeof value === 'bigint') return value.toString();
-  log('LoginCodePage - opened without a "phone" argument');
-  return '';
-}
 
 export class LoginCodeViewController extends PagingController {
   /** The number the code was sent to. */
@@ -36,11 +26,13 @@ export class LoginCodeViewController extends PagingController {
   /** The device model, sent with the sign-in; "" until read. */
   phoneModel = '';
 
-  private _timer: ReturnType<typeof setInterval> | undefined;
+  private stopCountdown: () => void = () => undefined;
+  /** The code of the last sign-in sent; a retyped code different from it is sent once that one fails. */
+  private sentCode = '';
   private readonly signingIn = new Submission('the code sign-in');
   private readonly resending = new Submission('resending the code');
 
-  constructor(phone: string) {
+  constructor({ phone }: ArgumentsOf<'LoginCodePage'>) {
     super();
     this.isRefresh = false;
     this.phone = phone;
@@ -56,22 +48,19 @@ export class LoginCodeViewController extends PagingController {
 
   override onInit(): void {
     this.startTimer();
-    void this.getPhoneMode();
+    this.logFailure('reading the device model', () => this.getPhoneMode());
   }
 
   /** Starts the countdown at 60; a countdown still running is replaced, never doubled. */
   startTimer(): void {
-    clearInterval(this._timer);
+    this.stopCountdown();
     this.countdown = RESEND_SECONDS;
-    this._timer = setInterval(() => this.tick(), TICK_MS);
+    this.stopCountdown = this.every(TICK_MS, () => this.tick());
   }
 
   private tick(): void {
     if (this.countdown !== 0) this.countdown -= 1;
-    else {
-      clearInterval(this._timer);
-      this._timer = undefined;
-    }
+    else this.stopCountdown();
   }
 
   async getPhoneMode(): Promise<void> {
@@ -109,25 +98,26 @@ export class LoginCodeViewController extends PagingController {
     loadingOverlay.dismiss();
   }
 
-  /** Signs in with the code as typed; a sign-in still running takes no second one. */
+  /**
+   * Signs in with the code as typed. A code completed again while a sign-in runs is sent once
+   * that one has been answered without signing in, if it still differs from the one sent.
+   */
   requestLogin(): void {
-    this.signingIn.run(async () => {
-      loadingOverlay.show();
-      const answer = await requestClient.post(SMS_LOGIN_PATH, dismissResponseHandler, {
-        queryParameters: { mobile: this.phone, code: this.code, phoneModel: this.phoneModel },
-        onError: dismissErrorHandler,
-        type: LoginModel,
-      });
-      loadingOverlay.dismiss();
-      if (answer) await completeSignIn(answer);
-    });
+    this.signingIn.runLatest(
+      () => this.signIn(),
+      () => !this.isClosed && !session.isLogin && this.code.length === CODE_LENGTH && this.code !== this.sentCode,
+    );
   }
 
-  override onClose(): void {
-    // Nothing reads the countdown of a closed page.
-    clearInterval(this._timer);
-    this._timer = undefined;
-    super.onClose();
+  private async signIn(): Promise<void> {
+    this.sentCode = this.code;
+    loadingOverlay.show();
+    const answer = await requestClient.post(SMS_LOGIN_PATH, dismissResponseHandler, {
+      queryParameters: { mobile: this.phone, code: this.code, phoneModel: this.phoneModel },
+      onError: dismissErrorHandler,
+      type: LoginModel,
+    });
+    loadingOverlay.dismiss();
+    if (answer) await session.completeSignIn(answer);
   }
 }
-

@@ -8,7 +8,7 @@ import { LoginModel } from '../Model/login_model';
 import { askAgreement, openAgreement, PRIVACY_POLICY, USER_AGREEMENT } from './agreement';
 import { readPhoneModel } from './deviceModel';
 import { acceptPhone, filterPassword } from './loginInput';
-import { completeSignIn } from './signInCompletion';
+import { session } from '../../../util/session';
 import { Submission } from './submission';
 
 export const PHONE_LOGIN_PATH = 'api/front/user/user/phoneLogin';
@@ -106,6 +106,6 @@ export class LoginPasswordViewController extends PagingController {
       onError: dataErrorHandler,
       type: LoginModel,
     });
-    if (answer) await completeSignIn(answer);
+    if (answer) await session.completeSignIn(answer);
   }
 }

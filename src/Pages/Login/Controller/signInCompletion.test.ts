@@ -9,7 +9,8 @@ import { openPages } from '../../../util/tool.testkit';
 import { LoginCodeViewController, SMS_LOGIN_PATH } from './loginCodeController';
 import { LoginPasswordViewController, PHONE_LOGIN_PATH } from './loginpasswordViewController';
 import { BUYER, flush, loginTestbed, requestsTo, SUPPLIER, until, type LoginTestbed } from './login.testkit';
-import { CHAT_SUBSCRIBE_DELAY_MS, USER_INFO_PATH } from './signInCompletion';
+import { USER_INFO_PATH } from '../../../util/session';
+import { CHAT_SUBSCRIBE_DELAY_MS } from '../../../util/tool';
 
 const bed = loginTestbed();
 const tool = Tool._instance;
@@ -40,12 +41,12 @@ const pages: SignInPage[] = [
     stack: ['LoginPage', 'LoginCodePage'],
     async signIn(account) {
       const code = await codeOf(bed.service, account.mobile);
-      const vc = new LoginCodeViewController(account.mobile);
+      const vc = new LoginCodeViewController({ phone: account.mobile });
       vc.onCodeChanged(code);
     },
     signInWrongly() {
       // No code was sent to the number, so none is right.
-      new LoginCodeViewController(BUYER.mobile).onCodeChanged('0000');
+      new LoginCodeViewController({ phone: BUYER.mobile }).onCodeChanged('0000');
     },
   },
   {

@@ -4,6 +4,7 @@ import { log } from '../../../platform/log';
 
 export class Submission {
   private running = false;
+  private waiting: { work: () => Promise<unknown>; wanted: () => boolean } | null = null;
 
   constructor(private readonly what: string) {}
 
@@ -18,7 +19,19 @@ export class Submission {
       })
       .finally(() => {
         this.running = false;
+        const next = this.waiting;
+        this.waiting = null;
+        if (next?.wanted()) this.run(next.work);
       });
     return true;
+  }
+
+  /**
+   * Starts `work` now, or, while one runs, keeps it (the latest call wins) and starts it once
+   * the running one has been answered, if `wanted` still holds then.
+   */
+  runLatest(work: () => Promise<unknown>, wanted: () => boolean): void {
+    if (this.run(work)) return;
+    this.waiting = { work, wanted };
   }
 }

@@ -89,7 +89,7 @@ describe('the code page', () => {
     return vc ?? expect.unreachable();
   }
 
-  const borders = () => screen.getAllByTestId('code-box').map((b) => b.style.border.replace('1px solid ', ''));
+  const borders = () => screen.getAllByTestId('code-box').map((b) => getComputedStyle(b).borderTopColor);
   const BLACK = 'rgb(0, 0, 0)';
   const GREY = 'rgb(199, 199, 214)';
 

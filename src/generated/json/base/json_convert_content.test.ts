@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { jsonMap, parseJson, type JsonMap, type JsonValue } from '../../../platform/json';
 import { jsonConvert, valueText } from './json_convert_content';
 import { UnsetFieldError } from './json_field';
@@ -30,6 +30,15 @@ describe('jsonConvert.convert', () => {
     ['int', map('{"a":1}'), null, 0],
     ['int', 'NaN', null, 1],
     ['int', '9223372036854775807', 9223372036854775807n, 0],
+    ['int', -9223372036854775808n, -9223372036854775808n, 0],
+    // Outside 64 bits an integer fails alike as a number and as a text.
+    ['int', 99999999999999999999n, null, 1],
+    ['int', '99999999999999999999', null, 1],
+    ['int', 9223372036854775808n, null, 1],
+    ['int', '-9223372036854775809', null, 1],
+    ['int', 1e300, null, 1],
+    ['int', '1e300', null, 1],
+    ['int', 9.3e18, null, 1],
     ['double', 5n, 5, 0],
     ['double', '5.5', 5.5, 0],
     ['double', 'abc', null, 1],
@@ -89,10 +98,53 @@ describe('jsonConvert.convert', () => {
     expect(jsonConvert.convert(setting, 'SettingModel')).toBe(setting);
   });
 
-  it('reads a date-time and refuses anything else', () => {
-    expect(jsonConvert.convert('2026-12-21T10:00:00Z', 'DateTime')?.toISOString()).toBe('2026-12-21T10:00:00.000Z');
-    expect(jsonConvert.convert('soon', 'DateTime')).toBeNull();
-    expect(lines()).toHaveLength(1);
+  describe('to DateTime', () => {
+    // A zone east of Greenwich shows a date read as UTC: its local hour would not be 0.
+    const zone = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = 'Asia/Shanghai';
+    });
+    afterAll(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+    type Local = [number, number, number, number?, number?, number?, number?];
+    // Local times are worked out inside the test, once the zone is set.
+    const local = (...parts: Local): Local => parts;
+    const iso = (want: string | Local): string => {
+      if (typeof want === 'string') return want;
+      const [y, m, d, h = 0, mi = 0, s = 0, ms = 0] = want;
+      return new Date(y, m - 1, d, h, mi, s, ms).toISOString();
+    };
+
+    it.each<[string, string | Local]>([
+      ['2026-12-21', local(2026, 12, 21)],
+      ['20261221', local(2026, 12, 21)],
+      ['2026-12-21 10:30:05', local(2026, 12, 21, 10, 30, 5)],
+      ['2026-12-21T10:30', local(2026, 12, 21, 10, 30)],
+      ['20261221T103005', local(2026, 12, 21, 10, 30, 5)],
+      ['20261221T1030', local(2026, 12, 21, 10, 30)],
+      ['2026-12-21T10:30:05.1234', local(2026, 12, 21, 10, 30, 5, 123)],
+      ['2026-12-21T10:00:00Z', '2026-12-21T10:00:00.000Z'],
+      ['20261221T100000Z', '2026-12-21T10:00:00.000Z'],
+      ['2026-12-21T10:00:00+08:00', '2026-12-21T02:00:00.000Z'],
+      ['20261221T100000-0130', '2026-12-21T11:30:00.000Z'],
+      ['2024-02-29', local(2024, 2, 29)],
+      [' 2026-12-21 ', local(2026, 12, 21)],
+    ])('reads %j', (text, want) => {
+      expect(new Date(2026, 0, 1).getTimezoneOffset()).toBe(-480);
+      expect(jsonConvert.convert(text, 'DateTime')?.toISOString()).toBe(iso(want));
+      expect(lines()).toEqual([]);
+    });
+
+    it.each(['soon', '2026-02-30', '2025-02-29', '2026-13-01', '2026-12-21T24:00', '2026-1221', '2026-12-21T10:3000', '21.12.2026'])(
+      'refuses %j with one log line',
+      (text) => {
+        expect(jsonConvert.convert(text, 'DateTime')).toBeNull();
+        expect(lines()).toHaveLength(1);
+        expect(lines()[0]).toMatch(/^asT<DateTime> /);
+      },
+    );
   });
 
   it('refuses a non-map for a map type', () => {
@@ -118,6 +170,13 @@ describe('records', () => {
   it('treat a key present with null like a missing key', () => {
     expect(SettingModel.fromJson(map('{"upgradeWay":null}')).upgradeWay).toBe(1n);
     expect(SettingModel.fromJson(map('{"upgradeWay":0}')).upgradeWay).toBe(0n);
+  });
+
+  it('keep an int field within 64 bits, whatever form the number came in', () => {
+    for (const text of ['99999999999999999999', '"99999999999999999999"', '1e300', '-9223372036854775809']) {
+      expect(SettingModel.fromJson(map(`{"upgradeWay":${text}}`)).upgradeWay).toBe(1n);
+    }
+    expect(lines().map((l) => l.slice(0, 'asT<int> RangeError'.length))).toEqual(Array(4).fill('asT<int> RangeError'));
   });
 
   it('write a fresh record with every default', () => {

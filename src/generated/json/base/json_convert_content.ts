@@ -12,8 +12,10 @@ const INT_MIN = -(2n ** 63n);
 const INT_MAX = 2n ** 63n - 1n;
 const DECIMAL_INT = /^\s*[+-]?\d+\s*$/;
 const DECIMAL_REAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+// ISO 8601 in its extended (2026-12-21T10:30:00) or basic (20261221T103000) form, one form per
+// part; groups: year, month, day, hour, minute, second, fraction, Z, zone sign, hours, minutes.
 const ISO_DATE_TIME =
-  /^[+-]?\d{4,6}-\d{2}-\d{2}(?:[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+  /^([+-]\d{6}|\d{4})(-?)(\d\d)\2(\d\d)(?:[T ](\d\d)(?:(:?)(\d\d)(?:\6(\d\d)(?:[.,](\d+))?)?)?(?: ?(Z)| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/i;
 // List types whose elements may be anything: a list already is one.
 const ANY_LIST = new Set(['List', 'List<dynamic>']);
 
@@ -98,6 +100,41 @@ export function parseReal(text: string): number | null {
   }
 }
 
+/** Whether an integer fits the 64 bits an `int` field holds. */
+export function isInt64(n: bigint): boolean {
+  return n >= INT_MIN && n <= INT_MAX;
+}
+
+function int64(n: bigint, s: string): bigint {
+  if (!isInt64(n)) throw new RangeError(`Integer outside 64 bits: ${s.trim()}`);
+  return n;
+}
+
+/**
+ * Reads an ISO 8601 date, with or without a time. A text without a zone is local time, whether
+ * it carries a time or not; null when the text is not such a date or names no real day or time.
+ */
+export function parseDateTime(text: string): Date | null {
+  const m = ISO_DATE_TIME.exec(text);
+  if (!m) return null;
+  const [year, month, day, hour, minute, second] = [1, 3, 4, 5, 7, 8].map((g) => Number(m[g] ?? 0)) as [number, number, number, number, number, number];
+  const ms = m[9] === undefined ? 0 : Number(m[9].padEnd(3, '0').slice(0, 3));
+  const monthDays = new Date(Date.UTC(2000, month, 0)).getUTCDate(); // 2000 is a leap year
+  const leapDay = month === 2 && day === 29 && !(year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0));
+  if (month < 1 || month > 12 || day < 1 || day > monthDays || leapDay || hour > 23 || minute > 59 || second > 59) return null;
+  const date = new Date(0);
+  if (m[10] === undefined && m[11] === undefined) {
+    // setFullYear, unlike the Date constructor, leaves the years 0 to 99 as they are.
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, ms);
+    return date;
+  }
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, ms);
+  const offset = m[11] === undefined ? 0 : (m[11] === '-' ? -1 : 1) * (Number(m[12]) * 60 + Number(m[13] ?? 0));
+  return new Date(date.getTime() - offset * 60_000);
+}
+
 /** Each record class carries its type name here (class names do not survive minifying). */
 export const RECORD_TYPE: unique symbol = Symbol('recordType');
 
@@ -136,7 +173,7 @@ export class JsonConvert {
   private isAlready(value: unknown, type: string): boolean {
     switch (type) {
       case 'int':
-        return typeof value === 'bigint';
+        return typeof value === 'bigint' && isInt64(value);
       case 'double':
         return typeof value === 'number';
       case 'String':
@@ -181,14 +218,12 @@ export class JsonConvert {
       case 'String':
         return s;
       case 'int': {
-        if (DECIMAL_INT.test(s)) {
-          const n = BigInt(s.trim());
-          if (n >= INT_MIN && n <= INT_MAX) return n;
-        }
+        // An integer outside 64 bits fails alike whether it came as a number or as a text.
+        if (DECIMAL_INT.test(s)) return int64(BigInt(s.trim()), s);
         const real = parseReal(s);
         if (real === null) return null;
         if (!Number.isFinite(real)) throw new RangeError(`Unsupported operation: ${realText(real)}.toInt()`);
-        return BigInt(Math.trunc(real));
+        return int64(BigInt(Math.trunc(real)), s);
       }
       case 'double': {
         const real = parseReal(s);
@@ -196,9 +231,8 @@ export class JsonConvert {
         return real;
       }
       case 'DateTime': {
-        const t = s.trim();
-        const date = ISO_DATE_TIME.test(t) ? new Date(t.replace(' ', 'T')) : null;
-        if (!date || Number.isNaN(date.getTime())) throw new SyntaxError(`Invalid date format: ${s}`);
+        const date = parseDateTime(s.trim());
+        if (!date) throw new SyntaxError(`Invalid date format: ${s}`);
         return date;
       }
       case 'bool':

@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { realText, type JsonMap, type JsonValue } from '../../../platform/json';
 import { jsonConvert, numberText } from './json_convert_content';
 import { specOf, UnsetFieldError, type FieldSpec } from './json_field';
+import { runs } from '../../../test/property';
 
 const registry = jsonConvert.convertFuncMap;
 const NAMES = registry.names();
@@ -86,7 +87,7 @@ describe('jsonConvert.convert on random decoded JSON', () => {
         expect(result.constructor.name).toBe(name);
         expectWritable(result as { toJson(): JsonMap });
       }),
-      { numRuns: 40 },
+      { numRuns: runs(40) },
     );
   });
 
@@ -107,7 +108,7 @@ describe('jsonConvert.convert on random decoded JSON', () => {
         const result = jsonConvert.convert(value, type);
         if (result !== null) expect(kinds[type]?.(result)).toBe(true);
       }),
-      { numRuns: 300 },
+      { numRuns: runs(300) },
     );
   });
 });
@@ -119,7 +120,7 @@ describe('the text form of reals', () => {
       fc.property(fc.oneof(fc.double(), amount, fc.constantFrom(-0, 0.07, 1.005, 2.675, 9999999999999.99, 5e-324)), (x) => {
         expect(numberText(x)).toBe(realText(x));
       }),
-      { numRuns: 20000 },
+      { numRuns: runs(20000) },
     );
   });
 });

@@ -2,7 +2,7 @@
 // state, its spec lists the fields in key order, and this one engine reads, writes and prints
 // every record from its spec.
 import { stringifyJson, type JsonMap, type JsonValue } from '../../../platform/json';
-import { castFailure, jsonConvert, numberText, RECORD_TYPE } from './json_convert_content';
+import { castFailure, isInt64, jsonConvert, numberText, RECORD_TYPE } from './json_convert_content';
 
 export type FieldKind =
   | 'int'
@@ -157,7 +157,7 @@ export function readRecord<T extends object>(spec: RecordSpec<T>, json: JsonMap)
     // A value that already has the field's type is taken as it is, as the converter would.
     switch (codes[i]) {
       case K_INT: {
-        const c = typeof v === 'bigint' ? v : jsonConvert.convert(v, 'int');
+        const c = typeof v === 'bigint' && isInt64(v) ? v : jsonConvert.convert(v, 'int');
         if (c !== null && c !== initials[i]) target[name] = c;
         break;
       }

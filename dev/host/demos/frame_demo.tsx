@@ -3,10 +3,10 @@
 // empty-data view and a form. It is also the page the frame's browser tests drive.
 import { action, makeObservable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { pageRoute, type RouteArgs, type RouteFactory } from '../platform/navigation/route';
-import { PagingController } from './base_page_controller';
-import { BasePageView, basePageView, usePageController } from './base_page_view';
-import { h, sp, w } from './designUnits';
+import { pageRoute, type RouteArgs, type RouteFactory } from '../../../src/platform/navigation/route';
+import { PagingController } from '../../../src/Base/base_page_controller';
+import { BasePageView, basePageView, usePageController } from '../../../src/Base/base_page_view';
+import { h, sp, w } from '../../../src/Base/designUnits';
 
 export const FRAME_DEMO_PAGE = 'FrameDemoPage';
 

@@ -1,10 +1,11 @@
 // The development host: what answers the module in a plain browser, where no native host
-// injected its objects. It logs every message, simulates payments with a small panel, shows a
-// stand-in for native pages and can open module pages by name. Its panels load on first use.
-import { log } from '../../log';
-import { isJsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../json';
-import { describeValue } from '../../navigation/describe';
-import type { HostTransport } from '../transport';
+// injected its objects (development and test builds only). It logs every message, answers the
+// host methods of ./methods, shows a stand-in for native pages and can open module pages by
+// name. Its panels load on first use.
+import { log } from '../../src/platform/log';
+import { isJsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../src/platform/json';
+import type { HostTransport } from '../../src/platform/host/transport';
+import { devHostMethods, DevHostRefusal, methodKey } from './methods';
 
 export interface DevHostUi {
   /** Asks whether the simulated payment goes through. */
@@ -26,7 +27,7 @@ export interface DevHostTransport extends HostTransport {
 
 const loadUi = (): Promise<DevHostUi> => import('./DevHostPanel').then((m) => m.devHostUi());
 
-export function devHostTransport(ui: () => Promise<DevHostUi> = loadUi): DevHostTransport {
+export function devHostTransport(ui: () => Promise<DevHostUi> = loadUi, methods = devHostMethods): DevHostTransport {
   let receive: ((text: string) => void) | null = null;
   let nextId = 1;
   const opened = new Map<number, (result: JsonValue) => void>();
@@ -38,25 +39,18 @@ export function devHostTransport(ui: () => Promise<DevHostUi> = loadUi): DevHost
     setTimeout(() => receive?.(text), 0);
   };
 
-  const answerCall = async (id: bigint, method: string, args: JsonMap | null): Promise<void> => {
+  const answerCall = async (id: bigint, channel: string, method: string, args: JsonMap | null): Promise<void> => {
     calls.push(method);
-    switch (method) {
-      case 'locationPrivacy':
-        reply({ type: 'reply', id, result: null });
-        return;
-      case 'wechat_pay':
-      case 'zfb_pay': {
-        const paid = await (await ui()).confirmPayment(method, args);
-        if (paid) reply({ type: 'reply', id, result: new Map([['status', 'paid']]) });
-        else reply({ type: 'error', id, code: 'cancelled', message: 'The payment was cancelled' });
-        return;
-      }
-      case 'toMark':
-        (await ui()).notice(`升级: ${describeValue(args)}`);
-        reply({ type: 'reply', id, result: null });
-        return;
-      default:
-        reply({ type: 'error', id, code: 'notImplemented', message: `No host method "${method}"` });
+    const answer = methods[methodKey(channel, method)];
+    if (!answer) {
+      reply({ type: 'error', id, code: 'notImplemented', message: `No host method "${methodKey(channel, method)}"` });
+      return;
+    }
+    try {
+      reply({ type: 'reply', id, result: await answer(args, ui) });
+    } catch (e) {
+      const code = e instanceof DevHostRefusal ? e.code : 'failed';
+      reply({ type: 'error', id, code, message: e instanceof Error ? e.message : String(e) });
     }
   };
 
@@ -72,7 +66,7 @@ export function devHostTransport(ui: () => Promise<DevHostUi> = loadUi): DevHost
     const args = m.get('arguments');
     log(`DevHost - ${type === 'call' ? `call ${field('method')}` : type}`);
     if (type === 'call' && typeof id === 'bigint') {
-      void answerCall(id, field('method'), isJsonMap(args) ? args : null);
+      void answerCall(id, field('channel'), field('method'), isJsonMap(args) ? args : null);
     } else if (type === 'open' && typeof id === 'bigint') {
       void ui()
         .then((u) => u.showNativePage(field('name'), isJsonMap(args) ? args : new Map<string, JsonValue>()))

@@ -4,15 +4,15 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { h, sp, w } from '../../../Base/designUnits';
-import { describeValue } from '../../navigation/describe';
-import { navigation } from '../../navigation/navigator';
-import { pageRoute, routeArgs, type RouteFactory } from '../../navigation/route';
-import { useRoute } from '../../navigation/routeContext';
-import { loadingOverlay } from '../../overlay/loading';
-import { StateController } from '../../state/controller';
-import { controllerRegistry } from '../../state/registry';
-import { useController } from '../../state/useController';
+import { h, sp, w } from '../../../src/Base/designUnits';
+import { describeValue } from '../../../src/platform/navigation/describe';
+import { navigation } from '../../../src/platform/navigation/navigator';
+import { pageRoute, routeArgs, type RouteFactory } from '../../../src/platform/navigation/route';
+import { useRoute } from '../../../src/platform/navigation/routeContext';
+import { loadingOverlay } from '../../../src/platform/overlay/loading';
+import { StateController } from '../../../src/platform/state/controller';
+import { controllerRegistry } from '../../../src/platform/state/registry';
+import { useController } from '../../../src/platform/state/useController';
 
 export const DEV_DEMO_PAGE = 'DevDemoPage';
 

@@ -1,14 +1,13 @@
 // Starts the development host's extras: `window.devHost` for the console and the browser
 // tests, the demonstration pages, and "?devhost" (the open form) or "?open=Name" in the URL.
-import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../../json';
-import { navigation } from '../../navigation/navigator';
-import type { HostTransport } from '../transport';
+import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../../src/platform/json';
+import { navigation } from '../../src/platform/navigation/navigator';
 import type { DevHostTransport } from './devHostTransport';
-import { devPageRoutes } from './devPages';
-import { Tool } from '../../../util/tool';
-import { frameDemoRoutes } from '../../../Base/frame_demo';
-import { signInDemoRoutes } from '../../../Pages/Login/View/signInDemo';
-import { sharedViewsDemoRoutes } from '../../../Pages/Common/View/sharedViewsDemo';
+import { devPageRoutes } from './demos/devPages';
+import { Tool } from '../../src/util/tool';
+import { frameDemoRoutes } from './demos/frame_demo';
+import { signInDemoRoutes } from './demos/signInDemo';
+import { sharedViewsDemoRoutes } from './demos/sharedViewsDemo';
 
 export interface DevHostHandle {
   /** Opens a module page by name as the host would; arguments as a plain object or JSON text. */
@@ -36,9 +35,7 @@ function toArgs(args: object | string | undefined): JsonMap {
   return value;
 }
 
-export function startDevHost(transport: HostTransport): void {
-  if (transport.kind !== 'development') return;
-  const host = transport as DevHostTransport;
+export function startDevHost(host: DevHostTransport): void {
   navigation.extendRoutes(devPageRoutes);
   navigation.extendRoutes(frameDemoRoutes);
   navigation.extendRoutes(signInDemoRoutes);

@@ -5,8 +5,8 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
-import { isJsonMap, parseJson, type JsonMap } from '../../json';
-import { describeValue } from '../../navigation/describe';
+import { isJsonMap, parseJson, type JsonMap } from '../../src/platform/json';
+import { describeValue } from '../../src/platform/navigation/describe';
 import type { DevHostUi } from './devHostTransport';
 
 interface Payment {

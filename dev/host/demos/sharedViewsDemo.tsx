@@ -4,20 +4,20 @@
 // picked video through the still maker. The browser tests drive it.
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { PagingController } from '../../../Base/base_page_controller';
-import { BasePageView, usePageController } from '../../../Base/base_page_view';
-import { h, sp, w } from '../../../Base/designUnits';
-import { moduleConfig } from '../../../config/moduleConfig';
-import { imageCompressor } from '../../../platform/media/imageCompressor';
-import type { PickedFile } from '../../../platform/media/pickedFile';
-import { videoThumbnails } from '../../../platform/media/videoThumbnail';
-import { describeValue } from '../../../platform/navigation/describe';
-import { pageRoute, routeArgs, type RouteFactory } from '../../../platform/navigation/route';
-import { Tool } from '../../../util/tool';
-import { showImageBlowUpAlertView } from '../../Home/View/imageblowupalertView';
-import { showDislogView } from './dialogView';
-import { showOpenCameraAndPhotoAlertView, type CameraSheetOptions } from './openCameraandphotoAletView';
-import { showPermissionsAlertView } from './permissionsAlert';
+import { PagingController } from '../../../src/Base/base_page_controller';
+import { BasePageView, usePageController } from '../../../src/Base/base_page_view';
+import { h, sp, w } from '../../../src/Base/designUnits';
+import { moduleConfig } from '../../../src/config/moduleConfig';
+import { imageCompressor } from '../../../src/platform/media/imageCompressor';
+import type { PickedFile } from '../../../src/platform/media/pickedFile';
+import { videoThumbnails } from '../../../src/platform/media/videoThumbnail';
+import { describeValue } from '../../../src/platform/navigation/describe';
+import { pageRoute, routeArgs, type RouteFactory } from '../../../src/platform/navigation/route';
+import { Tool } from '../../../src/util/tool';
+import { showImageBlowUpAlertView } from '../../../src/Pages/Home/View/imageblowupalertView';
+import { showDislogView } from '../../../src/Pages/Common/View/dialogView';
+import { showOpenCameraAndPhotoAlertView, type CameraSheetOptions } from '../../../src/Pages/Common/View/openCameraandphotoAletView';
+import { showPermissionsAlertView } from '../../../src/Pages/Common/View/permissionsAlert';
 
 export const SHARED_VIEWS_DEMO_PAGE = 'SharedViewsDemoPage';
 

@@ -1,7 +1,7 @@
 // A scripted native side for tests: it reads the module's messages as a host would and answers
 // each method the way the test says (a result, an error, or never).
-import { isJsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../json';
-import type { HostTransport } from './transport';
+import { isJsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../src/platform/json';
+import type { HostTransport } from '../../src/platform/host/transport';
 
 export type FakeAnswer = { result: JsonValue } | { error: string } | 'never';
 

@@ -2,12 +2,12 @@
 // stands over "MainPage" the way any page that needs a login would, asks for the sign-in
 // with `Tool.startLogin`, and shows who is signed in. The sign-in browser tests drive it.
 import { observer } from 'mobx-react-lite';
-import { BasePageView, usePageController } from '../../../Base/base_page_view';
-import { PagingController } from '../../../Base/base_page_controller';
-import { h, sp, w } from '../../../Base/designUnits';
-import { pageRoute, type RouteFactory } from '../../../platform/navigation/route';
-import { Tool } from '../../../util/tool';
-import { ACCENT } from './loginParts';
+import { BasePageView, usePageController } from '../../../src/Base/base_page_view';
+import { PagingController } from '../../../src/Base/base_page_controller';
+import { h, sp, w } from '../../../src/Base/designUnits';
+import { pageRoute, type RouteFactory } from '../../../src/platform/navigation/route';
+import { Tool } from '../../../src/util/tool';
+import { ACCENT } from '../../../src/Pages/Login/View/loginParts';
 
 export const SIGN_IN_DEMO_PAGE = 'SignInDemoPage';
 

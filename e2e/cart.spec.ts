@@ -1,0 +1,126 @@
+// The cart tab end to end: the built module in chromium against the stand-in, as a buyer uses
+// it: ticking a group and a line, quantities the total follows, manage mode with deletion,
+// checkout into order confirmation and the reload when the main page is back; and an account
+// change that shows nothing of the first account's cart.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { devPorts } from '../dev/ports';
+
+const SERVICE = `http://127.0.0.1:${devPorts.service}/`;
+const SHOTS = '/work/shots/cart';
+
+async function tokenOf(request: APIRequestContext, mobile: string, password: string): Promise<string> {
+  const answer = await request.post(`${SERVICE}api/front/user/user/phoneLogin?mobile=${mobile}&password=${password}`);
+  return ((await answer.json()) as { data: { token: string } }).data.token;
+}
+
+async function cartRequests(request: APIRequestContext): Promise<number> {
+  const { requests } = (await (await request.get(`${SERVICE}__dev/requests`)).json()) as { requests: { path: string }[] };
+  return requests.filter((r) => r.path === 'api/front/order/cart/lists').length;
+}
+
+async function openCart(page: Page, request: APIRequestContext): Promise<void> {
+  const token = await tokenOf(request, '13800000001', 'lanhe2024');
+  await page.addInitScript((t) => localStorage.setItem('prefs:UserInfoToken', t), token);
+  const signedIn = page.waitForResponse((r) => r.url().includes('api/front/user/user/info'));
+  await page.goto('./');
+  await signedIn;
+  await page.getByTestId('tab-2').click();
+  await expect(page.getByTestId('cart-line')).toHaveCount(4);
+}
+
+const cart = (page: Page) => page.getByTestId('tab-page-2');
+const lineOf = (page: Page, cartId: string) => cart(page).locator(`[data-cart-id="${cartId}"]`);
+const FOOD = '1790000000000600011';
+const PLAIN = '1790000000000600012';
+const SALMON = '1790000000000600013';
+const LITTER = '1790000000000600014';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${SERVICE}__dev/reset`, { data: {} });
+});
+
+test.afterAll(async ({ request }) => {
+  await request.post(`${SERVICE}__dev/reset`, { data: {} });
+});
+
+test('ticks, quantities, manage mode and checkout; the cart reloads when the main page is back', async ({ page, request }) => {
+  await openCart(page, request);
+  await expect(cart(page).getByTestId('cart-address')).toHaveText('配送至 浙江省杭州市西湖区');
+  // The three-line group has a header; the one-line group has none.
+  await expect(cart(page).getByTestId('cart-group-header')).toHaveCount(1);
+  await expect(cart(page).getByTestId('cart-total')).toHaveText('0.00');
+  await page.screenshot({ path: `${SHOTS}/cart-none-ticked.png` });
+
+  await cart(page).getByTestId('cart-group-header').click();
+  await expect(cart(page).getByTestId('cart-count')).toHaveText('已选3件,');
+  await expect(cart(page).getByTestId('cart-total')).toHaveText('1323.00');
+  await lineOf(page, SALMON).click();
+  await expect(cart(page).getByTestId('cart-total')).toHaveText('28.00');
+  const [large, small] = await cart(page)
+    .getByTestId('cart-total')
+    .locator('span')
+    .evaluateAll((spans) => spans.map((s) => [s.textContent, getComputedStyle(s).fontSize]));
+  expect([large?.[0], small?.[0]]).toEqual(['28', '.00']);
+  expect([large?.[1], small?.[1]]).toEqual(['25px', '19px']);
+  await page.screenshot({ path: `${SHOTS}/cart-partial.png` });
+
+  await lineOf(page, PLAIN).getByRole('button', { name: '增加' }).click();
+  await expect(lineOf(page, PLAIN).getByTestId('cart-line-num')).toHaveText('2');
+  await expect(cart(page).getByTestId('cart-total')).toHaveText('31.00');
+  await lineOf(page, FOOD).getByRole('button', { name: '减少' }).click();
+  await expect(lineOf(page, FOOD).getByTestId('cart-line-num')).toHaveText('1');
+  await expect(cart(page).getByTestId('cart-total')).toHaveText('18.50');
+  // The steppers do not tick or untick their line.
+  await expect(cart(page).getByTestId('cart-count')).toHaveText('已选2件,');
+
+  await cart(page).getByRole('button', { name: '管理' }).click();
+  await expect(cart(page).getByRole('button', { name: '退出管理' })).toBeVisible();
+  await expect(cart(page).getByRole('button', { name: '结算' })).toHaveCount(0);
+  await lineOf(page, FOOD).click();
+  await page.screenshot({ path: `${SHOTS}/cart-manage.png` });
+  await cart(page).getByRole('button', { name: '删除' }).click();
+  await expect(lineOf(page, PLAIN)).toHaveCount(0);
+  await expect(cart(page).getByTestId('cart-line')).toHaveCount(3);
+  await cart(page).getByRole('button', { name: '退出管理' }).click();
+
+  await lineOf(page, LITTER).click();
+  await expect(cart(page).getByTestId('cart-count')).toHaveText('已选1件,');
+  await cart(page).getByRole('button', { name: '结算' }).click();
+  await expect(page.locator('[data-testid="stand-in"][data-page="OrderPayView"]')).toBeVisible();
+  await expect(page.getByTestId('arg-cartIds')).toHaveText('1790000000000000014_');
+  await expect(page.getByTestId('arg-isFromCart')).toHaveText('true');
+  // The stand-in names the record's class only; what it holds is checked beside the controller.
+  await expect(page.getByTestId('arg-model')).toHaveText(/^Instance of/);
+
+  const before = await cartRequests(request);
+  await page.evaluate(() => window.devHost?.back());
+  await expect.poll(() => cartRequests(request)).toBe(before + 1);
+  // The marks of the lines still in the cart came through the reload.
+  await expect(lineOf(page, LITTER).locator('img').first()).toHaveAttribute('data-checked', 'true');
+});
+
+test('after a logout the next account sees nothing of the first account’s cart or address', async ({ page, request }) => {
+  await openCart(page, request);
+  await lineOf(page, FOOD).click();
+  // The service ends the login at the next reload.
+  await request.post(`${SERVICE}__dev/fault`, { data: { path: 'api/front/order/cart/lists', errCode: -1, times: 1 } });
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('tab-2').click();
+  await expect(page.getByRole('heading', { name: '手机号登录' })).toBeVisible();
+  await expect(cart(page).getByTestId('cart-logged-out')).toHaveCount(1);
+  await expect(cart(page).getByTestId('cart-line')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/cart-logged-out.png` });
+
+  await page.getByRole('button', { name: '密码登录' }).click();
+  await expect(page.getByRole('heading', { name: '密码登录' })).toBeVisible();
+  await page.getByLabel('手机号').last().fill('13900000002');
+  await page.getByLabel('密码', { exact: true }).fill('gongying2024');
+  await page.getByRole('checkbox', { name: '已阅读并同意' }).last().click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.getByTestId('tab-2').click();
+  await expect(cart(page).getByTestId('cart')).toBeVisible();
+  await expect(cart(page).getByTestId('cart-address')).toHaveText('配送至');
+  await expect(cart(page).getByTestId('cart-line')).toHaveCount(0);
+  await expect(cart(page).getByTestId('cart-total')).toHaveText('0.00');
+});

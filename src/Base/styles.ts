@@ -1,0 +1,85 @@
+// The module's one way of styling: named classes made from style objects once, when a view's
+// module loads, into one <style> element. Values use the theme's names and the design units
+// (w, h, sp), so a rule reads like the design. Dynamic values (a colour the controller sets)
+// stay inline props of the element that shows them.
+//
+//   const css = styleSheet('permission', {
+//     box: { width: w(272), background: colors.permission, borderRadius: w(4) },
+//     title: { fontSize: textSize.title, fontWeight: 700, '&:active': { opacity: 0.6 } },
+//   });
+//   <div className={css.box}>…</div>
+import type { CSSProperties } from 'react';
+
+/** A class's declarations; keys starting with "&" are nested selectors ("&:active", "& > p"). */
+export type StyleRule = CSSProperties & { [nested: `&${string}`]: CSSProperties };
+
+const UNITLESS = new Set([
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'fontWeight',
+  'lineHeight',
+  'opacity',
+  'order',
+  'zIndex',
+  'WebkitLineClamp',
+  'lineClamp',
+  'zoom',
+]);
+
+const usedNames = new Set<string>();
+let sheet: HTMLStyleElement | null = null;
+
+function property(name: string): string {
+  const kebab = name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+  return /^(webkit|moz|ms)-/.test(kebab) ? `-${kebab}` : kebab;
+}
+
+function declarations(rule: CSSProperties): string {
+  return Object.entries(rule)
+    .filter(([, value]) => value !== undefined && value !== null && value !== '')
+    .map(([name, value]) => `${property(name)}:${typeof value === 'number' && !UNITLESS.has(name) && value !== 0 ? `${value}px` : String(value)}`)
+    .join(';');
+}
+
+/** The CSS text of one class: its own declarations, then each nested selector. */
+export function ruleText(className: string, rule: StyleRule): string {
+  const own: CSSProperties = {};
+  const nested: string[] = [];
+  for (const [key, value] of Object.entries(rule)) {
+    if (key.startsWith('&')) nested.push(`${key.replace(/&/g, `.${className}`)}{${declarations(value as CSSProperties)}}`);
+    else (own as Record<string, unknown>)[key] = value;
+  }
+  return [`.${className}{${declarations(own)}}`, ...nested].join('');
+}
+
+function append(text: string): void {
+  if (typeof document === 'undefined') return;
+  if (!sheet?.isConnected) {
+    sheet = document.createElement('style');
+    sheet.dataset.styles = 'lanhe';
+    document.head.appendChild(sheet);
+  }
+  sheet.appendChild(document.createTextNode(text));
+}
+
+/** Makes the classes of one view module, named "<name>-<key>"; answers each key's class name. */
+export function styleSheet<K extends string>(name: string, rules: Record<K, StyleRule>): Record<K, string> {
+  let prefix = name;
+  for (let n = 2; usedNames.has(prefix); n++) prefix = `${name}${n}`;
+  usedNames.add(prefix);
+  const classes = {} as Record<K, string>;
+  const texts: string[] = [];
+  for (const key of Object.keys(rules) as K[]) {
+    const className = `${prefix}-${key}`;
+    classes[key] = className;
+    texts.push(ruleText(className, rules[key]));
+  }
+  append(texts.join('\n'));
+  return classes;
+}
+
+/** Class names joined, skipping the false ones: `cx(css.row, selected && css.selected)`. */
+export function cx(...names: (string | false | null | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
+}

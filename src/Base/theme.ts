@@ -1,0 +1,79 @@
+// The design's colours and text sizes by name. Colour texts are the design's own "#RRGGBB"
+// and become colours through HexColor, as every colour of the module does; sizes are design
+// units (see designUnits.ts). Screens style through `styleSheet` (styles.ts) with these names.
+import { HexColor } from '../util/hexColor';
+import { sp } from './designUnits';
+
+/** The design's colour texts. */
+export const palette = {
+  /** The brand accent: buttons, ticks, links, the selected tab. */
+  accent: '#57BFC1',
+  /** Text on the accent's pale background. */
+  accentDark: '#2E8C8E',
+  /** The accent's pale background. */
+  accentPale: '#EEF7F7',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Body text. */
+  text: '#333333',
+  /** Secondary text. */
+  textSecondary: '#666666',
+  /** Hints and placeholders. */
+  textHint: '#999999',
+  /** Empty states. */
+  textMuted: '#AAAABA',
+  /** A row's label. */
+  textLabel: '#7F7F8C',
+  /** The camera sheet's row texts. */
+  sheetText: '#5B5F6C',
+  /** Failure texts on a dark ground. */
+  textOnDark: '#8A8A8A',
+  /** Hairlines between rows. */
+  line: '#E5E5EA',
+  /** Code box borders. */
+  border: '#C7C7D6',
+  /** The sheet's row separators and band. */
+  sheetLine: '#F1F1F4',
+  sheetBand: '#F4F3F7',
+  /** Page grounds. */
+  page: '#F6F7F9',
+  pageAlt: '#F7F8FA',
+  pageGrey: '#F5F5F5',
+  /** The permission dialog's ground. */
+  permission: '#FFE6E6',
+  /** The unread badge. */
+  badge: '#EC6A2C',
+} as const;
+
+export type ColorName = keyof typeof palette;
+
+/** A named colour as CSS, optionally at an opacity (the design's "withOpacity"). */
+export function color(name: ColorName, opacity = 1): string {
+  return new HexColor(palette[name], opacity).css;
+}
+
+/** The named colours as CSS, at full opacity. */
+export const colors = Object.fromEntries(Object.keys(palette).map((name) => [name, color(name as ColorName)])) as Record<
+  ColorName,
+  string
+>;
+
+/** Text sizes in design units, by role. */
+export const textSize = {
+  /** Page and dialog titles. */
+  title: sp(16),
+  /** Large headings (the sign-in pages). */
+  heading: sp(26),
+  /** Emphasis rows. */
+  large: sp(18),
+  /** Body and buttons. */
+  body: sp(14),
+  /** Row texts a step larger than body. */
+  bodyLarge: sp(15),
+  /** Secondary lines. */
+  small: sp(13),
+  /** Captions and fine print. */
+  caption: sp(12),
+  /** The smallest print (badges). */
+  tiny: sp(11),
+} as const;

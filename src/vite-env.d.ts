@@ -1,0 +1,11 @@
+// The build variables the module reads (see config/moduleConfig.ts).
+interface ImportMetaEnv {
+  readonly VITE_SERVICE_BASE_URL?: string;
+  readonly VITE_BROKER_URL?: string;
+  readonly VITE_BROKER_USERNAME?: string;
+  readonly VITE_BROKER_PASSWORD?: string;
+  readonly VITE_LOCATION_KEY_ANDROID?: string;
+  readonly VITE_LOCATION_KEY_IOS?: string;
+  readonly VITE_MAP_LINK_KEY?: string;
+  readonly VITE_CHANNEL?: string;
+}
