@@ -11,6 +11,7 @@ import { resetTool, type ToolDoubles } from '../../../util/tool.testkit';
 import { recordOverlay, standInForTests } from '../../Common/request/request.testkit';
 import { AddressModel } from '../../Mine/Model/address_model';
 import { OrderConfirmModel } from '../../Mine/Model/order_confirm_model';
+import { ShoppingCartDataModel } from '../../ShoppingCart/Model/shopping_cart_data_model';
 import { GoodsDetailAlertViewController, TO_BUY_PATH, CART_ADD_PATH } from './goodsDetailAlertViewController';
 import {
   ADDRESS_PATH,
@@ -21,7 +22,8 @@ import {
   GoodsDetailViewController,
   SPEC_PATH,
 } from './goodsDetailViewController';
-import { registerGoodsSheets, type SpecSheetArguments } from './goodsSheets';
+import { dialogs } from '../../../Base/dialogService';
+import type { SpecSheetArguments } from './goodsSheets';
 
 const service = standInForTests();
 const tool = Tool._instance;
@@ -53,7 +55,7 @@ let viewers: { images: readonly string[]; selectUrl: string }[];
 let pages: GoodsDetailViewController[];
 
 function openPage(productId: bigint | string | null): GoodsDetailViewController {
-  const vc = new GoodsDetailViewController(productId);
+  const vc = new GoodsDetailViewController({ productId });
   pages.push(vc);
   vc.onInit();
   vc.onReady();
@@ -77,15 +79,10 @@ beforeEach(async () => {
   sheets = [];
   viewers = [];
   pages = [];
-  registerGoodsSheets({
-    openSpecSheet: (args) => {
-      sheets.push(args);
-      return Promise.resolve(undefined);
-    },
-    openImages: (images, selectUrl) => {
-      viewers.push({ images, selectUrl });
-      return Promise.resolve(undefined);
-    },
+  vi.spyOn(dialogs, 'open').mockImplementation((name, args) => {
+    if (name === 'specSheet') sheets.push(args as SpecSheetArguments);
+    if (name === 'imageViewer') viewers.push(args as { images: readonly string[]; selectUrl: string });
+    return Promise.resolve(undefined as never);
   });
 });
 
@@ -275,9 +272,16 @@ describe('the sheet', () => {
     ['with a row', FEATURED.twoGroups, '12_305', 'productId=1790000000000000012&specSkuId=12_305&totalNum=2'],
   ])('add to cart %s: the query, the toast, the closed sheet and the cart line', async (_name, id, selectId, query) => {
     await signIn();
+    const held = async (): Promise<bigint> => {
+      const answer = await fetch(`${service.url}api/front/order/cart/lists`, { method: 'POST', headers: { token: tool.token } });
+      const cart = ShoppingCartDataModel.fromJson((parseJson(await answer.text()) as JsonMap).get('data') as JsonMap);
+      const lines = cart.productList.flatMap((group) => group.productList);
+      return lines.find((l) => l.productId === id && l.specSkuId === (selectId === '' ? '0' : selectId))?.totalNum ?? 0n;
+    };
+    const before = await held();
     const vc = await loaded(id);
     const sheet = new GoodsDetailAlertViewController({ detailModel: vc.detailModel, enterType: 2, selectId });
-    const close = vi.spyOn(sheet, 'close');
+    const close = vi.spyOn(sheet, 'close').mockReturnValue(true);
     sheet.addGoodsNum();
     sheet.confirmClick();
     sheet.confirmClick();
@@ -286,15 +290,14 @@ describe('the sheet', () => {
     expect(sent.map((r) => new URLSearchParams(r.query).toString())).toEqual([query]);
     expect(overlay).toContain('toast:添加购物车成功');
     expect(close).toHaveBeenCalledTimes(1);
-    const cart = await (await fetch(`${service.url}api/front/order/cart/lists`, { method: 'POST', headers: { token: tool.token } })).text();
-    expect(cart).toContain(`"productId":${id},"specSkuId":"${selectId === '' ? '0' : selectId}","totalNum":2`);
+    expect(await held()).toBe(before + 2n);
   });
 
   it('a refused add leaves the sheet open with the service message', async () => {
     await signIn();
     const vc = await loaded(FEATURED.twoGroups);
     const sheet = new GoodsDetailAlertViewController({ detailModel: vc.detailModel, enterType: 2, selectId: '14_305' });
-    const close = vi.spyOn(sheet, 'close');
+    const close = vi.spyOn(sheet, 'close').mockReturnValue(true);
     sheet.confirmClick();
     await until(() => !sheet.isSending, 'the answer');
     expect(overlay.filter((e) => e === 'toast:库存不足')).toHaveLength(2);
@@ -318,7 +321,7 @@ describe('the sheet', () => {
     await signIn();
     const vc = await loaded(id);
     const sheet = new GoodsDetailAlertViewController({ detailModel: vc.detailModel, enterType: 1, selectId });
-    const close = vi.spyOn(sheet, 'close');
+    const close = vi.spyOn(sheet, 'close').mockReturnValue(true);
     sheet.addGoodsNum();
     sheet.addGoodsNum();
     sheet.confirmClick();

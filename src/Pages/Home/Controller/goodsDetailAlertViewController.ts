@@ -2,12 +2,11 @@
 // starts buying it. Each opening has its own controller and selection, started from the page's
 // current SKU id; the sheet reports nothing back.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PagingController } from '../../../Base/base_page_controller';
+import { DialogController } from '../../../Base/dialog_controller';
 import { LatestRequest } from '../../../Base/latestRequest';
 import { log } from '../../../platform/log';
 import { loadingOverlay } from '../../../platform/overlay/loading';
 import { Tool } from '../../../util/tool';
-import { closeOwnRoute } from '../../Common/Controller/closeOwnRoute';
 import { JsonTypes } from '../../Common/request/expected_type';
 import {
   dataErrorHandler,
@@ -17,10 +16,11 @@ import {
 } from '../../Common/request/request_handlers';
 import { requestClient } from '../../Common/request/requestClient';
 import { OrderConfirmModel } from '../../Mine/Model/order_confirm_model';
-import { GoodsDetailModelSpecDataSpecList, type GoodsDetailModel } from '../Model/goods_detail_model';
+import { GoodsDetailModel, type GoodsDetailModelSpecDataSpecList } from '../Model/goods_detail_model';
 import { SPEC_PATH } from './goodsDetailViewController';
 import { defaultSkuOf, detailOf, formOf } from './goodsFields';
 import type { EnterType, SpecSheetArguments } from './goodsSheets';
+import { routeArgs } from '../../../platform/navigation/route';
 import { hasSpecs, lastRow, sheetResolvesOnServer, sheetStart, sheetTapId } from './specRule';
 
 export const CART_ADD_PATH = 'api/front/order/cart/add';
@@ -89,7 +89,7 @@ export function reducedQuantity(quantity: number): number {
   return Math.max(1, quantity - 1);
 }
 
-export class GoodsDetailAlertViewController extends PagingController {
+export class GoodsDetailAlertViewController extends DialogController {
   readonly detailModel: GoodsDetailModel;
   readonly enterType: EnterType;
   selectId: string;
@@ -104,11 +104,9 @@ export class GoodsDetailAlertViewController extends PagingController {
 
   constructor(args: SpecSheetArguments) {
     super();
-    this.isShowNav = false;
-    this.isRefresh = false;
-    this.isDialog = true;
-    this.detailModel = args.detailModel;
-    this.enterType = args.enterType;
+    // The decoder refuses a missing record; an empty one only keeps the type whole.
+    this.detailModel = args.detailModel ?? new GoodsDetailModel();
+    this.enterType = args.enterType === 2 || args.enterType === 3 ? args.enterType : 1;
     this.selectId = args.selectId;
     makeObservable(this, {
       selectId: observable,
@@ -163,7 +161,7 @@ export class GoodsDetailAlertViewController extends PagingController {
         onResponse: endRefreshResponseHandler(this),
       })
       .then((answer) => {
-        if (answer === null || !this.specRequests.isLatest(ticket)) return;
+        if (answer === null || this.isClosed || !this.specRequests.isLatest(ticket)) return;
         const row = lastRow(this.detailModel, answer);
         runInAction(() => {
           if (row) this.currentModel = row;
@@ -249,14 +247,14 @@ export class GoodsDetailAlertViewController extends PagingController {
       .then((model) => {
         if (!model) return;
         this.close();
-        Tool._instance.jumpUrl('OrderPayPage', { queryParameters: new Map<string, unknown>([['model', model]]) });
+        Tool._instance.jumpUrl('OrderPayPage', { queryParameters: routeArgs({ model }) });
       })
       .catch((e: unknown) => log(`GoodsDetailAlertViewController: buying failed: ${String(e)}`))
       .finally(() => this.endSend());
   }
 
-  /** The close icon, a finished add and a purchase on its way to confirmation close the sheet. */
-  close(): void {
-    closeOwnRoute(this);
+  /** The close icon; a finished add and a purchase on its way to confirmation close the sheet too. */
+  closeClick(): void {
+    this.close();
   }
 }

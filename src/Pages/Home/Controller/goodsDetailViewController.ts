@@ -4,8 +4,7 @@
 import { makeObservable, observable, observableRef, observableShallow, reaction, runInAction } from 'mobx';
 import { PagingController } from '../../../Base/base_page_controller';
 import { LatestRequest } from '../../../Base/latestRequest';
-import type { JsonValue } from '../../../platform/json';
-import { log } from '../../../platform/log';
+import type { ArgumentsOf } from '../../../routeArguments';
 import { loadingOverlay } from '../../../platform/overlay/loading';
 import { Tool } from '../../../util/tool';
 import { JsonTypes } from '../../Common/request/expected_type';
@@ -22,7 +21,9 @@ import { AddressModel } from '../../Mine/Model/address_model';
 import { UserInfoModel } from '../../Mine/Model/user_info_model';
 import { GoodsDetailModel, type GoodsDetailModelSpecDataSpecAttrSpecItems, type GoodsDetailModelSpecDataSpecList } from '../Model/goods_detail_model';
 import { detailOf, detailPictures, formOf, readOr } from './goodsFields';
-import { goodsSheets, type EnterType } from './goodsSheets';
+import { dialogs } from '../../../Base/dialogService';
+import { routeArgs } from '../../../platform/navigation/route';
+import type { EnterType } from './goodsSheets';
 import { firstRowIndex, hasSpecs, pageResolvesOnServer, pageTapId, specRows } from './specRule';
 
 export const DETAIL_PATH = 'api/front/product/product/detail';
@@ -48,7 +49,7 @@ export function deliveryLine(model: AddressModel): { province: string; area: str
 }
 
 export class GoodsDetailViewController extends PagingController {
-  readonly productId: JsonValue | null;
+  readonly productId: string | bigint | null;
   detailModel = new GoodsDetailModel();
   isLoaded = false;
   isCollect = false;
@@ -63,9 +64,8 @@ export class GoodsDetailViewController extends PagingController {
   private readonly addressRequests = new LatestRequest();
   private readonly specRequests = new LatestRequest();
   private collecting = false;
-  private stopTokenWatch: () => void = () => undefined;
 
-  constructor(productId: JsonValue | null) {
+  constructor({ productId }: ArgumentsOf<'GoodsDetailPage'>) {
     super();
     this.productId = productId;
     this.isShowNav = false;
@@ -84,13 +84,15 @@ export class GoodsDetailViewController extends PagingController {
   }
 
   override onInit(): void {
-    this.stopTokenWatch = reaction(
-      () => Tool._instance.token,
-      (token) => {
-        this.requestDetailData();
-        if (token !== '') this.requestAddressData();
-        else this.setDefaultLine();
-      },
+    this.own(
+      reaction(
+        () => Tool._instance.token,
+        (token) => {
+          this.requestDetailData();
+          if (token !== '') this.requestAddressData();
+          else this.setDefaultLine();
+        },
+      ),
     );
   }
 
@@ -98,11 +100,6 @@ export class GoodsDetailViewController extends PagingController {
     this.requestDetailData();
     if (Tool._instance.token !== '') this.requestAddressData();
     else this.setDefaultLine();
-  }
-
-  override onClose(): void {
-    this.stopTokenWatch();
-    super.onClose();
   }
 
   /** The chosen row's SKU id, "" while no row is chosen. */
@@ -139,7 +136,7 @@ export class GoodsDetailViewController extends PagingController {
   requestDetailData(): void {
     const ticket = this.detailRequests.next();
     loadingOverlay.show('loading...');
-    this.logFailureOf(
+    this.logFailure(
       'the goods',
       requestClient
         .get(DETAIL_PATH, {
@@ -149,7 +146,7 @@ export class GoodsDetailViewController extends PagingController {
           onResponse: dismissResponseHandler,
         })
         .then((record) => {
-          if (!record || !this.detailRequests.isLatest(ticket)) return;
+          if (!record || this.isClosed || !this.detailRequests.isLatest(ticket)) return;
           runInAction(() => {
             this.detailModel = record;
             this.isLoaded = true;
@@ -163,12 +160,12 @@ export class GoodsDetailViewController extends PagingController {
 
   requestAddressData(): void {
     const ticket = this.addressRequests.next();
-    this.logFailureOf(
+    this.logFailure(
       'the address list',
       requestClient
         .get(ADDRESS_PATH, { type: AddressModel, onError: refreshErrorHandler(this), onResponse: endRefreshResponseHandler(this) })
         .then((record) => {
-          if (!record || !this.addressRequests.isLatest(ticket)) return;
+          if (!record || this.isClosed || !this.addressRequests.isLatest(ticket)) return;
           const line = deliveryLine(record);
           runInAction(() => {
             this.province = line.province;
@@ -191,7 +188,7 @@ export class GoodsDetailViewController extends PagingController {
 
   requestSelectID(id: string): void {
     const ticket = this.specRequests.next();
-    this.logFailureOf(
+    this.logFailure(
       'the spec',
       requestClient
         .get(SPEC_PATH, {
@@ -201,7 +198,7 @@ export class GoodsDetailViewController extends PagingController {
           onResponse: endRefreshResponseHandler(this),
         })
         .then((answer) => {
-          if (answer === null || !this.specRequests.isLatest(ticket)) return;
+          if (answer === null || this.isClosed || !this.specRequests.isLatest(ticket)) return;
           const index = firstRowIndex(this.detailModel, answer);
           if (index >= 0) this.chooseRow(index);
         }),
@@ -254,7 +251,7 @@ export class GoodsDetailViewController extends PagingController {
   }
 
   private openSpecSheet(enterType: EnterType): void {
-    this.logFailureOf('the spec sheet', goodsSheets.openSpecSheet({ detailModel: this.detailModel, enterType, selectId: this.currentSkuId }));
+    this.logFailure('the spec sheet', dialogs.open('specSheet', { detailModel: this.detailModel, enterType, selectId: this.currentSkuId }));
   }
 
   collectClick(): void {
@@ -276,7 +273,7 @@ export class GoodsDetailViewController extends PagingController {
     if (this.collecting) return;
     this.collecting = true;
     loadingOverlay.show('loading...');
-    this.logFailureOf(
+    this.logFailure(
       'the favourite',
       requestClient
         .post(
@@ -304,7 +301,7 @@ export class GoodsDetailViewController extends PagingController {
   }
 
   getUserInfo(): void {
-    this.logFailureOf(
+    this.logFailure(
       'the user record',
       requestClient.get(USER_INFO_PATH, { type: UserInfoModel, onResponse: () => undefined }).then((user) => {
         if (!user) return;
@@ -316,7 +313,7 @@ export class GoodsDetailViewController extends PagingController {
 
   getChat(): void {
     const detail = detailOf(this.detailModel);
-    this.logFailureOf(
+    this.logFailure(
       'the conversation',
       requestClient
         .post(CHAT_GOTO_PATH, () => undefined, {
@@ -326,13 +323,13 @@ export class GoodsDetailViewController extends PagingController {
         .then((chat) => {
           if (!chat) return;
           Tool._instance.jumpUrl('ChatDetailPage', {
-            queryParameters: new Map<string, unknown>([
-              ['conversationId', chat.conversationId],
-              ['headImg', chat.userAvatar],
-              ['userName', chat.userNickname],
-              ['supplierName', chat.supplierName],
-              ['supplierAvatar', chat.supplierAvatar],
-            ]),
+            queryParameters: routeArgs({
+              conversationId: chat.conversationId,
+              headImg: chat.userAvatar,
+              userName: chat.userNickname,
+              supplierName: chat.supplierName,
+              supplierAvatar: chat.supplierAvatar,
+            }),
           });
         }),
     );
@@ -340,15 +337,11 @@ export class GoodsDetailViewController extends PagingController {
 
   /** A carousel picture: the viewer over the detail pictures, also while a row's picture is shown. */
   blowupImg(url: string): void {
-    this.logFailureOf('the image viewer', goodsSheets.openImages(detailPictures(this.detailModel), url));
+    this.logFailure('the image viewer', dialogs.open('imageViewer', { images: detailPictures(this.detailModel), selectUrl: url }));
   }
 
   blowuContentImg(url: string): void {
     const images = detailOf(this.detailModel).contentImage.map((i) => i.filePath);
-    this.logFailureOf('the image viewer', goodsSheets.openImages(images, url));
-  }
-
-  private logFailureOf(what: string, work: Promise<unknown>): void {
-    work.catch((e: unknown) => log(`GoodsDetailViewController: ${what} failed: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`));
+    this.logFailure('the image viewer', dialogs.open('imageViewer', { images, selectUrl: url }));
   }
 }

@@ -1,27 +1,26 @@
-// The sheets goods detail opens. Their views register themselves here when their module loads,
-// so the controller never imports a view.
-import type { GoodsDetailModel } from '../Model/goods_detail_model';
+// The spec sheet by name: its arguments and what it answers (nothing). Its view is registered by
+// `View/goods.dialogs.tsx`; goods detail opens it with `dialogs.open('specSheet', …)`.
+import type { DialogType } from '../../../Base/dialogService';
+import { argumentsOf, int, record, text } from '../../../platform/navigation/arguments';
+import { GoodsDetailModel } from '../Model/goods_detail_model';
 
 /** 1 buy now, 2 add to cart (each behind one "确认"), 3 both buttons. */
 export type EnterType = 1 | 2 | 3;
 
-export interface SpecSheetArguments {
+export const specSheetArguments = argumentsOf({
   /** The page's record itself, not a copy. */
-  readonly detailModel: GoodsDetailModel;
-  readonly enterType: EnterType;
+  detailModel: record(GoodsDetailModel, 'required'),
+  /** 1 when absent. */
+  enterType: int('empty', 1),
   /** The page's current SKU id, "" when no row is chosen. */
-  readonly selectId: string;
-}
+  selectId: text(),
+});
 
-export interface GoodsSheets {
-  openSpecSheet(args: SpecSheetArguments): Promise<unknown>;
-  openImages(images: readonly string[], selectUrl: string): Promise<unknown>;
-}
+export type SpecSheetArguments = ReturnType<typeof specSheetArguments.decode>;
 
-const missing = (): Promise<unknown> => Promise.reject(new Error('the goods sheets are not registered'));
-
-export const goodsSheets: GoodsSheets = { openSpecSheet: missing, openImages: missing };
-
-export function registerGoodsSheets(sheets: GoodsSheets): void {
-  Object.assign(goodsSheets, sheets);
+declare module '../../../Base/dialogService' {
+  interface DialogCatalog {
+    /** The spec sheet of goods detail; it answers nothing. */
+    specSheet: DialogType<typeof specSheetArguments, undefined>;
+  }
 }

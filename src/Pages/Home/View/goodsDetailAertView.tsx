@@ -119,7 +119,7 @@ const SheetBody = observer(function SheetBody({ vc }: Props) {
               </button>
             </div>
           </div>
-          <button type="button" className={css.close} aria-label="关闭" onClick={() => vc.close()}>
+          <button type="button" className={css.close} aria-label="关闭" onClick={() => vc.closeClick()}>
             <img className={css.closeImg} src="assets/mine/mine_address_close.png" alt="" />
           </button>
         </div>

@@ -7,7 +7,7 @@ import { h, sp, w } from '../../../Base/designUnits';
 import { popPageHandler } from '../../../Base/base_page_controller';
 import { cx, styleSheet } from '../../../Base/styles';
 import { colors } from '../../../Base/theme';
-import { useRouteArguments } from '../../../platform/navigation/routeContext';
+import { useRouteArguments } from '../../../routeArguments';
 import { GoodsDetailViewController } from '../Controller/goodsDetailViewController';
 import { detailOf, formOf } from '../Controller/goodsFields';
 import { hasSpecs, isChipChosen } from '../Controller/specRule';
@@ -111,7 +111,7 @@ const css = styleSheet('goodsDetail', {
 
 export const GoodsDetailView = observer(function GoodsDetailView() {
   const args = useRouteArguments('GoodsDetailPage');
-  const vc = usePageController(GoodsDetailViewController, () => new GoodsDetailViewController(args.productId));
+  const vc = usePageController(GoodsDetailViewController, () => new GoodsDetailViewController(args));
   return (
     <BasePageView
       controller={vc}

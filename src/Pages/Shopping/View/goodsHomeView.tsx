@@ -93,6 +93,7 @@ const css = styleSheet('goodsHome', {
     lineHeight: 1.35,
     display: '-webkit-box',
     WebkitLineClamp: 2,
+    // eslint-disable-next-line @typescript-eslint/no-deprecated -- with line-clamp, the way to end a text after two lines
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
   },
