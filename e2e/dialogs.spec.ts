@@ -220,7 +220,7 @@ test('the agreement page from the stand-in service, in a sandboxed frame under i
   await expect(title(page)).toHaveText('用户协议');
   const frameElement = page.getByTestId('web-frame');
   await expect(frameElement).toHaveAttribute('src', `${SERVICE}agreement/yonghu.html`);
-  await expect(frameElement).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
+  await expect(frameElement).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
   const frame = page.frameLocator('[data-testid="web-frame"]');
   await expect(frame.locator('h1')).toHaveText('岚禾宠集用户协议');
   const f = await box(frameElement);

@@ -127,4 +127,15 @@ test('the loading overlay lets touches through; an unknown name opens the host p
   await page.getByTestId('devhost-native-page').getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('devhost-native-page')).toHaveCount(0);
   expect(await page.evaluate(() => window.devHost?.routes())).toEqual(['MainPage', 'DevDemoPage']);
+
+  // A tap on the dark box itself reaches the page beneath it too.
+  await page.getByRole('button', { name: '显示加载' }).click();
+  await expect(page.locator('.adm-toast-main')).toBeVisible();
+  const box = await page.locator('.adm-toast-main').boundingBox();
+  if (!box) throw new Error('no loading box');
+  await page.evaluate(() => {
+    document.addEventListener('click', (e) => document.body.setAttribute('data-tapped', e.target instanceof Element && e.target.closest('.adm-toast-main') ? 'box' : 'page'), { once: true });
+  });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.locator('body')).toHaveAttribute('data-tapped', 'page');
 });

@@ -2,7 +2,7 @@
 // and push interceptors, and the loading overlay. `entry.ts` calls `main`; tests import the
 // pieces without starting the app.
 import { ConfigProvider } from 'antd-mobile';
-import enUS from 'antd-mobile/es/locales/en-US';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLifecycleObserver } from './Base/appLifecycleObserver';
@@ -29,8 +29,15 @@ export const APP_TITLE = '岚禾宠集';
 // Each area's dialogs and sheets register their views by name, loaded at the first opening.
 dialogs.addRegistrations(Object.values(import.meta.glob('./Pages/**/*.dialogs.tsx')));
 
-/** Called by the host's page; nothing here is waited for. */
-export function main(): void {
+/**
+ * Called by the host's page; nothing here is waited for. Returns false, starting nothing, inside
+ * a frame: the module runs only as the WebView's top document, never inside a page it shows.
+ */
+export function main(): boolean {
+  if (window.top !== window) {
+    log('The module does not start inside a frame');
+    return false;
+  }
   // The host's settings come before anything reads them.
   configureModule(hostSuppliedConfig());
   connectRequestLogin();
@@ -38,6 +45,7 @@ export function main(): void {
   CustomAppBinding.ensureInitialized();
   runApp(<MyApp />);
   configLoading();
+  return true;
 }
 
 /** The loading overlay and toasts; the refresh lists carry the module's texts as their defaults. */
@@ -100,8 +108,9 @@ export class _MyAppState {
 
   /** The application shell around the container's pages. */
   appBuilder = (home: ReactNode): ReactNode => (
-    // The only supported locale is en-US: the library's built-in texts, not the module's.
-    <ConfigProvider locale={enUS}>
+    // The texts the component library draws itself (pickers, lists, empty states) are Chinese
+    // like the module's own.
+    <ConfigProvider locale={zhCN}>
       <div className="app-shell">{home}</div>
     </ConfigProvider>
   );

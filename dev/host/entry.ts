@@ -7,7 +7,6 @@ import { main } from '../../src/main';
 import { devHostTransport } from './devHostTransport';
 import { startDevHost } from './startDevHost';
 
-const transport = nativeHostTransport() ? null : devHostTransport();
+const transport = window.top === window && !nativeHostTransport() ? devHostTransport() : null;
 if (transport) installHostBridge(new HostBridge(transport));
-main();
-if (transport) startDevHost(transport);
+if (main() && transport) startDevHost(transport);

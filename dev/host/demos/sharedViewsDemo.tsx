@@ -82,7 +82,7 @@ class SharedViewsDemoController extends PagingController {
     if (!isPickedFile(first)) return;
     try {
       const file = await first.read();
-      const out = result.get('isVideo') === '1' ? await videoThumbnails().thumbnail(file) : await imageCompressor().compress(file, 50);
+      const out = result.get('isVideo') === '1' ? await videoThumbnails().thumbnail(file) : await imageCompressor().compress(file, { quality: 50 });
       const text = await describeImage(out);
       runInAction(() => (this.processed = text));
     } catch (e) {

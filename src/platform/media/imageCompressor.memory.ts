@@ -1,17 +1,23 @@
-// Test double: hands the image back unchanged and records the qualities asked for.
-import type { ImageCompressor } from './imageCompressor';
+// Test double: hands the image back unchanged, records the options asked for, and measures
+// every image as the size it was given (640 x 480 by default).
+import type { CompressOptions, ImageCompressor, ImageSize } from './imageCompressor';
 
 export interface FakeImageCompressor extends ImageCompressor {
-  readonly qualities: number[];
+  readonly asked: CompressOptions[];
+  size: ImageSize;
 }
 
-export function fakeImageCompressor(): FakeImageCompressor {
-  const qualities: number[] = [];
+export function fakeImageCompressor(size: ImageSize = { width: 640, height: 480 }): FakeImageCompressor {
+  const asked: CompressOptions[] = [];
   return {
-    qualities,
-    compress(image, quality) {
-      qualities.push(quality);
+    asked,
+    size,
+    compress(image, options) {
+      asked.push(options);
       return Promise.resolve(image);
+    },
+    measure() {
+      return Promise.resolve({ ...this.size });
     },
   };
 }

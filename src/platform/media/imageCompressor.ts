@@ -1,10 +1,36 @@
-// Re-encodes photos as JPEG before they are uploaded (the screens use quality 50). The canvas
-// encoder serves both the browser and the WebView; nothing is downloaded to do it.
+// Re-encodes photos as JPEG before they are uploaded (the photo forms use quality 50, scaled
+// down to no less than 1920 x 1080). The canvas encoder serves both the browser and the
+// WebView; nothing is downloaded to do it.
 import { canvasImageCompressor } from './imageCompressor.browser';
 
+export interface CompressOptions {
+  /** JPEG quality, 1 to 100. */
+  quality: number;
+  /** The picture is scaled down, never up, to the smallest size at least this wide and high. */
+  minWidth?: number;
+  minHeight?: number;
+}
+
+export interface ImageSize {
+  width: number;
+  height: number;
+}
+
 export interface ImageCompressor {
-  /** The image as a JPEG of `quality` (1 to 100), at its own size and orientation. */
-  compress(image: Blob, quality: number): Promise<Blob>;
+  /** The image upright as a JPEG without metadata; rejects when it cannot be decoded or encoded. */
+  compress(image: Blob, options: CompressOptions): Promise<Blob>;
+  /** The pixel size of encoded image bytes; rejects when they cannot be decoded. */
+  measure(image: Blob): Promise<ImageSize>;
+}
+
+/**
+ * The size an image of `width` x `height` is reduced to: in proportion, to the smallest size
+ * that still measures at least `minWidth` wide and `minHeight` high; never enlarged.
+ */
+export function reducedSize(width: number, height: number, minWidth = 0, minHeight = 0): ImageSize {
+  const scale = Math.max(1, Math.min(minWidth > 0 ? width / minWidth : Infinity, minHeight > 0 ? height / minHeight : Infinity));
+  if (!Number.isFinite(scale)) return { width, height };
+  return { width: Math.max(1, Math.round(width / scale)), height: Math.max(1, Math.round(height / scale)) };
 }
 
 let current: ImageCompressor | null = null;

@@ -52,18 +52,33 @@ describe("the host's media picker", () => {
 });
 
 describe('which picked-file paths are read', () => {
-  const page = 'https://appassets.androidplatform.net/index.html';
+  const android = 'https://appassets.androidplatform.net/index.html';
+  // An iOS host serving the module from its own scheme.
+  const ios = 'lanhe://app/index.html';
   it.each([
-    ['/picked/1.jpg', true],
-    ['https://appassets.androidplatform.net/picked/1.jpg', true],
-    ['blob:https://appassets.androidplatform.net/1b2c', true],
-    ['https://evil.example/1.jpg', false],
-    ['http://appassets.androidplatform.net/picked/1.jpg', false],
-    ['blob:https://evil.example/1b2c', false],
-    ['file:///sdcard/DCIM/1.jpg', false],
-    ['javascript:alert(1)', false],
-    ['data:image/jpeg;base64,AAAA', false],
-  ])('%s: %s', (path, own) => {
+    [android, '/picked/1.jpg', true],
+    [android, 'https://appassets.androidplatform.net/picked/1.jpg', true],
+    [android, 'blob:https://appassets.androidplatform.net/1b2c', true],
+    [android, 'https://evil.example/1.jpg', false],
+    [android, 'http://appassets.androidplatform.net/picked/1.jpg', false],
+    [android, 'blob:https://evil.example/1b2c', false],
+    [android, 'file:///sdcard/DCIM/1.jpg', false],
+    [android, 'javascript:alert(1)', false],
+    [android, 'data:image/jpeg;base64,AAAA', false],
+    [ios, '/picked/IMG_1.jpg', true],
+    [ios, 'lanhe://app/picked/IMG_1.jpg', true],
+    [ios, 'blob:lanhe://app/1b2c', true],
+    [ios, 'lanhe://other/picked/IMG_1.jpg', false],
+    [ios, 'lanhe://app:8080/picked/IMG_1.jpg', false],
+    [ios, 'otherapp://app/picked/IMG_1.jpg', false],
+    [ios, 'https://app/picked/IMG_1.jpg', false],
+    [ios, 'blob:https://evil.example/1b2c', false],
+    // Opaque origins are all "null": none of these may pass as the page's own.
+    [ios, 'data:image/jpeg;base64,AAAA', false],
+    [ios, 'javascript:alert(1)', false],
+    [ios, 'about:blank', false],
+    ['file:///var/app/index.html', 'file:///var/app/picked/1.jpg', false],
+  ])('on %s, %s: %s', (page, path, own) => {
     expect(isOwnFileUrl(path, page)).toBe(own);
   });
 

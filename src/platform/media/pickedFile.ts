@@ -53,15 +53,21 @@ export class HostPickedFile implements PickedFile {
   }
 }
 
-/** A URL of the page's own origin, or an object URL the page made. */
+/**
+ * A URL of the page's own origin, or an object URL the page made, whatever the scheme: an iOS
+ * host may serve the module from a custom one ("lanhe://app/"). Origins of such schemes are
+ * opaque ("null" for every one of them, data: included), so scheme, host and port are compared.
+ */
 export function isOwnFileUrl(path: string, pageUrl: string = location.href): boolean {
   let url: URL;
+  let page: URL;
   try {
-    url = new URL(path, pageUrl);
+    page = new URL(pageUrl);
+    url = new URL(path, page);
+    // An object URL names the origin that made it after "blob:".
+    if (url.protocol === 'blob:') url = new URL(url.pathname);
   } catch {
     return false;
   }
-  const page = new URL(pageUrl);
-  if (url.protocol === 'blob:') return url.origin === page.origin;
-  return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === page.origin;
+  return url.host !== '' && url.protocol === page.protocol && url.host === page.host;
 }

@@ -16,12 +16,10 @@ export function loadableWebUrl(text: string): URL | null {
 /**
  * The frame's sandbox. Scripts and forms run (the pages need them) and links navigate inside
  * the frame. Never granted: top navigation (the page cannot take the module away), pop-ups
- * (nothing leaves the module), and, for a page of the module's own origin, same-origin access,
- * since scripts with same-origin access there could reach into the module and lift the sandbox.
- * A page of another origin keeps its own origin (its cookies and storage) and is walled off
- * from the module by the browser's same-origin rule.
+ * (nothing leaves the module), and same-origin access, whatever the first address: the flags
+ * stay with the frame, so a page that redirects or navigates into the module's origin would
+ * otherwise run there with the module's storage and bridge. The page runs with an opaque origin.
  */
-export function frameSandbox(url: URL, moduleOrigin: string): string {
-  const base = ['allow-scripts', 'allow-forms'];
-  return (url.origin === moduleOrigin ? base : [...base, 'allow-same-origin']).join(' ');
+export function frameSandbox(): string {
+  return 'allow-scripts allow-forms';
 }

@@ -15,14 +15,12 @@ export class WebFrameController {
   src: string | null = null;
   sandbox = '';
 
-  constructor(private readonly moduleOrigin: string) {}
-
   /** Starts loading `address`; throws for one that is not an absolute http(s) URL. */
   loadRequest(address: string): void {
     const url = loadableWebUrl(address);
     if (!url) throw new Error(`Not an http(s) address: "${address.slice(0, 80)}"`);
     this.src = url.href;
-    this.sandbox = frameSandbox(url, this.moduleOrigin);
+    this.sandbox = frameSandbox();
   }
 }
 
@@ -34,10 +32,7 @@ export class WebPageViewController extends PagingController {
   /** True once `controller` exists and the load was started. */
   isReady = false;
 
-  constructor(
-    args: RouteArgs = new Map<string, unknown>(),
-    private readonly moduleOrigin: string = location.origin,
-  ) {
+  constructor(args: RouteArgs = new Map<string, unknown>()) {
     super();
     this.isRefresh = false;
     this.title = textArgument(args, 'title', 'WebView');
@@ -46,7 +41,7 @@ export class WebPageViewController extends PagingController {
   }
 
   override onReady(): void {
-    const controller = new WebFrameController(this.moduleOrigin);
+    const controller = new WebFrameController();
     try {
       controller.loadRequest(this.url);
     } catch (e) {

@@ -56,5 +56,6 @@ dialogs.register('upgrade', {
   view: lazyView(() => import('./upgradeAlertView'), 'UpgradeAlertView'),
   decoder: upgradeArguments,
   answer: nothing,
-  options: { useSafeArea: false },
+  // Only its own buttons close it, also while its view is still loading.
+  options: { useSafeArea: false, barrierDismissible: false },
 });

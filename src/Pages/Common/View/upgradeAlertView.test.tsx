@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
+import { lazy, type ComponentType } from 'react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeNativeHost } from '../../../../dev/host/fakeNativeHost';
 import { installHostBridge } from '../../../platform/host/host';
@@ -16,6 +17,7 @@ import { SettingModel } from '../Model/setting_model';
 import { UPGRADE_MESSAGE, UpgradeAlertView } from './upgradeAlertView';
 
 const URL = 'https://example.com/app/lanhe-2.4.0.apk';
+const Never = lazy(() => new Promise<{ default: ComponentType }>(() => undefined));
 const unbind = bindRegistryToNavigation(navigation, controllerRegistry);
 let native: FakeNativeHost;
 
@@ -95,6 +97,15 @@ describe('upgrade dialog', () => {
     await act(() => Promise.resolve());
     expect(toMarkCalls()).toHaveLength(2);
     expect(screen.getByTestId('upgrade-box')).toBeTruthy();
+    expect(navigation.routes.filter((r) => r.kind === 'dialog')).toHaveLength(1);
+  });
+
+  it('a tap on the barrier leaves it open, even while its view is still loading', async () => {
+    // The view's chunk has not arrived: the barrier alone is on screen.
+    dialogs.overrideView('upgrade', Never);
+    openUpgrade(settings(`{"appUpgradeUrl":"${URL}"}`));
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await act(() => Promise.resolve());
     expect(navigation.routes.filter((r) => r.kind === 'dialog')).toHaveLength(1);
   });
 

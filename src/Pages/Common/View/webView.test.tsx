@@ -32,18 +32,18 @@ afterEach(() => {
 
 describe('the web page', () => {
   it.each([
-    ['the user agreement', 'http://127.0.0.1:4180/agreement/yonghu.html', 'allow-scripts allow-forms allow-same-origin'],
-    ['a signing page', 'https://sign.example.com/vip?id=12', 'allow-scripts allow-forms allow-same-origin'],
-    // A page of the module's own origin must not get scripts and same-origin access together.
-    ['a page of the module origin', `${location.origin}/static/help.html`, 'allow-scripts allow-forms'],
-  ])('loads %s in the sandboxed frame under its title', async (_what, url, sandbox) => {
+    // Scripts never come with same-origin access: any page may redirect into the module's origin.
+    ['the user agreement', 'http://127.0.0.1:4180/agreement/yonghu.html'],
+    ['a signing page', 'https://sign.example.com/vip?id=12'],
+    ['a page of the module origin', `${location.origin}/static/help.html`],
+  ])('loads %s in the sandboxed frame under its title', async (_what, url) => {
     open(<WebView />, routeArgs({ title: '用户协议', url }), 'WebViewPage');
     expect(screen.getByTestId('nav-title').textContent).toBe('用户协议');
     await waitFor(() => expect(screen.getByTestId('web-frame')).toBeTruthy());
     await ready();
     const frame = screen.getByTestId<HTMLIFrameElement>('web-frame');
     expect(frame.getAttribute('src')).toBe(url);
-    expect(frame.getAttribute('sandbox')).toBe(sandbox);
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     expect(screen.queryByTestId('refresh-list')).toBeNull();
   });
 
