@@ -7,6 +7,7 @@ import { devPageRoutes } from './demos/devPages';
 import { controllerRegistry } from '../../src/platform/state/registry';
 import { Tool } from '../../src/util/tool';
 import { frameDemoRoutes } from './demos/frame_demo';
+import { payDemoRoutes } from './demos/payDemo';
 import { signInDemoRoutes } from './demos/signInDemo';
 import { sharedViewsDemoRoutes } from './demos/sharedViewsDemo';
 
@@ -45,6 +46,7 @@ export function startDevHost(host: DevHostTransport): void {
   navigation.extendRoutes(frameDemoRoutes);
   navigation.extendRoutes(signInDemoRoutes);
   navigation.extendRoutes(sharedViewsDemoRoutes);
+  navigation.extendRoutes(payDemoRoutes);
   const showOpenForm = (): void => {
     void import('./DevHostPanel').then((m) => m.showOpenForm((name, args) => void host.openModulePage(name, args)));
   };
