@@ -43,8 +43,14 @@ export const palette = {
   permission: '#FFE6E6',
   /** The unread badge. */
   badge: '#EC6A2C',
-  /** Goods screens: names and titles. */
-  ink: '#14151A',
+  /** Orders and payment: the amount to pay. */
+  payPrice: '#EB5D2A',
+  /** The paid amount on the result page. */
+  ink: '#1C1C1E',
+  /** A goods card's name. */
+  goodsName: '#14151A',
+  /** A goods card's struck-through list price. */
+  linePrice: '#ADACBC',
   /** Goods screens: a frame round the goods picture, dividers of the detail card. */
   frameGrey: '#D8D8D8',
   /** Goods screens: the sales count beside the price. */
@@ -56,8 +62,6 @@ export const palette = {
   chipText: '#5A5F6C',
   /** Goods screens: outlined buttons and chips. */
   buttonBorder: '#C8C8D7',
-  /** Goods screens: list prices. */
-  priceGrey: '#ADACBC',
   /** Goods screens: the stroke of a list price and the buyer count. */
   strikeGrey: '#7F7E8E',
   /** Goods screens: the search box's divider. */

@@ -26,7 +26,7 @@ const css = styleSheet('specSheet', {
   priceLine: { display: 'flex', alignItems: 'baseline', gap: w(8), paddingRight: w(28) },
   price: { fontSize: sp(22), fontWeight: 700, color: colors.black },
   yuan: { fontSize: sp(14) },
-  linePrice: { fontSize: sp(13), color: colors.priceGrey, textDecoration: 'line-through' },
+  linePrice: { fontSize: sp(13), color: colors.linePrice, textDecoration: 'line-through' },
   close: { position: 'absolute', right: 0, top: 0, width: w(24), height: w(24), padding: 0, border: 'none', background: 'none' },
   closeImg: { width: w(16), height: w(16) },
   stock: { marginTop: h(8), fontSize: sp(13), color: colors.textHint },
