@@ -43,12 +43,10 @@ export const palette = {
   permission: '#FFE6E6',
   /** The unread badge. */
   badge: '#EC6A2C',
-  /** The city picker: strong texts, hot-city chips, the search box. */
+  /** The city picker: strong texts, the hot-city chips' ground, the search hint. */
   cityText: '#14151A',
-  chipText: '#5A5F6C',
-  chipGround: '#F5F4F8',
+  hotChipGround: '#F5F4F8',
   searchHint: '#7F7F8E',
-  searchDivider: '#C7C7D5',
   /** Orders and payment: the amount to pay. */
   payPrice: '#EB5D2A',
   /** The paid amount on the result page. */
@@ -72,6 +70,21 @@ export const palette = {
   /** An ordinary address's tag badge. */
   tagText: '#7F7F8F',
   tagGround: '#F5F4F8',
+  /** Goods screens: a frame round the goods picture, dividers of the detail card. */
+  frameGrey: '#D8D8D8',
+  /** Goods screens: the sales count beside the price. */
+  salesGrey: '#AFAFBD',
+  /** Goods screens: a spec chip's ground and border. */
+  chipGround: '#FAFAFA',
+  chipBorder: '#E3E3E3',
+  /** Goods screens: a spec chip's text in the sheet. */
+  chipText: '#5A5F6C',
+  /** Goods screens: outlined buttons and chips. */
+  buttonBorder: '#C8C8D7',
+  /** Goods screens: the stroke of a list price and the buyer count. */
+  strikeGrey: '#7F7E8E',
+  /** Goods screens: the search box's divider. */
+  dividerGrey: '#C7C7D5',
 } as const;
 
 export type ColorName = keyof typeof palette;

@@ -52,7 +52,7 @@ export const PetFeedGrid = observer(function PetFeedGrid(props: PetFeedGridProps
   return (
     // Out of the flow, so the list's height is the space it is given, never its content's.
     <div className={css.fill}>
-      <RefreshList controller={refreshController} onRefresh={onRefresh} onLoad={onLoad} scrollRef={attach}>
+      <RefreshList controller={refreshController} onRefresh={onRefresh} onLoad={onLoad} scrollerRef={attach}>
         <QuiltedGrid {...props} scroller={scroller} />
       </RefreshList>
     </div>
