@@ -43,6 +43,25 @@ export const palette = {
   permission: '#FFE6E6',
   /** The unread badge. */
   badge: '#EC6A2C',
+  /** Amounts on the order forms. */
+  price: '#EB5D2A',
+  /** The rating's verdict buttons: unchosen, and each verdict's chosen ground and text. */
+  verdictGround: '#F6F6F6',
+  verdictText: '#7A7A7A',
+  satisfiedGround: '#FFF0D5',
+  satisfiedText: '#DCA041',
+  ordinaryGround: '#F2F3F7',
+  ordinaryText: '#3F4659',
+  badGround: '#FEEAEA',
+  badText: '#DC6C41',
+  /** Order pages' grey ground. */
+  orderGround: '#F4F3F7',
+  /** The after-sales form's hint, quantity box and note. */
+  formHint: '#7F7F8E',
+  stepperBorder: '#ADACBC',
+  formNote: '#A8A6AE',
+  /** The after-sales form's sample photo tiles. */
+  sampleTile: '#FFEB3B',
 } as const;
 
 export type ColorName = keyof typeof palette;
