@@ -4,9 +4,13 @@ import { chromium } from 'playwright-core';
 import { runSuite, type BenchReport } from './suite';
 
 function print(where: string, report: BenchReport): void {
-  console.log(`\n${where}: ${(report.bytes / 1e6).toFixed(2)} MB reply, median of 25 interleaved runs`);
-  for (const [name, ms] of Object.entries(report.ms)) console.log(`  ${name.padEnd(28)} ${ms.toFixed(2)} ms`);
-  for (const [name, ratio] of Object.entries(report.ratios)) console.log(`  ratio ${name.padEnd(22)} ${ratio.toFixed(2)}`);
+  console.log(`\n${where}: medians of 25 interleaved rounds`);
+  for (const [shape, r] of Object.entries(report)) {
+    const size = r.bytes >= 1e6 ? `${(r.bytes / 1e6).toFixed(2)} MB` : `${(r.bytes / 1e3).toFixed(0)} KB`;
+    console.log(`  ${shape}, ${size} reply${r.repeat > 1 ? `, read ${String(r.repeat)} times a round` : ''}`);
+    for (const [name, ms] of Object.entries(r.ms)) console.log(`    ${name.padEnd(36)} ${ms.toFixed(2)} ms`);
+    for (const [name, ratio] of Object.entries(r.ratios)) console.log(`    ratio ${name.padEnd(30)} ${ratio.toFixed(2)}`);
+  }
 }
 
 print(`Node ${process.version}`, runSuite());

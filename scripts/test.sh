@@ -18,7 +18,7 @@ unit_rc=0
 echo "==> vitest"
 npx vitest run --reporter=default --reporter=json --outputFile.json=.ci/out/unit.json || { status=1; unit_rc=1; }
 check npx vite build
-step node scripts/bundle-size.mjs
+check npx tsx scripts/firstScreenSize.ts
 PLAYWRIGHT_JSON_OUTPUT_NAME=.ci/out/e2e.json step npx playwright test --reporter=list,json
 
 UNIT_RC=$unit_rc BROKEN_CHECKS=$broken node scripts/summary.mjs .ci/out/unit.json .ci/out/e2e.json || status=1

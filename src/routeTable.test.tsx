@@ -51,7 +51,6 @@ const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] =
   ['OrderDetailPage', 'OrderDetailView', { orderID: 9007199254740993n }],
   ['ApplyAfterSalesPage', 'ApplyAfterSalesView', {}],
   ['UserPostPage', 'UserPostView', { isSelectPetAndOwn: false }],
-  ['PaySuccessPage', 'PaySuccessView', { price: '12.50', orderID: 3n }],
   ['BuyVipPage', 'BuyVipView', { data: 'sign' }],
   ['InforCollectionPage', 'InforCollectionView', {}],
   ['LiveSupplyPage', 'LiveSupplyView', {}],
@@ -71,6 +70,7 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
   ['loginPasswordPage', {}, '密码登录'],
   ['WebViewPage', { title: '用户协议', url: 'https://example.com/agreement/yonghu.html' }, '用户协议'],
   ['FirstViewPage', {}, '1231231231231232132'],
+  ['PaySuccessPage', { price: '12.50', orderID: '3' }, '支付成功'],
 ];
 
 let native: FakeNativeHost;

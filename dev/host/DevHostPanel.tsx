@@ -5,7 +5,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
-import { isJsonMap, parseJson, type JsonMap } from '../../src/platform/json';
+import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '../../src/platform/json';
 import { describeValue } from '../../src/platform/navigation/describe';
 import type { DevHostUi } from './devHostTransport';
 
@@ -13,6 +13,8 @@ interface Payment {
   id: number;
   method: string;
   args: JsonMap | null;
+  /** The wallet call's arguments as JSON, written before the state turns them observable. */
+  text: string;
   answer(paid: boolean): void;
 }
 
@@ -124,7 +126,7 @@ const DevHostLayer = observer(function DevHostLayer() {
           <div style={{ ...card, width: '100%', borderRadius: '12px 12px 0 0' }} data-testid="devhost-payment">
             <div style={{ fontSize: 16, fontWeight: 700 }}>开发宿主 · 模拟{PAY_NAMES[p.method] ?? p.method}</div>
             <div style={{ color: '#666', margin: '8px 0 16px', wordBreak: 'break-all', maxHeight: 120, overflow: 'auto' }}>
-              {describeValue(p.args)}
+              {p.text}
             </div>
             <div style={{ display: 'flex', gap: 12 }}>
               <button style={button(false)} onClick={() => p.answer(false)}>取消</button>
@@ -168,6 +170,7 @@ export function devHostUi(): DevHostUi {
           id,
           method,
           args,
+          text: args ? stringifyJson(args) : '',
           answer: (paid) => {
             state.drop(id);
             resolve(paid);

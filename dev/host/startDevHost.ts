@@ -4,8 +4,10 @@ import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../../src/pl
 import { navigation } from '../../src/platform/navigation/navigator';
 import type { DevHostTransport } from './devHostTransport';
 import { devPageRoutes } from './demos/devPages';
+import { controllerRegistry } from '../../src/platform/state/registry';
 import { Tool } from '../../src/util/tool';
 import { frameDemoRoutes } from './demos/frame_demo';
+import { payDemoRoutes } from './demos/payDemo';
 import { signInDemoRoutes } from './demos/signInDemo';
 import { sharedViewsDemoRoutes } from './demos/sharedViewsDemo';
 
@@ -19,6 +21,10 @@ export interface DevHostHandle {
   /** The container's routes, bottom first. */
   routes(): string[];
   routeStack(): readonly string[];
+  /** The route of every controller the registry holds (null: bound for the module's life). */
+  boundRoutes(): (number | null)[];
+  /** The ids of the open routes. */
+  routeIds(): number[];
   showOpenForm(): void;
 }
 
@@ -40,6 +46,7 @@ export function startDevHost(host: DevHostTransport): void {
   navigation.extendRoutes(frameDemoRoutes);
   navigation.extendRoutes(signInDemoRoutes);
   navigation.extendRoutes(sharedViewsDemoRoutes);
+  navigation.extendRoutes(payDemoRoutes);
   const showOpenForm = (): void => {
     void import('./DevHostPanel').then((m) => m.showOpenForm((name, args) => void host.openModulePage(name, args)));
   };
@@ -50,6 +57,8 @@ export function startDevHost(host: DevHostTransport): void {
     calls: () => [...host.calls],
     routes: () => navigation.routes.map((r) => r.settings.name),
     routeStack: () => [...Tool._instance.routeStack],
+    boundRoutes: () => controllerRegistry.boundRoutes(),
+    routeIds: () => navigation.routes.map((r) => r.id),
     showOpenForm,
   };
   const query = new URLSearchParams(location.search);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { MAX_JSON_DEPTH, parseJson, parseJsonExact, realText, stringifyJson, type JsonValue } from './json';
 import { runs } from '../test/property';
+import { jsonText } from '../test/json_arbitrary';
 
 describe('parseJson', () => {
   it('gives back the same text for a reply full of values JSON.parse would damage', () => {
@@ -75,6 +76,7 @@ describe('parseJson', () => {
     '{"a":0,"a":0,"b":1.5}',
     '{"a":0,"a":1,"b":1e300}',
     '[{"a":{"x":1},"a":{"y":2.5}},{"b":[1,2],"b":[1.5]}]',
+    '{"a":0,"a":1789234567890123456,"b":1}',
   ])('decodes %s as the scanner does', (text) => {
     expect(stringifyJson(parseJson(text))).toBe(stringifyJson(parseJsonExact(text)));
   });
@@ -132,33 +134,3 @@ describe('stringifyJson', () => {
     expect([1, 100, 2.5, -3].map(realText)).toEqual(['1.0', '100.0', '2.5', '-3.0']);
   });
 });
-
-// Texts with the shapes that trip a JSON.parse-based decoder: whole reals, exponents, long
-// integers, integer-like and repeated keys, escapes and blanks between tokens.
-function jsonText(): fc.Arbitrary<string> {
-  const space = fc.constantFrom('', '', '', ' ', '\n  ');
-  const number = fc.oneof(
-    fc.bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n }).map(String),
-    fc.integer({ min: -1000, max: 1000 }).map(String),
-    fc.integer({ min: -1000, max: 1000 }).map((n) => `${n}.0`),
-    fc.double({ noNaN: true, noDefaultInfinity: true }).map((d) => realText(d)),
-    fc.constantFrom('1e5', '-2.50E-3', '0.0', '-0.0', '123456789012345678.5'),
-  );
-  const text = fc
-    .string({ unit: fc.constantFrom('a', '1', '.', '0', '"', '\\', '\n', '中', ' ', ':', ',', '\u0000') })
-    .map((s) => JSON.stringify(s));
-  const key = fc.oneof(text, fc.constantFrom('"0"', '"1"', '"10"', '"a"', '"a"', '"名"'));
-  const { value } = fc.letrec<{ value: string }>((tie) => ({
-    value: fc.oneof(
-      { depthSize: 'small' },
-      number,
-      text,
-      fc.constantFrom('true', 'false', 'null'),
-      fc.array(tie('value'), { maxLength: 4 }).map((xs) => `[${xs.join(',')}]`),
-      fc
-        .array(fc.tuple(key, tie('value'), space), { maxLength: 5 })
-        .map((ms) => `{${ms.map(([k, v, s]) => `${s}${k}${s}:${v}${s}`).join(',')}}`),
-    ),
-  }));
-  return fc.tuple(space, value, space).map(([a, v, b]) => a + v + b);
-}

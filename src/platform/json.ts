@@ -74,6 +74,10 @@ function walkString(decodedLength: number, c: number): void {
     pos = end + 1;
     return;
   }
+  walkEscapedString();
+}
+
+function walkEscapedString(): void {
   let e = src.indexOf('"', pos + 1);
   for (;;) {
     if (e === -1) throw MISALIGNED;
@@ -83,6 +87,20 @@ function walkString(decodedLength: number, c: number): void {
     e = src.indexOf('"', e + 1);
   }
   pos = e + 1;
+}
+
+/** Steps over a text whose tree value is `v`. */
+export function walkText(v: string): void {
+  let c = src.charCodeAt(pos);
+  if (c === C_SPACE || c === C_LF || c === C_CR || c === C_TAB) c = skipSpace(c);
+  walkString(v.length, c);
+}
+
+/** Steps over a number whose tree value is `v`: an integer's bigint, or the real itself. */
+export function walkNumberValue(v: number): bigint | number {
+  let c = src.charCodeAt(pos);
+  if (c === C_SPACE || c === C_LF || c === C_CR || c === C_TAB) c = skipSpace(c);
+  return walkNumber(v, c);
 }
 
 function walkNumber(v: number, c: number): bigint | number {
@@ -100,7 +118,7 @@ function walkNumber(v: number, c: number): bigint | number {
   }
   pos = p;
   // Up to 15 digits the double is exact; longer integers are read from their digits.
-  if (p - start > 15) return BigInt(src.slice(start, p));
+  if (p - start > 15) return longInteger(v, start, p);
   if (v >= 0 && v < 1024) {
     const small = SMALL_INTS[v];
     if (small !== undefined) return small;
@@ -109,6 +127,28 @@ function walkNumber(v: number, c: number): bigint | number {
   if (!Number.isInteger(v)) throw MISALIGNED;
   return BigInt(v);
 }
+
+/**
+ * An integer of 16 or more digits. Below 10^19 the double is within 1024 of it, so its last nine
+ * digits tell how far: a bigint from the double plus that small step is cheaper than reading
+ * the digits' text, which mattered for replies full of 19-digit ids.
+ */
+function longInteger(v: number, start: number, end: number): bigint {
+  const negative = src.charCodeAt(start) === C_MINUS;
+  if (end - start - (negative ? 1 : 0) > 19 || !Number.isInteger(v)) return BigInt(src.slice(start, end));
+  let low = 0;
+  for (let k = end - 9; k < end; k++) low = low * 10 + src.charCodeAt(k) - C_ZERO;
+  let step = (negative ? -low : low) - (v % 1e9);
+  if (step > 5e8) step -= 1e9;
+  else if (step < -5e8) step += 1e9;
+  if (step === 0) return BigInt(v);
+  const small = STEPS[step + 1024];
+  // Farther off, the walk has lost step with the text and met another number.
+  if (small === undefined) throw MISALIGNED;
+  return BigInt(v) + small;
+}
+
+const STEPS: readonly bigint[] = Array.from({ length: 2049 }, (_, i) => BigInt(i - 1024));
 
 function tooDeep(): SyntaxError {
   return new SyntaxError(`JSON nested deeper than ${String(MAX_JSON_DEPTH)} levels at position ${String(pos)}`);
@@ -147,7 +187,12 @@ function walkList(list: unknown[], c: number): JsonValue[] {
   const out = new Array<JsonValue>(n);
   for (let k = 0; k < n; k++) {
     if (k > 0) expectAfterSpace(C_COMMA);
-    out[k] = walk(list[k]);
+    const v = list[k];
+    // Texts and numbers are most values: stepping over them here saves a call each.
+    if (typeof v === 'string') {
+      walkText(v);
+      out[k] = v;
+    } else out[k] = typeof v === 'number' ? walkNumberValue(v) : walk(v);
   }
   expectAfterSpace(C_CLOSE_BRACKET);
   depth--;
@@ -167,7 +212,11 @@ function walkMap(obj: Record<string, unknown>, c: number): JsonMap {
       if (first) first = false;
       else expectAfterSpace(C_COMMA);
       walkKey(key);
-      map.set(key, walk(obj[key]));
+      const v = obj[key];
+      if (typeof v === 'string') {
+        walkText(v);
+        map.set(key, v);
+      } else map.set(key, typeof v === 'number' ? walkNumberValue(v) : walk(v));
     }
     // A repeated key leaves members in the text that the tree no longer has.
     expectAfterSpace(C_CLOSE_BRACE);
@@ -237,6 +286,74 @@ function endWalk(): void {
     skipSpace(src.charCodeAt(pos));
     if (pos < src.length) throw MISALIGNED;
   }
+}
+
+// ---------------------------------------------------------------------------------------
+// The same walk for readers that build their own values from the tree, such as records read
+// straight from a reply. They follow the tree's objects member by member with these steps and
+// decode the values they keep as plain JSON with walkValue. Any step may raise: the text is
+// malformed, too deep, or holds what the tree cannot show (then the reader decodes it anew).
+
+/** JSON.parse's tree of `text`; the walk stands at the text's start. */
+export function startTreeWalk(text: string): unknown {
+  const tree = parseTree(text);
+  beginWalk(text);
+  return tree;
+}
+
+/** Checks that only blanks follow, and ends the walk. */
+export function finishTreeWalk(): void {
+  try {
+    endWalk();
+  } finally {
+    src = '';
+  }
+}
+
+/** Ends a walk that raised. */
+export function dropTreeWalk(): void {
+  src = '';
+}
+
+/** Decodes the value at the walk's place, given its tree node, as parseJson would. */
+export function walkValue(v: unknown): JsonValue {
+  return walk(v);
+}
+
+export function walkObjectStart(): void {
+  walkOpen(C_OPEN_BRACE);
+}
+
+function walkOpen(bracket: number): void {
+  let c = src.charCodeAt(pos);
+  if (c === C_SPACE || c === C_LF || c === C_CR || c === C_TAB) c = skipSpace(c);
+  if (c !== bracket) throw MISALIGNED;
+  if (++depth > MAX_JSON_DEPTH) throw tooDeep();
+  pos++;
+}
+
+/** Steps to the value of the member `key`, the first of its object or not. */
+export function walkMember(key: string, first: boolean): void {
+  if (!first) expectAfterSpace(C_COMMA);
+  walkKey(key);
+}
+
+export function walkObjectEnd(): void {
+  expectAfterSpace(C_CLOSE_BRACE);
+  depth--;
+}
+
+export function walkListStart(): void {
+  walkOpen(C_OPEN_BRACKET);
+}
+
+export function walkListComma(): void {
+  expectAfterSpace(C_COMMA);
+}
+
+export function walkListEnd(): void {
+  expectAfterSpace(C_CLOSE_BRACKET);
+  depth--;
 }
 
 // ---------------------------------------------------------------------------------------

@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingModel } from '../Pages/Common/Model/setting_model';
 import { guardConsoleSecrets, standInForTests } from '../Pages/Common/request/request.testkit';
 import { requestClient } from '../Pages/Common/request/requestClient';
+import { session } from './session';
 import { AD_KEY, AD_BOX, Tool, USER_INFO_FILE } from './tool';
 import { resetTool, settle, type ToolDoubles } from './tool.testkit';
 
@@ -82,6 +83,38 @@ describe('getUserInfo', () => {
     expect(await infoRequests()).toHaveLength(1);
     expect(tool.isLogin).toBe(true);
     expect(tool.userInfo.role).toBe('user');
+  });
+
+  // A reply that arrives after the session it was asked for has ended must not revive it.
+  it.each([
+    ['the start-up fetch', () => tool.getUserInfo()],
+    ['the main page fetch', () => session.fetchUser()],
+  ])('%s answered after a logout leaves the user logged out', async (_what, fetchUser) => {
+    const token = await signIn();
+    runInAction(() => (tool.token = token));
+    await service.fault({ path: INFO_PATH, delayMs: 300, times: 1 });
+    const fetching = fetchUser();
+    await vi.waitFor(async () => expect(await infoRequests()).toHaveLength(1));
+    tool.logout();
+    await fetching;
+    await settle();
+    expect({ isLogin: tool.isLogin, token: tool.token, role: tool.userInfo.role }).toEqual({
+      isLogin: false,
+      token: '',
+      role: '',
+    });
+    expect(doubles.docs.files.get(USER_INFO_FILE)).toBe('');
+  });
+
+  it('a reply for a replaced token is dropped; the new sign-in keeps its own user', async () => {
+    const first = await signIn();
+    runInAction(() => (tool.token = first));
+    await service.fault({ path: INFO_PATH, delayMs: 300, times: 1 });
+    const stale = session.fetchUser();
+    await vi.waitFor(async () => expect(await infoRequests()).toHaveLength(1));
+    runInAction(() => (tool.token = 'another-token'));
+    expect(await stale).toBeNull();
+    expect(tool.isLogin).toBe(false);
   });
 });
 

@@ -53,10 +53,11 @@ export const NavigatorView = observer(function NavigatorView({ navigator = navig
     />
   );
 
+  // One keyed list, so a route that starts to leave keeps its mounted layer (and its page's
+  // controller) instead of being drawn afresh for the exit.
   return (
     <div className="nav-stack">
-      {routes.map((r, i) => layer(r, i, i >= topPage ? 'shown' : 'covered'))}
-      {exiting.map((r) => layer(r, routes.length, 'exiting'))}
+      {[...routes.map((r, i) => layer(r, i, i >= topPage ? 'shown' : 'covered')), ...exiting.map((r) => layer(r, routes.length, 'exiting'))]}
     </div>
   );
 });

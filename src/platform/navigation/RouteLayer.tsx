@@ -4,7 +4,8 @@ import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { HybridNavigator, OpenRoute } from './navigator';
 import { RouteContext } from './routeContext';
 import { attachEdgeSwipe } from './edgeSwipe';
-import { COVERED_SHIFT, POP_MS, PUSH_MS, fade, rise, slide, uncover } from './transitions';
+import { attachSheetDrag } from './sheetDrag';
+import { COVERED_SHIFT, POP_MS, PUSH_MS, fade, rise, sink, slide, uncover } from './transitions';
 
 export type LayerState = 'shown' | 'covered' | 'exiting';
 
@@ -54,7 +55,13 @@ export function RouteLayer({ route, state, isRoot, navigator, attach, below, onE
     if (!isPage) {
       if (barrier.current) void fade(barrier.current, 1, 0, true);
       const box = content.current;
-      const out = box ? (route.kind === 'sheet' ? rise(box, false, true) : fade(box, 1, 0, true)) : Promise.resolve();
+      const out = !box
+        ? Promise.resolve()
+        : route.kind !== 'sheet'
+          ? fade(box, 1, 0, true)
+          : box.dataset.dragged === 'true'
+            ? sink(box, box.style.transform)
+            : rise(box, false, true);
       void out.then(done);
       return;
     }
@@ -76,6 +83,14 @@ export function RouteLayer({ route, state, isRoot, navigator, attach, below, onE
       commit: () => navigator.removeRoute(route.id),
     });
   }, [isPage, isRoot, state, navigator, route.id]);
+
+  // A dismissible sheet on top closes with a downward drag, as a tap outside closes it.
+  const sheetDismissible = route.kind === 'sheet' && route.sheet?.barrierDismissible !== false;
+  useLayoutEffect(() => {
+    const box = content.current;
+    if (!box || !sheetDismissible || state !== 'shown') return;
+    return attachSheetDrag(box, { commit: () => navigator.removeRoute(route.id) });
+  }, [sheetDismissible, state, navigator, route.id]);
 
   const covered = state === 'covered';
   const className = `nav-layer nav-${route.kind}${covered ? ' nav-covered' : ''}${isRoot ? ' nav-root' : ''}`;

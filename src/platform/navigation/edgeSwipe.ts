@@ -2,6 +2,7 @@
 // shows beneath it, and a release far or fast enough closes the page. Touch listeners are
 // native and not passive: an edge drag must keep the WebView from scrolling or going back.
 // A mouse drag does the same through pointer events.
+import { listenForDrag } from './dragListeners';
 import { COVERED_SHIFT, POP_MS, slide, uncover } from './transitions';
 
 /** A gesture starting this close to the left edge (CSS px) may go back. */
@@ -31,7 +32,6 @@ interface Drag {
 export function attachEdgeSwipe(el: HTMLElement, options: EdgeSwipeOptions): () => void {
   let drag: Drag | null = null;
   let settling = false;
-  let swallowClick = false;
 
   const start = (x: number, y: number, t: number): boolean => {
     if (drag || settling || x - el.getBoundingClientRect().left > EDGE_WIDTH) return false;
@@ -69,7 +69,6 @@ export function attachEdgeSwipe(el: HTMLElement, options: EdgeSwipeOptions): () 
     const d = drag;
     drag = null;
     if (!d?.claimed) return;
-    swallowClick = true;
     settling = true;
     const width = el.clientWidth || 1;
     const offset = Math.max(0, x - d.startX);
@@ -103,50 +102,15 @@ export function attachEdgeSwipe(el: HTMLElement, options: EdgeSwipeOptions): () 
     drag = null;
   };
 
-  const touchStart = (e: TouchEvent): void => {
-    swallowClick = false;
-    const touch = e.touches.length === 1 ? e.touches[0] : undefined;
-    if (touch) start(touch.clientX, touch.clientY, e.timeStamp);
-    else cancel();
-  };
-  const touchMove = (e: TouchEvent): void => {
-    const touch = e.touches[0];
-    if (touch && move(touch.clientX, touch.clientY, e.timeStamp) && e.cancelable) e.preventDefault();
-  };
-  const touchEnd = (e: TouchEvent): void => {
-    const touch = e.changedTouches[0];
-    if (touch) end(touch.clientX);
-  };
-  const pointerDown = (e: PointerEvent): void => {
-    swallowClick = false;
-    if (e.pointerType === 'mouse' && e.button === 0) start(e.clientX, e.clientY, e.timeStamp);
-  };
-  const pointerMove = (e: PointerEvent): void => {
-    if (e.pointerType === 'mouse' && move(e.clientX, e.clientY, e.timeStamp) && drag?.claimed) e.preventDefault();
-  };
-  const pointerUp = (e: PointerEvent): void => {
-    if (e.pointerType === 'mouse') end(e.clientX);
-  };
-  // A drag is not a tap: the click that may follow it does not reach the page.
-  const click = (e: MouseEvent): void => {
-    if (!swallowClick) return;
-    swallowClick = false;
-    e.stopPropagation();
-    e.preventDefault();
-  };
-
-  const listeners: [string, EventListener, AddEventListenerOptions][] = [
-    ['touchstart', touchStart as EventListener, { capture: true, passive: true }],
-    ['touchmove', touchMove as EventListener, { capture: true, passive: false }],
-    ['touchend', touchEnd as EventListener, { capture: true }],
-    ['touchcancel', cancel, { capture: true }],
-    ['pointerdown', pointerDown as EventListener, { capture: true }],
-    ['pointermove', pointerMove as EventListener, { capture: true }],
-    ['pointerup', pointerUp as EventListener, { capture: true }],
-    ['click', click as EventListener, { capture: true }],
-  ];
-  for (const [type, listener, opts] of listeners) el.addEventListener(type, listener, opts);
-  return () => {
-    for (const [type, listener, opts] of listeners) el.removeEventListener(type, listener, opts);
-  };
+  return listenForDrag(el, {
+    start: (x, y, t) => void start(x, y, t),
+    move,
+    claimed: () => drag?.claimed === true,
+    end: (x) => {
+      const wasDrag = drag?.claimed === true;
+      end(x);
+      return wasDrag;
+    },
+    cancel,
+  });
 }

@@ -35,6 +35,11 @@ export function rise(el: HTMLElement, up: boolean, keep = false): Promise<void> 
   return play(el, up ? frames : frames.reverse(), OVERLAY_MS, keep);
 }
 
+/** A dragged sheet sinks from where the finger left it. */
+export function sink(el: HTMLElement, from: string): Promise<void> {
+  return play(el, [{ transform: from }, { transform: 'translateY(100%)' }], OVERLAY_MS, true);
+}
+
 /** Shows a covered page for the duration of a slide; the returned function hides it again. */
 export function uncover(el: HTMLElement | null | undefined): () => void {
   if (!el) return () => undefined;

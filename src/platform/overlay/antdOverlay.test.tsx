@@ -35,4 +35,12 @@ describe('loading overlay', () => {
     const mask = toast.closest('.adm-mask');
     expect(mask instanceof HTMLElement && mask.style.pointerEvents).toBe('none');
   });
+
+  it('shows an info toast with its icon for the time asked', async () => {
+    const overlay = antdOverlay();
+    act(() => overlay.info?.('请选择支付方式', 600));
+    const text = await screen.findByText('请选择支付方式');
+    expect(text.closest('.adm-toast-main')?.querySelector('[data-testid="toast-info-icon"]')).not.toBeNull();
+    await waitFor(() => expect(screen.queryByText('请选择支付方式')).toBeNull(), { timeout: 1500 });
+  });
 });

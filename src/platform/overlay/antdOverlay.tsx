@@ -5,6 +5,17 @@ import { Toast } from 'antd-mobile';
 import type { LoadingOverlay } from './loading';
 import { FadingCircle } from './fadingCircle';
 
+/** The information mark of an info toast: a ring with an "i". */
+function InfoIcon() {
+  return (
+    <svg width="36" height="36" viewBox="0 0 36 36" data-testid="toast-info-icon" aria-hidden="true">
+      <circle cx="18" cy="18" r="15" fill="none" stroke="#ffffff" strokeWidth="2.4" />
+      <circle cx="18" cy="11" r="1.9" fill="#ffffff" />
+      <rect x="16.5" y="15.5" width="3" height="11" rx="1.5" fill="#ffffff" />
+    </svg>
+  );
+}
+
 export const TOAST_MS = 2000;
 
 export function antdOverlay(): LoadingOverlay {
@@ -27,6 +38,17 @@ export function antdOverlay(): LoadingOverlay {
     toast(message) {
       loading = null;
       Toast.show({ content: message, duration: TOAST_MS, position: 'center', maskClickable: true, maskClassName: 'module-overlay' });
+    },
+    info(message, durationMs) {
+      loading = null;
+      Toast.show({
+        icon: <InfoIcon />,
+        content: message,
+        duration: durationMs,
+        position: 'center',
+        maskClickable: true,
+        maskClassName: 'module-overlay',
+      });
     },
   };
 }

@@ -33,5 +33,10 @@ export function lazyOverlay(load: () => Promise<LoadingOverlay>): LoadingOverlay
     show: (status) => run((o) => o.show(status)),
     dismiss: () => run((o) => o.dismiss()),
     toast: (message) => run((o) => o.toast(message)),
+    info: (message, durationMs) =>
+      run((o) => {
+        if (o.info) o.info(message, durationMs);
+        else o.toast(message);
+      }),
   };
 }

@@ -7,6 +7,8 @@ export interface LoadingOverlay {
   dismiss(): void;
   /** A short centred message, 2 s. */
   toast(message: string): void;
+  /** A message with an information icon, shown for `durationMs`; overlays without one show a toast. */
+  info?(message: string, durationMs: number): void;
 }
 
 const silent: LoadingOverlay = {
@@ -17,10 +19,14 @@ const silent: LoadingOverlay = {
 
 let overlay: LoadingOverlay = silent;
 
-export const loadingOverlay: LoadingOverlay = {
+export const loadingOverlay: Required<LoadingOverlay> = {
   show: (status = 'loading...') => overlay.show(status),
   dismiss: () => overlay.dismiss(),
   toast: (message) => overlay.toast(message),
+  info: (message, durationMs) => {
+    if (overlay.info) overlay.info(message, durationMs);
+    else overlay.toast(message);
+  },
 };
 
 export function installLoadingOverlay(impl: LoadingOverlay): void {

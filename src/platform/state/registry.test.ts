@@ -109,3 +109,25 @@ describe('controller registry', () => {
     expect(c.calls).toEqual(['init', 'close']);
   });
 });
+
+describe('a route that has closed', () => {
+  it('binds nothing more: a late view gets its controller ended and unbound', () => {
+    const open = new Set([1]);
+    const registry = new ControllerRegistry(() => undefined);
+    registry.followRoutes((id) => open.has(id));
+    class Late extends StateController {
+      inits = 0;
+      override onInit(): void {
+        this.inits++;
+      }
+    }
+    const live = registry.put(Late, () => new Late(), 1);
+    open.delete(1);
+    registry.release(1);
+    const late = registry.put(Late, () => new Late(), 1);
+    expect(late).not.toBe(live);
+    expect([late.inits, late.isClosed, registry.boundRoutes()]).toEqual([0, true, []]);
+    expect(late.later(10, () => undefined)).toBeTypeOf('function');
+    expect(late.liveCount).toBe(0);
+  });
+});

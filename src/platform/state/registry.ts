@@ -22,6 +22,8 @@ export const afterNextFrame: FrameScheduler = (callback) => {
 export class ControllerRegistry {
   private bindings: Binding[] = [];
   private current: number | null = null;
+  /** Whether a route is still open; every route is, until the navigation binding says. */
+  private isOpen: (routeId: number) => boolean = () => true;
 
   constructor(private readonly scheduleReady: FrameScheduler = afterNextFrame) {}
 
@@ -34,6 +36,11 @@ export class ControllerRegistry {
     this.current = routeId;
   }
 
+  /** How the registry tells a closed route; set once by the navigation binding. */
+  followRoutes(isOpen: (routeId: number) => boolean): void {
+    this.isOpen = isOpen;
+  }
+
   /**
    * The controller of this class bound to the route, made with `create` (init hook now, ready
    * hook after the next frame) when there is none yet.
@@ -42,6 +49,12 @@ export class ControllerRegistry {
     const existing = this.bindings.find((b) => b.type === type && b.routeId === routeId);
     if (existing) return existing.controller as T;
     const controller = create();
+    if (routeId !== null && !this.isOpen(routeId)) {
+      // A view of a route that has closed already (drawn once more on its way out): nothing
+      // would ever release a binding to it, so the controller is handed back ended, unbound.
+      controller.endLifetime();
+      return controller;
+    }
     this.bindings.push({ type, routeId, controller });
     controller.onInit();
     this.scheduleReady(() => {
@@ -77,6 +90,11 @@ export class ControllerRegistry {
     if (bound.length === 0) return;
     this.bindings = this.bindings.filter((b) => b.routeId !== routeId);
     for (const b of bound.reverse()) close(b.controller);
+  }
+
+  /** How many controllers are bound, and to which routes (null: the module's life). */
+  boundRoutes(): (number | null)[] {
+    return this.bindings.map((b) => b.routeId);
   }
 
   /** The route a registered controller is bound to (undefined when it is not registered). */

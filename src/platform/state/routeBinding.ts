@@ -5,6 +5,7 @@ import type { HybridNavigator } from '../navigation/navigator';
 import type { ControllerRegistry } from './registry';
 
 export function bindRegistryToNavigation(navigator: HybridNavigator, registry: ControllerRegistry): () => void {
+  registry.followRoutes((id) => navigator.routes.some((r) => r.id === id));
   return navigator.addRouteListener({
     onRouteAdded(route) {
       if (route.kind !== 'page' || navigator.routes.length === 1) registry.setCurrentRoute(route.id);

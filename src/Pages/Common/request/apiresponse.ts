@@ -1,5 +1,4 @@
 // The envelope every answer of the service comes in: {errCode, msg, data}.
-import type { JsonMap, JsonValue } from '../../../platform/json';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { DYNAMIC } from './expected_type';
 
@@ -17,8 +16,11 @@ export class Apiresponse<T> {
   }
 }
 
-/** Reads an envelope; `data` becomes the type named `typeName` through the converter. */
-export function $ApiResponseFromJson<T>(json: JsonMap, typeName: string): Apiresponse<T> {
+/**
+ * Reads an envelope; `data` becomes the type named `typeName` through the converter, which
+ * takes a `data` already read into that type as it is.
+ */
+export function $ApiResponseFromJson<T>(json: ReadonlyMap<string, unknown>, typeName: string): Apiresponse<T> {
   const response = new Apiresponse<T>();
   response.errCode = jsonConvert.convert(json.get('errCode'), 'int');
   response.msg = jsonConvert.convert(json.get('msg'), 'String');
@@ -26,7 +28,7 @@ export function $ApiResponseFromJson<T>(json: JsonMap, typeName: string): Apires
   return response;
 }
 
-function readData(value: JsonValue | undefined, typeName: string): unknown {
+function readData(value: unknown, typeName: string): unknown {
   if (value === undefined || value === null) return null;
   // An untyped request takes `data` exactly as decoded.
   if (typeName === DYNAMIC) return value;

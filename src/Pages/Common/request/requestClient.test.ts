@@ -6,6 +6,7 @@ import { jsonMap, type JsonValue } from '../../../platform/json';
 import { connectRequestLogin, Tool } from '../../../util/tool';
 import { ApiException, BadRequestException, UnauthorisedException } from './apiException';
 import { Apiresponse } from './apiresponse';
+import { OrderListModel } from '../../Mine/Model/order_list_model';
 import { RawData } from './raw_data';
 import { RequestClient, uploadForm, type ErrorCallback } from './requestClient';
 import { guardConsoleSecrets, recordOverlay, standInForTests } from './request.testkit';
@@ -134,6 +135,20 @@ describe('RequestClient rules', () => {
     expect(order).toEqual(['envelope -1', 'logout']);
     vi.advanceTimersByTime(1);
     expect(order).toEqual(['envelope -1', 'logout', 'startLogin']);
+  });
+
+  it.each([
+    ['read straight into records', '{"total":1,"records":[{"orderId":1789234567890123456,"payPrice":4.0}]}'],
+    // A reply the converter partly refuses takes the generic road, with its log line.
+    ['read on the generic road', '{"total":1,"records":[{"orderId":1789234567890123456,"payPrice":4.0}],"pageIndex":1e400}'],
+  ])('a record type\'s data is %s, ids exact', async (_case, data) => {
+    await service.fault({ path: PATH, body: envelope(200, 'ok', data) });
+    const envelopes: Apiresponse<OrderListModel>[] = [];
+    const page = await new RequestClient().post(PATH, (r) => envelopes.push(r), { type: OrderListModel });
+    expect(page).toBeInstanceOf(OrderListModel);
+    expect(page?.records[0]?.orderId).toBe(1789234567890123456n);
+    expect(page?.records[0]?.payPrice).toBe('4.0');
+    expect(envelopes[0]?.errCode).toBe(200n);
   });
 
   it('a failing onResponse becomes an ApiException for onError', async () => {

@@ -3,7 +3,8 @@
 // ApiException, which the caller's error callback may swallow.
 import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { moduleConfig } from '../../../config/moduleConfig';
-import { isJsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../platform/json';
+import { stringifyJson, type JsonMap, type JsonValue } from '../../../platform/json';
+import { parseJsonReading } from '../../../generated/json/base/json_text_reader';
 import { log } from '../../../platform/log';
 import { loadingOverlay } from '../../../platform/overlay/loading';
 import { ApiException } from './apiException';
@@ -148,8 +149,9 @@ export class RequestClient {
     // The other success statuses carry nothing the module reads.
     if (response.status !== 200) return null;
     if (typeName === RawData.typeName) return new RawData() as T;
-    const decoded = parseJson(response.data);
-    if (!isJsonMap(decoded)) throw new ApiException('answer is not a JSON object');
+    // A record type's `data` is read straight from the text; any other comes as decoded.
+    const decoded = parseJsonReading(response.data, 'data', typeName);
+    if (!(decoded instanceof Map)) throw new ApiException('answer is not a JSON object');
     const envelope = $ApiResponseFromJson<T>(decoded, typeName);
     onResponse?.(envelope);
     return this._handleBusinessResponse(envelope, isShowMessage);

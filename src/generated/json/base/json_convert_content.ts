@@ -16,6 +16,9 @@ const DECIMAL_REAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 // part; groups: year, month, day, hour, minute, second, fraction, Z, zone sign, hours, minutes.
 const ISO_DATE_TIME =
   /^([+-]\d{6}|\d{4})(-?)(\d\d)\2(\d\d)(?:[T ](\d\d)(?:(:?)(\d\d)(?:\6(\d\d)(?:[.,](\d+))?)?)?(?: ?(Z)| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/i;
+const PRIMITIVE_TARGETS = new Set(['String', 'int', 'double', 'DateTime', 'bool']);
+/** What `convertOrFail` gives where `convert` would log a failure. */
+export const CONVERSION_FAILED: unique symbol = Symbol('conversion failed');
 // List types whose elements may be anything: a list already is one.
 const ANY_LIST = new Set(['List', 'List<dynamic>']);
 
@@ -167,6 +170,22 @@ export class JsonConvert {
       const error = e instanceof Error ? e : new Error(String(e));
       log(`asT<${type}> ${String(error)} ${error.stack ?? ''}`);
       return null;
+    }
+  }
+
+  /**
+   * `convert` without the log line, for a reader that goes another road when a conversion fails:
+   * the same result, or CONVERSION_FAILED where `convert` would log. Record, map and list
+   * targets give CONVERSION_FAILED for any value they would not return unchanged.
+   */
+  convertOrFail(value: unknown, type: string): unknown {
+    if (value === null || value === undefined) return null;
+    if (this.isAlready(value, type)) return value;
+    if (!PRIMITIVE_TARGETS.has(type)) return CONVERSION_FAILED;
+    try {
+      return this._asT(value, type);
+    } catch {
+      return CONVERSION_FAILED;
     }
   }
 

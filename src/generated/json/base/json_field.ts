@@ -90,13 +90,13 @@ export function initRecord(entity: object, spec: RecordSpec<object>): void {
 
 // Field kinds as small numbers, and each spec's fields as parallel arrays: the reader runs over
 // every field of every reply, and this keeps its loop free of string compares and object shapes.
-const K_INT = 0;
-const K_STRING = 1;
+export const K_INT = 0;
+export const K_STRING = 1;
 const K_BOOL = 2;
 const K_DOUBLE = 3;
 const K_RAW = 4;
-const K_RECORD = 5; // record, child and nullableRecord read alike
-const K_RECORD_LIST = 6;
+export const K_RECORD = 5; // record, child and nullableRecord read alike
+export const K_RECORD_LIST = 6;
 const K_INT_LIST = 7;
 const K_RAW_LIST = 8;
 
@@ -114,98 +114,118 @@ const KIND_CODE: Record<FieldKind, number> = {
   rawList: K_RAW_LIST,
 };
 
-interface ReadPlan {
+export interface ReadPlan {
+  readonly spec: RecordSpec<object>;
   readonly keys: string[];
   readonly names: string[];
   readonly codes: number[];
   readonly types: string[];
   /** The initial value of each int, text and bool field. */
   readonly initials: unknown[];
+  /** Each key's field. */
+  readonly index: ReadonlyMap<string, number>;
 }
 
 const plans = new WeakMap<object, ReadPlan>();
 
-function planOf(spec: RecordSpec<object>): ReadPlan {
+export function planOf(spec: RecordSpec<object>): ReadPlan {
   let plan = plans.get(spec);
   if (!plan) {
     const blank = spec.create() as Fields;
     const codes = spec.fields.map((f) => KIND_CODE[f.kind]);
     plan = {
+      spec,
       keys: spec.fields.map((f) => f.key),
       names: spec.fields.map((f) => f.name),
       codes,
       types: spec.fields.map((f) => f.type ?? ''),
       initials: spec.fields.map((f, i) => ((codes[i] as number) <= K_BOOL ? blank[f.name] : undefined)),
+      index: new Map(spec.fields.map((f, i) => [f.key, i])),
     };
     plans.set(spec, plan);
   }
   return plan;
 }
 
+/** How a reader converts a value: `jsonConvert.convert` itself, or a stand-in with its results. */
+export type Convert = (value: unknown, type: string) => unknown;
+
+const convert: Convert = (value, type) => jsonConvert.convert(value, type);
+
 /** The reader: a new record from a decoded map, each key converted leniently. */
 export function readRecord<T extends object>(spec: RecordSpec<T>, json: JsonMap): T {
   const entity = spec.create();
-  const target = entity as unknown as Fields;
-  const { keys, names, codes, types, initials } = planOf(spec);
-  // Stores into records are the reader's main cost, so a value equal to the field's initial
-  // one is not stored again.
+  const plan = planOf(spec);
+  const keys = plan.keys;
   for (let i = 0; i < keys.length; i++) {
-    const key = keys[i] as string;
-    const v = json.get(key);
+    const v = json.get(keys[i] as string);
     if (v === undefined || v === null) continue; // the field keeps its initial state
-    const name = names[i] as string;
-    // A value that already has the field's type is taken as it is, as the converter would.
-    switch (codes[i]) {
-      case K_INT: {
-        const c = typeof v === 'bigint' && isInt64(v) ? v : jsonConvert.convert(v, 'int');
-        if (c !== null && c !== initials[i]) target[name] = c;
-        break;
-      }
-      case K_STRING: {
-        // Prices come as reals more often than not; a real's text is what the converter gives.
-        const c = typeof v === 'string' ? v : typeof v === 'number' ? numberText(v) : jsonConvert.convert(v, 'String');
-        if (c !== null && c !== initials[i]) target[name] = c;
-        break;
-      }
-      case K_BOOL: {
-        const c = typeof v === 'boolean' ? v : jsonConvert.convert(v, 'bool');
-        if (c !== null && c !== initials[i]) target[name] = c;
-        break;
-      }
-      case K_DOUBLE: {
-        const c = typeof v === 'number' ? v : jsonConvert.convert(v, 'double');
-        if (c !== null) target[name] = c;
-        break;
-      }
-      case K_RAW:
-        target[name] = v;
-        break;
-      case K_RECORD: {
-        const c = jsonConvert.convert(v, types[i] as string);
-        if (c !== null) target[name] = c;
-        break;
-      }
-      case K_RAW_LIST:
-        if (!Array.isArray(v)) throw castFailure(v, 'List<dynamic>');
-        target[name] = v.slice();
-        break;
-      default:
-        if (!Array.isArray(v)) throw castFailure(v, 'List<dynamic>');
-        target[name] = readList(v, codes[i] === K_INT_LIST ? 'int' : (types[i] as string), spec.name, key);
-    }
+    readField(entity, plan, i, v, convert);
   }
   return entity;
 }
 
-/** A list of records or ints: every element must convert, or the whole record fails. */
-function readList(list: JsonValue[], elementType: string, record: string, key: string): unknown[] {
-  const out = new Array<unknown>(list.length);
-  for (let k = 0; k < list.length; k++) {
-    const c = jsonConvert.convert(list[k], elementType);
-    if (c === null) throw new TypeError(`Null check operator used on a null value (${record}.${key})`);
-    out[k] = c;
+/**
+ * Converts one key's decoded value (not null) into field `i` of `entity`, by the field's kind:
+ * the one place that says how each kind reads.
+ */
+export function readField(entity: object, plan: ReadPlan, i: number, v: unknown, convertTo: Convert): void {
+  const target = entity as Fields;
+  const name = plan.names[i] as string;
+  const initial = plan.initials[i];
+  // Stores into records are the reader's main cost, so a value equal to the field's initial one
+  // is not stored again. A value that already has the field's type is taken as it is, as the
+  // converter would.
+  switch (plan.codes[i]) {
+    case K_INT: {
+      const c = typeof v === 'bigint' && isInt64(v) ? v : convertTo(v, 'int');
+      if (c !== null && c !== initial) target[name] = c;
+      return;
+    }
+    case K_STRING: {
+      // Prices come as reals more often than not; a real's text is what the converter gives.
+      const c = typeof v === 'string' ? v : typeof v === 'number' ? numberText(v) : convertTo(v, 'String');
+      if (c !== null && c !== initial) target[name] = c;
+      return;
+    }
+    case K_BOOL: {
+      const c = typeof v === 'boolean' ? v : convertTo(v, 'bool');
+      if (c !== null && c !== initial) target[name] = c;
+      return;
+    }
+    case K_DOUBLE: {
+      const c = typeof v === 'number' ? v : convertTo(v, 'double');
+      if (c !== null) target[name] = c;
+      return;
+    }
+    case K_RAW:
+      target[name] = v;
+      return;
+    case K_RECORD: {
+      const c = convertTo(v, plan.types[i] as string);
+      if (c !== null) target[name] = c;
+      return;
+    }
+    case K_RAW_LIST:
+      if (!Array.isArray(v)) throw castFailure(v, 'List<dynamic>');
+      target[name] = v.slice();
+      return;
+    default: {
+      if (!Array.isArray(v)) throw castFailure(v, 'List<dynamic>');
+      const type = plan.codes[i] === K_INT_LIST ? 'int' : (plan.types[i] as string);
+      const out = new Array<unknown>(v.length);
+      for (let k = 0; k < v.length; k++) out[k] = listElement(convertTo(v[k], type), plan, i);
+      target[name] = out;
+    }
   }
-  return out;
+}
+
+/** An element of a list of records or ints: it must convert, or the whole record fails. */
+export function listElement(converted: unknown, plan: ReadPlan, i: number): unknown {
+  if (converted === null) {
+    throw new TypeError(`Null check operator used on a null value (${plan.spec.name}.${plan.keys[i] ?? ''})`);
+  }
+  return converted;
 }
 
 interface Writable {

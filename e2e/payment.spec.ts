@@ -1,0 +1,154 @@
+// The payment sheets end to end: the built module in chromium against the stand-in and the
+// development host's wallet panel, as a buyer pays: WeChat Pay confirmed in the panel, Alipay
+// cancelled and the sheet closed, points alone; the poll ends with the sheet however it goes.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { devPorts } from '../dev/ports';
+
+const SERVICE = `http://127.0.0.1:${devPorts.service}/`;
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
+const STATUS = 'api/front/user/order/pay/status/check';
+
+async function signIn(page: Page, request: APIRequestContext): Promise<void> {
+  const answer = await request.post(`${SERVICE}api/front/user/user/phoneLogin?mobile=13800000001&password=lanhe2024`);
+  const token = ((await answer.json()) as { data: { token: string } }).data.token;
+  await page.addInitScript((t) => localStorage.setItem('prefs:UserInfoToken', t), token);
+  const signedIn = page.waitForResponse((r) => r.url().includes('api/front/user/user/info'));
+  await page.goto('./');
+  await signedIn;
+  await page.waitForFunction(() => window.devHost !== undefined);
+  await page.evaluate(() => void window.devHost?.open('PayDemoPage'));
+  await expect(page.getByRole('button', { name: '付款 仅微信 88.00', exact: true })).toBeVisible();
+}
+
+async function requestsTo(request: APIRequestContext, path: string): Promise<number> {
+  const { requests } = (await (await request.get(`${SERVICE}__dev/requests`)).json()) as { requests: { path: string }[] };
+  return requests.filter((r) => r.path === path).length;
+}
+
+const stack = (page: Page) => page.evaluate(() => window.devHost?.routeStack());
+const sheet = (page: Page) => page.getByTestId('payment-sheet');
+
+async function openSheet(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await expect(sheet(page)).toBeVisible();
+  // The sheet has risen.
+  await expect.poll(() => sheet(page).evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(852);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${SERVICE}__dev/reset`, { data: {} });
+});
+
+test.afterAll(async ({ request }) => {
+  await request.post(`${SERVICE}__dev/reset`, { data: {} });
+});
+
+test('WeChat Pay confirmed in the wallet: "支付成功", the sheet closes, the result page, then the order', async ({ page, request }) => {
+  await signIn(page, request);
+  await openSheet(page, '付款 微信/支付宝/积分 88.00');
+  await expect(page.getByTestId('payment-amount')).toHaveText('￥88.00');
+  await expect(page.getByTestId('pay-wechat')).toHaveAttribute('data-chosen', 'true');
+  await expect(page.getByTestId('pay-alipay')).toHaveAttribute('data-chosen', 'false');
+  const card = await page.getByTestId('payment-channels').boundingBox();
+  expect(card?.height).toBeCloseTo(124, 0);
+  const box = await sheet(page).boundingBox();
+  expect(box?.height).toBeCloseTo(568, 0);
+  await page.screenshot({ path: `${SHOTS}/payment-both.png` });
+
+  await page.getByRole('button', { name: '立即支付￥88.00' }).click();
+  const panel = page.getByTestId('devhost-payment');
+  await expect(panel).toContainText('模拟微信支付');
+  await expect(panel).toContainText('1790000000000800001');
+  // The poll runs while the wallet is open.
+  await expect.poll(() => requestsTo(request, STATUS)).toBeGreaterThan(0);
+  await panel.getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByTestId('pay-success-amount')).toHaveText('￥88.00');
+  expect(await stack(page)).toEqual(['MainPage', 'PaySuccessPage']);
+  const polls = await requestsTo(request, STATUS);
+  await page.waitForTimeout(1500);
+  expect(await requestsTo(request, STATUS)).toBe(polls);
+
+  await page.getByRole('button', { name: '查看订单' }).click();
+  await expect.poll(() => stack(page)).toEqual(['MainPage', 'OrderDetailPage']);
+});
+
+test('Alipay alone, cancelled in the wallet and the sheet closed: the "待付款" list', async ({ page, request }) => {
+  await signIn(page, request);
+  await openSheet(page, '付款 仅支付宝 88.00');
+  await expect(page.getByTestId('pay-wechat')).toHaveCount(0);
+  await expect(page.getByTestId('pay-alipay')).toHaveAttribute('data-chosen', 'true');
+  expect((await page.getByTestId('payment-channels').boundingBox())?.height).toBeCloseTo(62, 0);
+  await page.screenshot({ path: `${SHOTS}/payment-alipay-only.png` });
+
+  await page.getByRole('button', { name: '立即支付￥88.00' }).click();
+  const panel = page.getByTestId('devhost-payment');
+  await expect(panel).toContainText('模拟支付宝');
+  await panel.getByRole('button', { name: '取消' }).click();
+  await expect(panel).toHaveCount(0);
+  await expect(sheet(page)).toBeVisible();
+  // Only the picture of the close control closes this sheet.
+  await page.getByTestId('payment-close-picture').click();
+  await expect(sheet(page)).toHaveCount(0);
+  const polls = await requestsTo(request, STATUS);
+  await expect.poll(() => stack(page), { timeout: 3000 }).toEqual(['MainPage', 'MyOrderPage']);
+  expect(await requestsTo(request, STATUS)).toBe(polls);
+});
+
+test('points alone: the button pays with points and the result page shows "0.00"', async ({ page, request }) => {
+  await signIn(page, request);
+  await openSheet(page, '付款 仅积分 0.00');
+  await expect(page.getByTestId('payment-channels')).toHaveCount(0);
+  await expect(page.getByTestId('payment-points')).toContainText('扣除积分2500');
+  await page.screenshot({ path: `${SHOTS}/payment-points-only.png` });
+  await page.getByRole('button', { name: '立即支付￥0.00' }).click();
+  await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByTestId('pay-success-amount')).toHaveText('￥0.00');
+  expect(await requestsTo(request, STATUS)).toBe(0);
+});
+
+test('a sheet dragged down while polling, and a tap outside, end the poll', async ({ page, request }) => {
+  await signIn(page, request);
+  await openSheet(page, '付款 仅微信 88.00');
+  await page.getByRole('button', { name: '立即支付￥88.00' }).click();
+  await page.getByTestId('devhost-payment').getByRole('button', { name: '取消' }).click();
+  await expect.poll(() => requestsTo(request, STATUS)).toBeGreaterThan(0);
+  const top = (await sheet(page).boundingBox())?.y ?? 300;
+  await page.mouse.move(196, top + 24);
+  await page.mouse.down();
+  for (let y = top + 24; y < top + 324; y += 30) await page.mouse.move(196, y);
+  await page.mouse.up();
+  await expect(sheet(page)).toHaveCount(0);
+  const polls = await requestsTo(request, STATUS);
+  await page.waitForTimeout(1500);
+  expect(await requestsTo(request, STATUS)).toBe(polls);
+
+  await expect.poll(() => stack(page), { timeout: 3000 }).toEqual(['MainPage', 'MyOrderPage']);
+  await page.evaluate(() => void window.devHost?.open('PayDemoPage'));
+  await page.getByRole('button', { name: '继续付款 仅微信 88.00', exact: true }).click();
+  await expect(sheet(page)).toBeVisible();
+  await page.getByRole('button', { name: '立即支付￥88.00' }).click();
+  await page.getByTestId('devhost-payment').getByRole('button', { name: '取消' }).click();
+  const before = await requestsTo(request, STATUS);
+  await expect.poll(() => requestsTo(request, STATUS)).toBeGreaterThan(before);
+  await page.mouse.click(196, 100);
+  await expect(sheet(page)).toHaveCount(0);
+  const after = await requestsTo(request, STATUS);
+  await page.waitForTimeout(1500);
+  expect(await requestsTo(request, STATUS)).toBe(after);
+});
+
+test('the pay-again sheet closes from the edge of its 40 x 40 close box', async ({ page, request }) => {
+  await signIn(page, request);
+  await page.getByRole('button', { name: '继续付款 微信/支付宝/积分 88.00', exact: true }).click();
+  await expect(sheet(page)).toBeVisible();
+  await page.getByTestId('pay-alipay').click();
+  await expect(page.getByTestId('pay-alipay')).toHaveAttribute('data-chosen', 'true');
+  const close = await page.getByTestId('payment-close').boundingBox();
+  expect(close?.width).toBeCloseTo(40, 0);
+  await page.mouse.click((close?.x ?? 0) + 2, (close?.y ?? 0) + 2);
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByTestId('pay-demo-result')).toHaveText('未支付');
+});

@@ -1,0 +1,42 @@
+// The pay-again sheet: made with the submitted order, opened without a route name; it closes
+// with {"price", "orderID"} once the order is paid, and with nothing otherwise.
+import { useReducer, useState, type ReactNode } from 'react';
+import { DialogBody } from '../../../../Base/page_frames';
+import { navigation } from '../../../../platform/navigation/navigator';
+import { useRoute } from '../../../../platform/navigation/routeContext';
+import { OrderPaymentHomeState } from '../../Controlller/order/orderPaymentHomeState';
+import type { PayResult } from '../../Controlller/order/orderPayCore';
+import type { OrderSubmitPayModel } from '../../Model/order_submit_pay_model';
+import { OrderPaymentBody } from './orderPaymentBody';
+
+export function OrderPaymentHomeView({ orderModel }: { orderModel: OrderSubmitPayModel }): ReactNode {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => {
+    const created = new OrderPaymentHomeState({ orderModel }, rebuild);
+    created.initState();
+    return created;
+  });
+  const route = useRoute();
+  state.build(route ? { routeId: route.id, route } : null);
+  return (
+    <DialogBody>
+      <OrderPaymentBody
+        orderModel={state.widget.orderModel}
+        isWeChat={state.isWeChat}
+        isShowWeChat={state.isShowWeChat}
+        isShowZFB={state.isShowZFB}
+        onWeChat={() => state.weChatClick()}
+        onZFB={() => state.zfbClick()}
+        onPay={() => state.nowPayClick()}
+        onClose={() => state.closeClick()}
+        closeOnBox
+      />
+    </DialogBody>
+  );
+}
+
+/** Opens the pay-again sheet for a resubmitted order; the result map once paid, else null. */
+export async function showOrderPaymentHomeView(orderModel: OrderSubmitPayModel): Promise<PayResult | null> {
+  const result = await navigation.showBottomSheet(() => <OrderPaymentHomeView orderModel={orderModel} />);
+  return result instanceof Map ? (result as PayResult) : null;
+}
