@@ -71,7 +71,7 @@ async function cameraPhoto(page: Page, width: number, height: number, hue: numbe
       if (!blob) throw new Error('no JPEG');
       const url = await new Promise<string>((resolve) => {
         const reader = new FileReader();
-        reader.onload = () => resolve(String(reader.result));
+        reader.onload = () => resolve(reader.result as string);
         reader.readAsDataURL(blob);
       });
       return url.slice(url.indexOf(',') + 1);
