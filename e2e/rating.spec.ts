@@ -2,36 +2,15 @@
 // three scores, a comment and two photos picked through the album (compressed in the browser,
 // uploaded and shown), then the rating sent once and the page closed with "1"; and the
 // after-sales form that the host opens by name, whose controls do nothing.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { devPorts } from '../dev/ports';
+import { expect, test, type Page } from '@playwright/test';
 import { orderListRecord } from '../dev/server/orderBook';
 import { SEEDED_ORDER_ID, seedOrders } from '../dev/server/seed/orders';
 import { jsonMap, stringifyJson } from '../src/platform/json';
+import { openSignedIn, requestsTo, SERVICE } from './standIn';
 
-const SERVICE = `http://127.0.0.1:${devPorts.service}/`;
 const SHOTS = '/work/shots/rating';
 const COMMENT = 'api/front/user/comment/order';
 const UPLOAD = 'api/front/file/upload/file';
-
-interface Sent {
-  path: string;
-  body: string;
-  form: { files: { field: string; name: string; type: string; size: number }[] } | null;
-}
-
-async function sent(request: APIRequestContext, path: string): Promise<Sent[]> {
-  const { requests } = (await (await request.get(`${SERVICE}__dev/requests`)).json()) as { requests: (Sent & { path: string })[] };
-  return requests.filter((r) => r.path === path);
-}
-
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const answer = await request.post(`${SERVICE}api/front/user/user/phoneLogin?mobile=13800000001&password=lanhe2024`);
-  const token = ((await answer.json()) as { data: { token: string } }).data.token;
-  await page.addInitScript((t) => localStorage.setItem('prefs:UserInfoToken', t), token);
-  const signedIn = page.waitForResponse((r) => r.url().includes('api/front/user/user/info'));
-  await page.goto('./');
-  await signedIn;
-}
 
 /** A seeded order as the order list hands it to the rating page, in the host's JSON. */
 function ratingArguments(n: number): string {
@@ -103,8 +82,7 @@ test.afterAll(async ({ request }) => {
 
 test('rating an order with two goods lines: verdict, scores, comment and two photos, sent once', async ({ page, request }) => {
   test.setTimeout(60_000);
-  await signIn(page, request);
-  await page.waitForFunction(() => window.devHost !== undefined);
+  await openSignedIn(page, request);
   const args = ratingArguments(13);
   await page.evaluate((text) => {
     const w = window as unknown as { ratingResult?: unknown };
@@ -128,7 +106,7 @@ test('rating an order with two goods lines: verdict, scores, comment and two pho
   await expect(form.getByTestId('star-word')).toHaveText(['非常好', '一般', '好']);
   // Without a photo the form is not complete yet: a tap does nothing.
   await submit.click({ force: true });
-  expect(await sent(request, COMMENT)).toEqual([]);
+  expect(await requestsTo(request, COMMENT)).toEqual([]);
 
   const photos = [await cachedPhoto(page, 4032, 3024, 20), await cachedPhoto(page, 3024, 4032, 190)];
   const chooser = page.waitForEvent('filechooser');
@@ -143,7 +121,7 @@ test('rating an order with two goods lines: verdict, scores, comment and two pho
   await expect(form.getByTestId('photo-tile')).toHaveCount(2, { timeout: 15_000 });
   await expect(form.getByTestId('photo-add')).toBeVisible();
   // Each photo went up in a request of its own, compressed and under its own name.
-  const uploads = (await sent(request, UPLOAD)).flatMap((r) => r.form?.files ?? []);
+  const uploads = (await requestsTo(request, UPLOAD)).flatMap((r) => r.form?.files ?? []);
   expect(uploads.map((f) => [f.field, f.name, f.type]).sort()).toEqual([
     ['iFile', 'IMG_0001.jpg', 'image/jpeg'],
     ['iFile', 'IMG_0002.jpg', 'image/jpeg'],
@@ -162,7 +140,7 @@ test('rating an order with two goods lines: verdict, scores, comment and two pho
   });
   await expect.poll(() => page.evaluate(() => (window as unknown as { ratingResult?: unknown }).ratingResult)).toBe('1');
   await expect(page.getByText('评价成功')).toBeVisible();
-  const ratings = await sent(request, COMMENT);
+  const ratings = await requestsTo(request, COMMENT);
   expect(ratings).toHaveLength(1);
   const body = ratings[0]?.body ?? '';
   const urls = [...body.matchAll(/"imageList":(\[[^\]]*\])/g)].map((m) => m[1]);
@@ -174,8 +152,7 @@ test('rating an order with two goods lines: verdict, scores, comment and two pho
 });
 
 test('the after-sales page opened by name shows its form, and its controls do nothing', async ({ page, request }) => {
-  await signIn(page, request);
-  await page.waitForFunction(() => window.devHost !== undefined);
+  await openSignedIn(page, request);
   await page.evaluate(() => void window.devHost?.open('ApplyAfterSalesPage'));
   const form = top(page);
   await expect(form.getByTestId('nav-title')).toHaveText('申请售后');
@@ -183,15 +160,14 @@ test('the after-sales page opened by name shows its form, and its controls do no
   await expect(form.getByTestId('after-sales-tile')).toHaveText(['12312321', '12312321', '12312321', '12312321']);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/after-sales.png` });
-  const before = (await (await request.get(`${SERVICE}__dev/requests`)).json()) as { requests: unknown[] };
+  const before = await requestsTo(request);
   const html = await form.innerHTML();
   for (const name of ['退货/题库', '换货', '仅退款', '确认提交']) await form.getByRole('button', { name, exact: true }).click();
   await form.getByTestId('after-sales-tile').first().click();
   expect(await form.innerHTML()).toBe(html);
   await form.getByRole('textbox', { name: '申请原因' }).fill('包装破损');
   await expect(form.getByRole('textbox', { name: '申请原因' })).toHaveValue('包装破损');
-  const after = (await (await request.get(`${SERVICE}__dev/requests`)).json()) as { requests: unknown[] };
-  expect(after.requests.length).toBe(before.requests.length);
+  expect(await requestsTo(request)).toHaveLength(before.length);
 });
 
 test('compressing a 4032 x 3024 camera photo in the browser', async ({ page }) => {
