@@ -64,18 +64,18 @@ test('the confirmation dialog answers 1 for 确定 and nothing for 取消 or bac
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(result(page)).toHaveText('1');
+  await expect(result(page)).toHaveText('true');
 
   await page.getByRole('button', { name: '确认对话框' }).click();
   await dialog.getByRole('button', { name: '取消' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(result(page)).toHaveText('no value');
+  await expect(result(page)).toHaveText('false');
 
   await page.getByRole('button', { name: '确认对话框' }).click();
   await expect(dialog).toBeVisible();
   await page.evaluate(() => window.devHost?.back());
   await expect(dialog).toBeHidden();
-  await expect(result(page)).toHaveText('no value');
+  await expect(result(page)).toHaveText('false');
   await expect(title(page)).toHaveText('共享弹窗演示');
 });
 
@@ -91,7 +91,7 @@ test('the permission dialog: pale pink box with its title, purpose and buttons',
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SCREENS}/dialog-permission.png` });
   await dialog.getByRole('button', { name: '确定' }).click();
-  await expect(result(page)).toHaveText('1');
+  await expect(result(page)).toHaveText('true');
 
   // A long purpose line is cut after two lines; the box keeps its height.
   await page.getByRole('button', { name: '长说明权限' }).click();

@@ -36,8 +36,6 @@ export class PagingController extends StateController {
   textColor = '#000000';
   readonly refreshController = new RefreshController();
 
-  private readonly loadTimers = new Set<ReturnType<typeof setTimeout>>();
-
   constructor() {
     super();
     makeObservable(this, {
@@ -77,11 +75,7 @@ export class PagingController extends StateController {
     this.loadData();
     log('加载更多');
     // However the request ends (or if it never does), the indicator stops after 2 s.
-    const timer = setTimeout(() => {
-      this.loadTimers.delete(timer);
-      this.endRefresh();
-    }, LOAD_INDICATOR_MAX_MS);
-    this.loadTimers.add(timer);
+    this.later(LOAD_INDICATOR_MAX_MS, () => this.endRefresh());
   }
 
   /** Finishes the refresh indicator, then the load indicator. */
@@ -98,13 +92,5 @@ export class PagingController extends StateController {
   /** The back arrow's action. */
   back(): void {
     popPageHandler();
-  }
-
-  /** Subclasses that override it call super.onClose(). */
-  override onClose(): void {
-    // The pending ends only touch this page's own indicator; a closed page needs none.
-    this.loadTimers.forEach(clearTimeout);
-    this.loadTimers.clear();
-    super.onClose();
   }
 }

@@ -40,6 +40,8 @@ interface CommonEntry<N extends DialogName> {
   readonly decoder: EntryOf<N>['decoder'];
   /** The opener's result from whatever the route closed with. */
   answer(closedWith: unknown): DialogResult<N>;
+  /** The route carries no name and no argument map; its view still reads the decoded arguments. */
+  readonly unnamed?: boolean;
 }
 
 export type DialogEntry<N extends DialogName> =
@@ -115,8 +117,8 @@ export class DialogService {
       return Promise.reject(e instanceof Error ? e : new Error(String(e)));
     }
     const build = () => createElement(Suspense, { fallback: null }, createElement(entry.view));
-    // A sheet opened with arguments is named "/myBottomSheet", one without has no name.
-    const options = { ...entry.options, ...(map.size > 0 ? { arguments: map } : {}), decoded };
+    // A sheet opened with arguments is named "/myBottomSheet", one without (or unnamed) has no name.
+    const options = { ...entry.options, ...(map.size > 0 && entry.unnamed !== true ? { arguments: map } : {}), decoded };
     const closed = entry.kind === 'dialog' ? this.navigator.showDialog(build, options) : this.navigator.showBottomSheet(build, options);
     return closed.then((result) => entry.answer(result));
   }

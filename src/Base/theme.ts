@@ -43,8 +43,14 @@ export const palette = {
   permission: '#FFE6E6',
   /** The unread badge. */
   badge: '#EC6A2C',
-  /** Amounts on the order forms. */
-  price: '#EB5D2A',
+  /** Orders and payment: the amount to pay. */
+  payPrice: '#EB5D2A',
+  /** The paid amount on the result page. */
+  ink: '#1C1C1E',
+  /** A goods card's name. */
+  goodsName: '#14151A',
+  /** A goods card's struck-through list price. */
+  linePrice: '#ADACBC',
   /** The rating's verdict buttons: unchosen, and each verdict's chosen ground and text. */
   verdictGround: '#F6F6F6',
   verdictText: '#7A7A7A',

@@ -14,10 +14,7 @@ import { videoThumbnails } from '../../../src/platform/media/videoThumbnail';
 import { describeValue } from '../../../src/platform/navigation/describe';
 import { pageRoute, routeArgs, type RouteFactory } from '../../../src/platform/navigation/route';
 import { Tool } from '../../../src/util/tool';
-import { showImageBlowUpAlertView } from '../../../src/Pages/Home/View/imageblowupalertView';
-import { showDislogView } from '../../../src/Pages/Common/View/dialogView';
-import { showOpenCameraAndPhotoAlertView, type CameraSheetOptions } from '../../../src/Pages/Common/View/openCameraandphotoAletView';
-import { showPermissionsAlertView } from '../../../src/Pages/Common/View/permissionsAlert';
+import { dialogs, type DialogArguments } from '../../../src/Base/dialogService';
 
 export const SHARED_VIEWS_DEMO_PAGE = 'SharedViewsDemoPage';
 
@@ -29,8 +26,12 @@ function isPickedFile(value: unknown): value is PickedFile {
 }
 
 /** A result as text, with picked files by name. */
+type CameraSheetOptions = DialogArguments<'cameraSheet'>;
+
 function describeResult(value: unknown): string {
   if (isPickedFile(value)) return value.name;
+  if (typeof value === 'boolean') return String(value);
+  if (value !== null && typeof value === 'object' && 'isVideo' in value) return describeResult(new Map(Object.entries(value)));
   if (Array.isArray(value)) return `[${value.map(describeResult).join(', ')}]`;
   if (value instanceof Map) return `{${[...(value as Map<string, unknown>)].map(([k, v]) => `${k}: ${describeResult(v)}`).join(', ')}}`;
   return describeValue(value);
@@ -67,24 +68,25 @@ class SharedViewsDemoController extends PagingController {
   openImages(): void {
     const base = moduleConfig().serviceBaseUrl;
     const images = ['static/launch_ad.png', 'static/avatar_user.png', 'static/avatar_supplier.png'].map((p) => base + p);
-    this.show(showImageBlowUpAlertView(images, images[1] ?? ''));
+    this.show(dialogs.open('imageViewer', { images, selectUrl: images[1] ?? '' }));
   }
 
   openSheet(options: CameraSheetOptions): void {
-    this.show(showOpenCameraAndPhotoAlertView(options));
+    this.show(dialogs.open('cameraSheet', options));
   }
 
   private async received(result: unknown): Promise<void> {
     runInAction(() => {
-      this.lastResult = result === undefined ? 'no value' : describeResult(result);
+      this.lastResult = result === undefined || result === null ? 'no value' : describeResult(result);
     });
-    if (!(result instanceof Map)) return;
-    const data: unknown = (result as Map<string, unknown>).get('data');
+    if (result === null || typeof result !== 'object' || !('isVideo' in result)) return;
+    const picked = result as { isVideo: string; data: unknown };
+    const data: unknown = picked.data;
     const first = Array.isArray(data) ? (data as unknown[])[0] : data;
     if (!isPickedFile(first)) return;
     try {
       const started = performance.now();
-      const out = result.get('isVideo') === '1' ? await videoThumbnails().thumbnail(await first.read()) : (await compressPhoto(first))?.bytes;
+      const out = picked.isVideo === '1' ? await videoThumbnails().thumbnail(await first.read()) : (await compressPhoto(first))?.bytes;
       const ms = Math.round(performance.now() - started);
       if (!out) throw new Error('the photo was skipped');
       const text = await describeImage(out);
@@ -114,9 +116,9 @@ const SharedViewsDemoView = observer(function SharedViewsDemoView() {
       queryParameters: routeArgs({ title: '用户协议', url: `${moduleConfig().serviceBaseUrl}agreement/yonghu.html` }),
     });
   const actions: [string, () => void][] = [
-    ['确认对话框', () => vc.show(showDislogView('确定删除此帖子吗？'))],
-    ['权限对话框', () => vc.show(showPermissionsAlertView('相机权限', '相机主要用于修改头像和聊天发送'))],
-    ['长说明权限', () => vc.show(showPermissionsAlertView('相册权限', '相册获取的图片主要用于修改头像和聊天发送，'.repeat(4)))],
+    ['确认对话框', () => vc.show(dialogs.open('confirm', { title: '确定删除此帖子吗？' }))],
+    ['权限对话框', () => vc.show(dialogs.open('permission', { title: '相机权限', content: '相机主要用于修改头像和聊天发送' }))],
+    ['长说明权限', () => vc.show(dialogs.open('permission', { title: '相册权限', content: '相册获取的图片主要用于修改头像和聊天发送，'.repeat(4) }))],
     ['四行选取', () => vc.openSheet({ title: '请选取照片或视频', types: [1, 2, 3, 4], isPickMulti: true })],
     ['设置头像', () => vc.openSheet({ title: '请选取照片设置头像', types: [1, 2] })],
     ['查看图片', () => vc.openImages()],

@@ -1,13 +1,10 @@
 // The launch advertisement's controller: a 3 s countdown, then it closes by itself; a skip
-// or a tap on the image closes it earlier. However it closes, it closes once, and the upgrade
-// dialog is offered afterwards when the settings ask for it.
+// or a tap on the image closes it earlier. However it closes, it closes once; its opener, the
+// main page, offers the upgrade afterwards when the settings ask for it.
 import { makeObservable, observable, runInAction } from 'mobx';
-import { PagingController } from '../../../Base/base_page_controller';
-import { navigation } from '../../../platform/navigation/navigator';
-import type { RouteArgs } from '../../../platform/navigation/route';
+import { DialogController } from '../../../Base/dialog_controller';
+import type { DecodedDialogArguments } from '../../../Base/dialogService';
 import { Tool } from '../../../util/tool';
-import { readAdArguments } from './adArguments';
-import { UPGRADE_DELAY_MS } from './mainViewController';
 
 export const AD_SECONDS = 3;
 const TICK_MS = 1000;
@@ -28,7 +25,7 @@ function dataUrl(data: Uint8Array): string {
   return `data:${imageType(data)};base64,${btoa(binary)}`;
 }
 
-export class AdAlertViewController extends PagingController {
+export class AdAlertViewController extends DialogController {
   readonly data: Uint8Array;
   readonly ID: string;
   /** Seconds left, shown on the skip button. */
@@ -36,19 +33,11 @@ export class AdAlertViewController extends PagingController {
   /** The picture as the view shows it. */
   readonly imageUrl: string;
 
-  private _timer: ReturnType<typeof setInterval> | null = null;
+  private stopTimer: () => void = () => undefined;
   private closed = false;
 
-  /** `routeId`: the advertisement's own dialog route, which it closes. */
-  constructor(
-    args: RouteArgs,
-    private readonly routeId: number | null,
-  ) {
+  constructor({ data, ID }: DecodedDialogArguments<'launchAd'>) {
     super();
-    this.isShowNav = false;
-    this.isRefresh = false;
-    this.isDialog = true;
-    const { data, ID } = readAdArguments(args);
     this.data = data;
     this.ID = ID;
     this.imageUrl = dataUrl(data);
@@ -60,55 +49,40 @@ export class AdAlertViewController extends PagingController {
   }
 
   startTimer(): void {
-    this._timer = setInterval(() => {
+    this.stopTimer = this.every(TICK_MS, () => {
       runInAction(() => {
         this.countdown -= 1;
       });
       if (this.countdown <= 0) this.skipClick();
-    }, TICK_MS);
+    });
   }
 
   skipClick(): void {
-    if (!this.close()) return;
+    if (!this.closeOnce()) return;
     Tool._instance.isShowAd = false;
-    this.showUpdate();
   }
 
   toGoodsClick(): void {
-    if (!this.close()) return;
+    if (!this.closeOnce()) return;
     Tool._instance.jumpUrl('GoodsDetailPage', { queryParameters: new Map([['productId', this.ID]]) });
     Tool._instance.isShowAd = false;
-    this.showUpdate();
-  }
-
-  /** Offers the upgrade 1 s after the advertisement closed, when the settings answer asked for one. */
-  showUpdate(): void {
-    const tool = Tool._instance;
-    if (tool.setting.needUpgrade) setTimeout(() => tool.updateAlert(), UPGRADE_DELAY_MS);
   }
 
   override onClose(): void {
-    this.stopTimer();
     // Closed by the system back action: the advertisement is gone all the same.
     if (!this.closed) {
       this.closed = true;
       Tool._instance.isShowAd = false;
-      this.showUpdate();
     }
     super.onClose();
   }
 
   /** Closes its own route (not whatever is on top); false when it was closed already. */
-  private close(): boolean {
+  private closeOnce(): boolean {
     if (this.closed) return false;
     this.closed = true;
     this.stopTimer();
-    if (this.routeId !== null) navigation.removeRoute(this.routeId);
+    this.close();
     return true;
-  }
-
-  private stopTimer(): void {
-    if (this._timer !== null) clearInterval(this._timer);
-    this._timer = null;
   }
 }

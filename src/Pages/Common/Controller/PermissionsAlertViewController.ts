@@ -1,18 +1,17 @@
 // The permission explanation dialog's controller: the frame's `title` is the dialog's title,
 // `content` says what the permission is for.
 import { makeObservable, observable } from 'mobx';
-import type { RouteArgs } from '../../../platform/navigation/route';
+import type { DecodedDialogArguments } from '../../../Base/dialogService';
 import { AnswerDialogController } from './answerDialogController';
-import { textArgument } from './routeArguments';
 
 export class PermissionAlertViewController extends AnswerDialogController {
   /** The purpose line; "" leaves its area blank. */
   content = '';
 
-  constructor(args: RouteArgs = new Map<string, unknown>()) {
+  constructor({ title, content }: DecodedDialogArguments<'permission'> = { title: '', content: '' }) {
     super();
-    this.title = textArgument(args, 'title', 'PermissionsAlertView');
-    this.content = textArgument(args, 'content', 'PermissionsAlertView');
+    this.title = title;
+    this.content = content;
     makeObservable(this, { content: observable });
   }
 }

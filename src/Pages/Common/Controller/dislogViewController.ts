@@ -1,11 +1,10 @@
 // The confirmation dialog's controller. The question shown is the frame's `title`.
-import type { RouteArgs } from '../../../platform/navigation/route';
+import type { DecodedDialogArguments } from '../../../Base/dialogService';
 import { AnswerDialogController } from './answerDialogController';
-import { textArgument } from './routeArguments';
 
 export class DislogViewController extends AnswerDialogController {
-  constructor(args: RouteArgs = new Map<string, unknown>()) {
+  constructor({ title }: DecodedDialogArguments<'confirm'> = { title: '' }) {
     super();
-    this.title = textArgument(args, 'title', 'DislogView');
+    this.title = title;
   }
 }

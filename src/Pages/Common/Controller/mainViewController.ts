@@ -143,13 +143,25 @@ export class MainViewController extends PagingController {
   async startLunchAd(): Promise<void> {
     const box = await openAdBox();
     const ad = cachedLaunchAd(await box.get(AD_KEY));
-    if (!ad) return;
+    if (ad) this.showLaunchAd(ad);
+  }
+
+  /**
+   * Opens the advertisement, not waited for. However it closes, the upgrade is offered 1 s
+   * later when the settings ask for it; the offer is this page's, so it ends with the page.
+   */
+  showLaunchAd(ad: { data: Uint8Array | number[]; ID: string }): void {
     const tool = Tool._instance;
     tool.isShowAd = true;
-    // Nothing waits for it to close; an advertisement its dialog refuses never showed.
-    dialogs.open('launchAd', ad).catch((e: unknown) => {
-      tool.isShowAd = false;
-      log(`MainViewController: the launch advertisement failed: ${e instanceof Error ? e.message : String(e)}`);
-    });
+    dialogs.open('launchAd', ad).then(
+      () => {
+        if (tool.setting.needUpgrade) this.later(UPGRADE_DELAY_MS, () => tool.updateAlert());
+      },
+      (e: unknown) => {
+        // Refused before it opened: it never showed.
+        tool.isShowAd = false;
+        log(`MainViewController: the launch advertisement failed: ${e instanceof Error ? e.message : String(e)}`);
+      },
+    );
   }
 }

@@ -11,7 +11,7 @@ import type { PermissionKind, PermissionStatus } from '../../../platform/permiss
 import { controllerRegistry } from '../../../platform/state/registry';
 import { bindRegistryToNavigation } from '../../../platform/state/routeBinding';
 import { resetTool } from '../../../util/tool.testkit';
-import { DIALOG_CONFIRMED } from './closeOwnRoute';
+import { cameraSheetArguments, DIALOG_CONFIRMED } from './sharedDialogs';
 import { OpenCameraAndPhotoAlertViewController as Controller, type SheetRowType } from './openCameraAndPhotoAlertViewController';
 
 let unbind: () => void = () => undefined;
@@ -58,7 +58,7 @@ function openSheet(args: RouteArgs): Sheet {
   const result = navigation.showBottomSheet(() => null, { arguments: args });
   const route = navigation.top;
   if (!route) throw new Error('no sheet');
-  const vc = controllerRegistry.put(Controller, () => new Controller(args), route.id);
+  const vc = controllerRegistry.put(Controller, () => new Controller(cameraSheetArguments.decode(args, 'cameraSheet')), route.id);
   return { vc, picker, result, isOpen: () => navigation.routes.includes(route) };
 }
 
@@ -197,7 +197,7 @@ describe('the arguments', () => {
     ['the avatar opener', routeArgs({ title: '请选取照片设置头像', types: [1n, 2n] }), '请选取照片设置头像', false, [1, 2]],
     ['the post editor', routeArgs({ title: '请选取照片或视频', types: [2, 3], isPickMulti: true }), '请选取照片或视频', true, [2, 3]],
   ])('%s', (_what, args, title, isPickMulti, types) => {
-    const vc = new Controller(args);
+    const vc = new Controller(cameraSheetArguments.decode(args, 'cameraSheet'));
     expect([vc.title, vc.isPickMulti, vc.types]).toEqual([title, isPickMulti, types]);
   });
 });

@@ -2,16 +2,13 @@
 // picker opens (on "HUAWEI" devices an explanation comes before any request), and the result the
 // sheet closes with: {"isVideo": "0" | "1", "data": the file, or the list of a multiple pick}.
 import { makeObservable, observable, observableRef } from 'mobx';
-import { PagingController } from '../../../Base/base_page_controller';
+import { DialogController } from '../../../Base/dialog_controller';
+import { dialogs, type DecodedDialogArguments } from '../../../Base/dialogService';
 import { deviceInfo } from '../../../platform/device/deviceInfo';
 import { log } from '../../../platform/log';
 import { mediaPicker } from '../../../platform/media/mediaPicker';
 import type { PickedFile } from '../../../platform/media/pickedFile';
-import type { RouteArgs } from '../../../platform/navigation/route';
 import { permissions, type PermissionKind } from '../../../platform/permissions/permissions';
-import { showPermissionsAlertView } from '../View/permissionsAlert';
-import { closeOwnRoute, isConfirmed } from './closeOwnRoute';
-import { boolArgument, listArgument, textArgument } from './routeArguments';
 
 const LOG = 'OpenCameraAndPhotoAlertView';
 const HUAWEI = 'HUAWEI';
@@ -46,24 +43,17 @@ function typeValue(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) ? value : Number.NaN;
 }
 
-export class OpenCameraAndPhotoAlertViewController extends PagingController {
+export class OpenCameraAndPhotoAlertViewController extends DialogController {
   /** The album row picks several photos instead of one. */
   isPickMulti = false;
   /** Which rows the sheet offers. */
   types: number[] = [];
 
-  constructor(args: RouteArgs = new Map<string, unknown>()) {
+  constructor({ title, types, isPickMulti }: DecodedDialogArguments<'cameraSheet'> = { title: '', types: [], isPickMulti: false }) {
     super();
-    this.isShowNav = false;
-    this.isRefresh = false;
-    this.isDialog = true;
-    this.title = '设置您的头像';
-    if (args.size > 0) {
-      this.isPickMulti = boolArgument(args, 'isPickMulti');
-      this.types = listArgument(args, 'types', LOG).map(typeValue);
-      const title = textArgument(args, 'title', LOG);
-      if (title !== '') this.title = title;
-    }
+    this.title = title === '' ? '设置您的头像' : title;
+    this.isPickMulti = isPickMulti;
+    this.types = types.map(typeValue);
     makeObservable(this, { isPickMulti: observable, types: observableRef });
   }
 
@@ -89,7 +79,7 @@ export class OpenCameraAndPhotoAlertViewController extends PagingController {
 
   /** "取消": closes with no value. */
   cancel(): void {
-    closeOwnRoute(this);
+    this.close();
   }
 
   /** "拍照". */
@@ -126,8 +116,7 @@ export class OpenCameraAndPhotoAlertViewController extends PagingController {
   /** The explanation before a request on "HUAWEI" devices; only "确定" goes on to the request. */
   async permissionAlertView(about: 'album' | 'camera', forVideo = false): Promise<void> {
     const { title, content } = EXPLANATIONS[about];
-    const answer = await showPermissionsAlertView(title, content);
-    if (!isConfirmed(answer)) {
+    if (!(await dialogs.open('permission', { title, content }))) {
       log(`${LOG} - ${title}: declined`);
       return;
     }
@@ -185,6 +174,6 @@ export class OpenCameraAndPhotoAlertViewController extends PagingController {
   }
 
   private finish(isVideo: '0' | '1', data: PickedFile | PickedFile[]): void {
-    closeOwnRoute(this, new Map<string, unknown>([['isVideo', isVideo], ['data', data]]));
+    this.close(new Map<string, unknown>([['isVideo', isVideo], ['data', data]]));
   }
 }

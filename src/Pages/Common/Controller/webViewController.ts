@@ -4,8 +4,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PagingController } from '../../../Base/base_page_controller';
 import { log } from '../../../platform/log';
-import type { RouteArgs } from '../../../platform/navigation/route';
-import { textArgument } from './routeArguments';
+import type { ArgumentsOf } from '../../../routeArguments';
 import { frameSandbox, loadableWebUrl } from './webUrlPolicy';
 
 /** What the module sets on the embedded page: what it loads and what it may do. */
@@ -32,11 +31,11 @@ export class WebPageViewController extends PagingController {
   /** True once `controller` exists and the load was started. */
   isReady = false;
 
-  constructor(args: RouteArgs = new Map<string, unknown>()) {
+  constructor({ title, url }: ArgumentsOf<'WebViewPage'> = { title: '', url: '' }) {
     super();
     this.isRefresh = false;
-    this.title = textArgument(args, 'title', 'WebView');
-    this.url = textArgument(args, 'url', 'WebView');
+    this.title = title;
+    this.url = url;
     makeObservable(this, { controller: observableRef, isReady: observable });
   }
 

@@ -9,7 +9,9 @@ import { dialogs as dialogService } from '../../../Base/dialogService';
 import { Tool } from '../../../util/tool';
 import { resetTool, type ToolDoubles } from '../../../util/tool.testkit';
 import { SettingModel } from '../Model/setting_model';
-import { readAdArguments } from '../Controller/adArguments';
+import { RouteArgumentError } from '../../../platform/navigation/arguments';
+import { MainViewController } from '../Controller/mainViewController';
+import { launchAdArguments } from '../Controller/sharedDialogs';
 import { AdAlertViewController } from '../Controller/AdAlertViewController';
 import { AdAlertView } from './AdAlertView';
 
@@ -30,14 +32,9 @@ async function openAd(upgradeDue = false): Promise<void> {
     setting.needUpgrade = true;
     runInAction(() => (tool.setting = setting));
   }
-  tool.isShowAd = true;
   render(<NavigatorView navigator={navigation} />);
   act(() => {
-    void navigation.showDialog(() => <AdAlertView />, {
-      arguments: new Map<string, unknown>([['data', PNG], ['ID', PRODUCT]]),
-      useSafeArea: false,
-      fullscreen: true,
-    });
+    new MainViewController().showLaunchAd({ data: PNG, ID: PRODUCT });
   });
   await act(() => vi.advanceTimersByTimeAsync(20));
 }
@@ -49,6 +46,7 @@ beforeEach(() => {
   doubles = resetTool();
   for (const r of dialogs()) navigation.removeRoute(r.id);
   dialogService.overrideView('upgrade', () => <p>upgrade</p>);
+  dialogService.overrideView('launchAd', AdAlertView);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -145,7 +143,7 @@ describe('advertisement arguments', () => {
     ['bytes', PNG, PRODUCT, PNG],
     ['a list of byte values', [1, 2, 255], PRODUCT, new Uint8Array([1, 2, 255])],
   ])('takes the picture as %s', (_, data, id, bytes) => {
-    expect(readAdArguments(new Map<string, unknown>([['data', data], ['ID', id]]))).toEqual({ data: bytes, ID: id });
+    expect(launchAdArguments.decode(new Map<string, unknown>([['data', data], ['ID', id]]), 'launchAd')).toEqual({ data: bytes, ID: id });
   });
 
   it.each([
@@ -158,6 +156,6 @@ describe('advertisement arguments', () => {
     const args = new Map<string, unknown>();
     if (data !== undefined) args.set('data', data);
     if (id !== undefined) args.set('ID', id);
-    expect(() => readAdArguments(args)).toThrow(TypeError);
+    expect(() => launchAdArguments.decode(args, 'launchAd')).toThrow(RouteArgumentError);
   });
 });

@@ -2,8 +2,8 @@
 // the counting skip button in the top right corner below the status bar.
 import { observer } from 'mobx-react-lite';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
+import { useDialogArguments } from '../../../Base/dialogService';
 import { h, sp, w } from '../../../Base/designUnits';
-import { useRoute } from '../../../platform/navigation/routeContext';
 import { AdAlertViewController } from '../Controller/AdAlertViewController';
 
 const ChildView = observer(function ChildView({ vc }: { vc: AdAlertViewController }) {
@@ -44,7 +44,7 @@ const ChildView = observer(function ChildView({ vc }: { vc: AdAlertViewControlle
 });
 
 export const AdAlertView = observer(function AdAlertView() {
-  const route = useRoute();
-  const vc = usePageController(AdAlertViewController, (args) => new AdAlertViewController(args, route?.id ?? null));
+  const args = useDialogArguments('launchAd');
+  const vc = usePageController(AdAlertViewController, () => new AdAlertViewController(args));
   return <BasePageView controller={vc} buidlNoRefreshChild={() => <ChildView vc={vc} />} />;
 });

@@ -8,9 +8,16 @@ import { Tool } from '../../../util/tool';
 import { resetTool } from '../../../util/tool.testkit';
 import { DislogViewController } from '../Controller/dislogViewController';
 import { PermissionAlertViewController } from '../Controller/PermissionsAlertViewController';
-import { isConfirmed } from '../Controller/closeOwnRoute';
-import { showDislogView } from './dialogView';
-import { showPermissionsAlertView } from './permissionsAlert';
+import { dialogs } from '../../../Base/dialogService';
+import { DislogView } from './dialogView';
+import { PermissionsAlertView } from './permissionsAlert';
+
+// Drawn at once, without waiting for their chunks.
+dialogs.overrideView('confirm', DislogView);
+dialogs.overrideView('permission', PermissionsAlertView);
+const showDislogView = (title: string) => dialogs.open('confirm', { title });
+const showPermissionsAlertView = (title: string, content?: string) =>
+  dialogs.open('permission', content === undefined ? { title } : { title, content });
 
 let unbind: () => void = () => undefined;
 beforeAll(() => {
@@ -52,9 +59,9 @@ describe.each(openers)('the %s dialog', (_name, opener) => {
     const { result } = open(opener);
     expect(screen.getByRole('alertdialog')).toBeTruthy();
     act(close);
-    await expect(result).resolves.toBe(expected);
+    // The service answers true for exactly 1, false for every other close.
+    await expect(result).resolves.toBe(expected === 1n);
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(isConfirmed(await result)).toBe(expected === 1n);
   });
 
   it('stays open on a tap outside its box, and releases its controller once closed', async () => {
@@ -77,7 +84,7 @@ describe.each(openers)('the %s dialog', (_name, opener) => {
     const main = navigation.routes[0];
     if (main) Tool._instance.context = { routeId: main.id, route: main };
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await expect(result).resolves.toBe(1n);
+    await expect(result).resolves.toBe(true);
     expect(navigation.routes.map((r) => r.settings.name)).toEqual(['MainPage']);
   });
 });

@@ -2,13 +2,13 @@
 import { observer } from 'mobx-react-lite';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
 import { h, sp, w } from '../../../Base/designUnits';
-import { navigation } from '../../../platform/navigation/navigator';
-import { routeArgs } from '../../../platform/navigation/route';
+import { useDialogArguments } from '../../../Base/dialogService';
 import { DislogViewController } from '../Controller/dislogViewController';
 import { AnswerButtons, DialogLayer } from './dialogParts';
 
 export const DislogView = observer(function DislogView() {
-  const dislogVc = usePageController(DislogViewController, (args) => new DislogViewController(args));
+  const args = useDialogArguments('confirm');
+  const dislogVc = usePageController(DislogViewController, () => new DislogViewController(args));
   return <BasePageView controller={dislogVc} buidlNoRefreshChild={() => <DislogBox vc={dislogVc} />} />;
 });
 
@@ -50,8 +50,3 @@ const DislogBox = observer(function DislogBox({ vc }: { vc: DislogViewController
     </DialogLayer>
   );
 });
-
-/** Opens the confirmation dialog with `title` as its question; resolves with 1 or nothing. */
-export function showDislogView(title: string): Promise<unknown> {
-  return navigation.showDialog(() => <DislogView />, { arguments: routeArgs({ title }) });
-}

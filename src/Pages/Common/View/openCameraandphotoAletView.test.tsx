@@ -12,7 +12,11 @@ import { fakePermissions } from '../../../platform/permissions/permissions.memor
 import { controllerRegistry } from '../../../platform/state/registry';
 import { bindRegistryToNavigation } from '../../../platform/state/routeBinding';
 import { resetTool } from '../../../util/tool.testkit';
-import { showOpenCameraAndPhotoAlertView, type CameraSheetOptions } from './openCameraandphotoAletView';
+import { dialogs, type DialogArguments } from '../../../Base/dialogService';
+import { OpenCameraAndPhotoAlertView } from './openCameraandphotoAletView';
+
+type CameraSheetOptions = DialogArguments<'cameraSheet'>;
+dialogs.overrideView('cameraSheet', OpenCameraAndPhotoAlertView);
 
 let unbind: () => void = () => undefined;
 beforeAll(() => {
@@ -33,7 +37,7 @@ afterEach(() => {
 function open(options: CameraSheetOptions): Promise<unknown> {
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
-    result = showOpenCameraAndPhotoAlertView(options);
+    result = dialogs.open('cameraSheet', options);
   });
   return result;
 }
@@ -79,7 +83,7 @@ describe('closing', () => {
     for (const close of closes) {
       const result = open({ types: [1, 2] });
       act(close);
-      await expect(result).resolves.toBeUndefined();
+      await expect(result).resolves.toBeNull();
       expect(screen.queryByTestId('camera-sheet')).toBeNull();
     }
   });
@@ -93,6 +97,6 @@ describe('closing', () => {
     picker.answer('image camera', photo);
     const result = open({ title: '请选取照片设置头像', types: [1, 2] });
     fireEvent.click(screen.getByRole('button', { name: '拍照' }));
-    await expect(result).resolves.toEqual(new Map<string, unknown>([['isVideo', '0'], ['data', photo]]));
+    await expect(result).resolves.toEqual({ isVideo: '0', data: photo });
   });
 });

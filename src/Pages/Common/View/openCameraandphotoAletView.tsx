@@ -3,13 +3,13 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
+import { useDialogArguments } from '../../../Base/dialogService';
 import { h, sp, w } from '../../../Base/designUnits';
-import { navigation } from '../../../platform/navigation/navigator';
-import { routeArgs } from '../../../platform/navigation/route';
 import { OpenCameraAndPhotoAlertViewController, panelHeight, type SheetRowType } from '../Controller/openCameraAndPhotoAlertViewController';
 
 export const OpenCameraAndPhotoAlertView = observer(function OpenCameraAndPhotoAlertView() {
-  const alertVc = usePageController(OpenCameraAndPhotoAlertViewController, (args) => new OpenCameraAndPhotoAlertViewController(args));
+  const args = useDialogArguments('cameraSheet');
+  const alertVc = usePageController(OpenCameraAndPhotoAlertViewController, () => new OpenCameraAndPhotoAlertViewController(args));
   return <BasePageView controller={alertVc} buidlNoRefreshChild={() => <SheetPanel vc={alertVc} />} />;
 });
 
@@ -76,21 +76,3 @@ const SheetPanel = observer(function SheetPanel({ vc }: { vc: OpenCameraAndPhoto
     </div>
   );
 });
-
-export interface CameraSheetOptions {
-  title?: string;
-  /** Row values: 1 "拍照", 2 "从手机相册选择", 3 "从手机相册选择视频", 4 "相机拍视频". */
-  types: readonly number[];
-  isPickMulti?: boolean;
-}
-
-/**
- * Opens the sheet on the root navigator. Resolves with no value when it was dismissed, else with
- * a map {"isVideo": "0" | "1", "data": a PickedFile, or a PickedFile[] for a multiple pick}.
- */
-export function showOpenCameraAndPhotoAlertView({ title, types, isPickMulti }: CameraSheetOptions): Promise<unknown> {
-  const args = routeArgs({ types: [...types] });
-  if (title !== undefined) args.set('title', title);
-  if (isPickMulti !== undefined) args.set('isPickMulti', isPickMulti);
-  return navigation.showBottomSheet(() => <OpenCameraAndPhotoAlertView />, { arguments: args });
-}

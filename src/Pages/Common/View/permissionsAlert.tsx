@@ -3,14 +3,14 @@
 import { observer } from 'mobx-react-lite';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
 import { h, sp, w } from '../../../Base/designUnits';
-import { navigation } from '../../../platform/navigation/navigator';
-import { routeArgs } from '../../../platform/navigation/route';
+import { useDialogArguments } from '../../../Base/dialogService';
 import { PermissionAlertViewController } from '../Controller/PermissionsAlertViewController';
 import { AnswerButtons, DialogLayer } from './dialogParts';
 import './dialogs.css';
 
 export const PermissionsAlertView = observer(function PermissionsAlertView() {
-  const dislogVc = usePageController(PermissionAlertViewController, (args) => new PermissionAlertViewController(args));
+  const args = useDialogArguments('permission');
+  const dislogVc = usePageController(PermissionAlertViewController, () => new PermissionAlertViewController(args));
   return <BasePageView controller={dislogVc} buidlNoRefreshChild={() => <PermissionBox vc={dislogVc} />} />;
 });
 
@@ -60,9 +60,3 @@ const PermissionBox = observer(function PermissionBox({ vc }: { vc: PermissionAl
     </DialogLayer>
   );
 });
-
-/** Opens the explanation dialog; resolves with 1 when the user agreed, else nothing. */
-export function showPermissionsAlertView(title: string, content?: string): Promise<unknown> {
-  const args = routeArgs(content === undefined ? { title } : { title, content });
-  return navigation.showDialog(() => <PermissionsAlertView />, { arguments: args });
-}

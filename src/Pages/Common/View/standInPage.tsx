@@ -3,33 +3,17 @@
 // class. Each stand-in file is replaced by its screen when that screen lands.
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
-import { PagingController } from '../../../Base/base_page_controller';
 import { BasePageView, usePageController, type PageMembers } from '../../../Base/base_page_view';
 import { h, sp, w } from '../../../Base/designUnits';
-import { describeValue } from '../../../platform/navigation/describe';
-import type { RouteArgs } from '../../../platform/navigation/route';
 import { useRoute } from '../../../platform/navigation/routeContext';
+import {
+  readArguments,
+  StandInController,
+  type ShownArgument,
+  type StandInControllerClass,
+} from '../Controller/standInController';
 
-/** One argument as the page shows it: its key and its text, or null when the route lacks it. */
-export type ShownArgument = readonly [key: string, text: string | null];
-
-export class StandInController extends PagingController {
-  constructor(
-    title: string,
-    readonly shown: readonly ShownArgument[],
-  ) {
-    super();
-    this.isRefresh = false;
-    this.title = title;
-  }
-}
-
-export type StandInControllerClass = new (title: string, shown: readonly ShownArgument[]) => StandInController;
-
-/** The texts of the named arguments, in the order the page reads them. */
-export function readArguments(args: RouteArgs, keys: readonly string[]): ShownArgument[] {
-  return keys.map((key) => [key, args.has(key) ? describeValue(args.get(key)) : null]);
-}
+export { readArguments, StandInController, type ShownArgument, type StandInControllerClass };
 
 export function StandInBody({ name, shown }: { name: string; shown: readonly ShownArgument[] }) {
   return (

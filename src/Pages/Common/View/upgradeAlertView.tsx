@@ -3,8 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
+import { useDialogArguments } from '../../../Base/dialogService';
 import { h, sp, w } from '../../../Base/designUnits';
-import { useRoute } from '../../../platform/navigation/routeContext';
 import { UpgradeAlertViewController } from '../Controller/upgradeAlertViewController';
 
 export const UPGRADE_MESSAGE =
@@ -59,7 +59,7 @@ function ChildView({ vc }: { vc: UpgradeAlertViewController }) {
 }
 
 export const UpgradeAlertView = observer(function UpgradeAlertView() {
-  const route = useRoute();
-  const vc = usePageController(UpgradeAlertViewController, (args) => new UpgradeAlertViewController(args, route?.id ?? null));
+  const args = useDialogArguments('upgrade');
+  const vc = usePageController(UpgradeAlertViewController, () => new UpgradeAlertViewController(args));
   return <BasePageView controller={vc} buidlNoRefreshChild={() => <ChildView vc={vc} />} />;
 });

@@ -2,10 +2,12 @@
 // The page runs in a sandboxed frame (see webUrlPolicy); until it is loading the body is empty.
 import { observer } from 'mobx-react-lite';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
+import { useRouteArguments } from '../../../routeArguments';
 import { WebPageViewController } from '../Controller/webViewController';
 
 export const WebView = observer(function WebView() {
-  const webVc = usePageController(WebPageViewController, (args) => new WebPageViewController(args));
+  const args = useRouteArguments('WebViewPage');
+  const webVc = usePageController(WebPageViewController, () => new WebPageViewController(args));
   return <BasePageView controller={webVc} buidlNoRefreshChild={() => <WebBody vc={webVc} />} />;
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { routeArgs } from '../../../platform/navigation/route';
+import { imageViewerArguments } from '../../Common/Controller/sharedDialogs';
 import { ImageBlowUpViewController } from './imageblowupViewController';
 
 const five = ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg', 'e.jpg'];
@@ -14,13 +15,13 @@ describe('where the viewer starts', () => {
     // A URL equal only in other letter case is another image.
     ['a URL that differs in case', five, 'C.JPG', 0, 0],
   ])('%s', (_what, images, selectUrl, page, counter) => {
-    const vc = new ImageBlowUpViewController(routeArgs({ images, selectUrl }));
+    const vc = new ImageBlowUpViewController(imageViewerArguments.decode(routeArgs({ images, selectUrl }), 'imageViewer'));
     expect(vc.pageController.initialPage).toBe(page);
     expect(vc.pageNumber).toBe(counter);
   });
 
   it('counts the true page once the pager moves, also after starting at 0', () => {
-    const vc = new ImageBlowUpViewController(routeArgs({ images: five, selectUrl: 'missing' }));
+    const vc = new ImageBlowUpViewController(imageViewerArguments.decode(routeArgs({ images: five, selectUrl: 'missing' }), 'imageViewer'));
     vc.pageChanged(1);
     expect(vc.pageNumber).toBe(2);
     vc.pageChanged(0);
@@ -28,7 +29,7 @@ describe('where the viewer starts', () => {
   });
 
   it('keeps only the texts of a list that holds other values', () => {
-    const vc = new ImageBlowUpViewController(routeArgs({ images: ['a.jpg', 7n, null, 'b.jpg'], selectUrl: 'b.jpg' }));
+    const vc = new ImageBlowUpViewController(imageViewerArguments.decode(routeArgs({ images: ['a.jpg', 7n, null, 'b.jpg'], selectUrl: 'b.jpg' }), 'imageViewer'));
     expect(vc.images).toEqual(['a.jpg', 'b.jpg']);
     expect(vc.pageNumber).toBe(2);
   });

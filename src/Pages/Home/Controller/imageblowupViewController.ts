@@ -1,18 +1,14 @@
 // The image viewer's controller: the images, the one to open at, and the page counter.
 import { action, makeObservable, observable } from 'mobx';
-import { PagingController } from '../../../Base/base_page_controller';
-import type { RouteArgs } from '../../../platform/navigation/route';
-import { closeOwnRoute } from '../../Common/Controller/closeOwnRoute';
-import { listArgument, textArgument } from '../../Common/Controller/routeArguments';
-
-const OWNER = 'ImageBlowUpAlertView';
+import { DialogController } from '../../../Base/dialog_controller';
+import type { DecodedDialogArguments } from '../../../Base/dialogService';
 
 /** Drives the pager: the page it starts at (each page is the full width; the page shown is kept). */
 export class PageController {
   constructor(readonly initialPage = 0) {}
 }
 
-export class ImageBlowUpViewController extends PagingController {
+export class ImageBlowUpViewController extends DialogController {
   /** The image URLs, in page order. */
   images: string[] = [];
   /** The URL of the tapped image, to open at. */
@@ -21,13 +17,10 @@ export class ImageBlowUpViewController extends PagingController {
   pageNumber = 0;
   pageController = new PageController(0);
 
-  constructor(args: RouteArgs = new Map<string, unknown>()) {
+  constructor({ images, selectUrl }: DecodedDialogArguments<'imageViewer'> = { images: [], selectUrl: '' }) {
     super();
-    this.isShowNav = false;
-    this.isRefresh = false;
-    this.isDialog = true;
-    this.images = listArgument(args, 'images', OWNER).filter((u): u is string => typeof u === 'string');
-    this.selectUrl = textArgument(args, 'selectUrl', OWNER);
+    this.images = images.filter((u): u is string => typeof u === 'string');
+    this.selectUrl = selectUrl;
     makeObservable(this, { pageNumber: observable, pageChanged: action, handleData: action });
     this.handleData();
   }
@@ -47,6 +40,6 @@ export class ImageBlowUpViewController extends PagingController {
 
   /** Any tap on the viewer closes it. */
   closeClick(): void {
-    closeOwnRoute(this);
+    this.close();
   }
 }

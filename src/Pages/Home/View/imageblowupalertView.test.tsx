@@ -6,7 +6,10 @@ import { controllerRegistry } from '../../../platform/state/registry';
 import { bindRegistryToNavigation } from '../../../platform/state/routeBinding';
 import { resetTool } from '../../../util/tool.testkit';
 import { ImageBlowUpViewController } from '../Controller/imageblowupViewController';
-import { DOUBLE_TAP_MS, showImageBlowUpAlertView } from './imageblowupalertView';
+import { dialogs } from '../../../Base/dialogService';
+import { DOUBLE_TAP_MS, ImageBlowUpAlertView } from './imageblowupalertView';
+
+dialogs.overrideView('imageViewer', ImageBlowUpAlertView);
 
 const WIDTH = 393;
 let unbind: () => void = () => undefined;
@@ -31,7 +34,7 @@ afterEach(() => {
 function open(images: string[], selectUrl: string): Promise<unknown> {
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
-    result = showImageBlowUpAlertView(images, selectUrl);
+    result = dialogs.open('imageViewer', { images: [...images], selectUrl });
   });
   return result;
 }

@@ -3,9 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type MouseEvent } from 'react';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
+import { useDialogArguments } from '../../../Base/dialogService';
 import { h, sp, w } from '../../../Base/designUnits';
-import { navigation } from '../../../platform/navigation/navigator';
-import { routeArgs } from '../../../platform/navigation/route';
 import { ImageBlowUpViewController } from '../Controller/imageblowupViewController';
 import { ImagePager, type ZoomToggle } from './imageblowupPager';
 
@@ -13,7 +12,8 @@ import { ImagePager, type ZoomToggle } from './imageblowupPager';
 export const DOUBLE_TAP_MS = 280;
 
 export const ImageBlowUpAlertView = observer(function ImageBlowUpAlertView() {
-  const alertVc = usePageController(ImageBlowUpViewController, (args) => new ImageBlowUpViewController(args));
+  const args = useDialogArguments('imageViewer');
+  const alertVc = usePageController(ImageBlowUpViewController, () => new ImageBlowUpViewController(args));
   return <BasePageView controller={alertVc} buidlNoRefreshChild={() => <ViewerBody vc={alertVc} />} />;
 });
 
@@ -81,11 +81,3 @@ const PageCounter = observer(function PageCounter({ vc }: { vc: ImageBlowUpViewC
     </div>
   );
 });
-
-/** Opens the viewer over the whole screen at `selectUrl` (its first place in `images`). */
-export function showImageBlowUpAlertView(images: readonly string[], selectUrl: string): Promise<unknown> {
-  return navigation.showBottomSheet(() => <ImageBlowUpAlertView />, {
-    arguments: routeArgs({ images: [...images], selectUrl }),
-    fullHeight: true,
-  });
-}

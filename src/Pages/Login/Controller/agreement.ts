@@ -3,8 +3,7 @@
 import { moduleConfig } from '../../../config/moduleConfig';
 import { routeArgs } from '../../../platform/navigation/route';
 import { Tool } from '../../../util/tool';
-import { isConfirmed } from '../../Common/Controller/closeOwnRoute';
-import { showDislogView } from '../../Common/View/dialogView';
+import { dialogs } from '../../../Base/dialogService';
 
 export const USER_AGREEMENT = { path: 'agreement/yonghu.html', title: '用户协议' } as const;
 export const PRIVACY_POLICY = { path: 'agreement/yinsi.html', title: '隐私政策' } as const;
@@ -17,6 +16,6 @@ export function openAgreement(page: { path: string; title: string }): void {
 }
 
 /** Asks for the agreement; true only when the user confirmed. */
-export async function askAgreement(): Promise<boolean> {
-  return isConfirmed(await showDislogView(AGREEMENT_QUESTION));
+export function askAgreement(): Promise<boolean> {
+  return dialogs.open('confirm', { title: AGREEMENT_QUESTION });
 }

@@ -3,7 +3,7 @@
 // second, the code request and what it opens, and one request per tap however often it is tapped.
 import { describe, expect, it, vi } from 'vitest';
 import { Tool } from '../../../util/tool';
-import { DIALOG_CONFIRMED } from '../../Common/Controller/closeOwnRoute';
+import { DIALOG_CONFIRMED } from '../../Common/Controller/sharedDialogs';
 import { AGREEMENT_QUESTION } from './agreement';
 import { CODE_SENT, LoginController, SEND_AFTER_AGREEING_MS, SEND_CODE_PATH } from './loginController';
 import { answerDialog, BUYER, dialogQuestion, flush, loginTestbed, requestsTo, until } from './login.testkit';

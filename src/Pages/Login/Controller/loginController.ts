@@ -21,7 +21,6 @@ export class LoginController extends PagingController {
   isAgree = false;
 
   private readonly sending = new Submission('sending the code');
-  private sendTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     super();
@@ -60,9 +59,8 @@ export class LoginController extends PagingController {
         runInAction(() => {
           this.isAgree = true;
         });
-        await new Promise<void>((resolve) => {
-          this.sendTimer = setTimeout(resolve, SEND_AFTER_AGREEING_MS);
-        });
+        // A code waiting for its half second is not sent from a closed page.
+        await new Promise<void>((resolve) => this.later(SEND_AFTER_AGREEING_MS, resolve));
       }
       await this.requestSendCode();
     });
@@ -84,11 +82,5 @@ export class LoginController extends PagingController {
       },
       { queryParameters: { mobile: phone }, onError: dataErrorHandler },
     );
-  }
-
-  override onClose(): void {
-    // A code that was waiting for its half second is not sent from a closed page.
-    clearTimeout(this.sendTimer);
-    super.onClose();
   }
 }

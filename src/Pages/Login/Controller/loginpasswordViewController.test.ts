@@ -2,7 +2,7 @@
 // The password page against the stand-in: what the password takes, when "登录" is live, the
 // agreement gate without a pause, one sign-in per tap, and the refusals.
 import { describe, expect, it, vi } from 'vitest';
-import { DIALOG_CONFIRMED } from '../../Common/Controller/closeOwnRoute';
+import { DIALOG_CONFIRMED } from '../../Common/Controller/sharedDialogs';
 import { AGREEMENT_QUESTION } from './agreement';
 import { filterPassword } from './loginInput';
 import { LoginPasswordViewController, PHONE_LOGIN_PATH } from './loginpasswordViewController';

@@ -1,4 +1,4 @@
 // The conversation list's controller; a stand-in until its screen lands.
-import { StandInController } from '../../Common/View/standInPage';
+import { StandInController } from '../../Common/Controller/standInController';
 
 export class MessageListViewController extends StandInController {}

@@ -4,10 +4,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { PagingController } from '../../../../Base/base_page_controller';
 import type { PickedFile } from '../../../../platform/media/pickedFile';
+import { log } from '../../../../platform/log';
+import { navigation } from '../../../../platform/navigation/navigator';
 import { loadingOverlay } from '../../../../platform/overlay/loading';
+import { controllerRegistry } from '../../../../platform/state/registry';
 import { PhotoForm, type MediaItem } from '../../../Common/Controller/photoForm';
 import type { PhotoUpload } from '../../../Common/Controller/photoSteps';
-import { closeOwnRoute } from '../../../Common/Controller/closeOwnRoute';
 import { dismissErrorHandler } from '../../../Common/request/request_handlers';
 import { requestClient } from '../../../Common/request/requestClient';
 import { Submission } from '../../../Login/Controller/submission';
@@ -136,7 +138,15 @@ export class OrderAppraiseViewController extends PagingController {
       // The envelope callback toasts every answer's message itself.
       { data: body, onError: dismissErrorHandler, isShowMessage: false },
     );
-    if (accepted && !this.isClosed) closeOwnRoute(this, APPRAISED);
+    if (accepted && !this.isClosed) this.closePage();
+  }
+
+  /** Closes this page with "1", even when something opened above it meanwhile. */
+  private closePage(): void {
+    const routeId = controllerRegistry.routeOf(this);
+    if (routeId === undefined || routeId === null || !navigation.removeRoute(routeId, APPRAISED)) {
+      log(`${this.constructor.name} - its page is no longer open; nothing to close`);
+    }
   }
 
   private form() {

@@ -26,8 +26,8 @@ const css = styleSheet('applyAfterSales', {
   spec: { marginTop: h(4), fontSize: sp(12), color: colors.textHint },
   bottom: { marginTop: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   paid: { display: 'flex', alignItems: 'baseline', gap: w(2), fontSize: sp(12), color: colors.text },
-  price: { color: colors.price, fontSize: sp(12) },
-  amount: { color: colors.price, fontSize: sp(19), fontWeight: 700 },
+  price: { color: colors.payPrice, fontSize: sp(12) },
+  amount: { color: colors.payPrice, fontSize: sp(19), fontWeight: 700 },
   stepper: {
     width: w(100),
     height: h(40),
