@@ -7,8 +7,8 @@ export class ApplyAfterSalesViewController extends PagingController {
   constructor() {
     super();
     this.isRefresh = false;
-    this.navColor = palette.orderGround;
+    this.navColor = palette.shopGround;
     this.title = '申请售后';
-    this.backgroundColor = palette.orderGround;
+    this.backgroundColor = palette.shopGround;
   }
 }
