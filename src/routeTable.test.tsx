@@ -28,7 +28,6 @@ const NAMES = [
 
 // The pages that stand in until their screens land: the page class and the arguments it reads.
 const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] = [
-  ['ShopGoodsDetailPage', 'ShopGoodsDetailView', { blogId: '88' }],
   ['BusinessCenterPage', 'BusinessCenterView', {}],
   ['EditAddressPage', 'EditAddressView', { model: 'address' }],
   ['MyOrderPage', 'MyOrderView', { index: 2n }],
@@ -76,6 +75,7 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
 // Landed screens that show no text before their first answer: the element each draws at once.
 const SCREEN_ELEMENTS: [name: string, args: Record<string, unknown>, testId: string][] = [
   ['GoodsDetailPage', { productId: '1790000000000000101' }, 'goods-detail'],
+  ['ShopGoodsDetailPage', { blogId: '88' }, 'post-detail'],
 ];
 
 let native: FakeNativeHost;

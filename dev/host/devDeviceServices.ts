@@ -75,10 +75,11 @@ export function devDeviceServices() {
       const hit = GEOCODED[key(args?.get('address'))];
       return jsonMap({ hits: hit ? [jsonMap({ latitude: hit[0], longitude: hit[1] })] : [] });
     },
-    'links/open': (args) => {
+    'links/open': async (args, ui) => {
       const url = key(args?.get('url'));
       state.openedLinks.push(url);
       log(`DevHost - would open outside the module: ${url}`);
+      (await ui()).notice(`打开外部链接: ${url}`);
       return jsonMap({ opened: true });
     },
     'device/androidInfo': () => {

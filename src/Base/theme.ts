@@ -99,6 +99,8 @@ export const palette = {
   formNote: '#A8A6AE',
   /** The after-sales form's sample photo tiles. */
   sampleTile: '#FFEB3B',
+  /** The post detail's grey lines: dates, counters, the shop address. */
+  postMeta: '#ADACBC',
 } as const;
 
 export type ColorName = keyof typeof palette;

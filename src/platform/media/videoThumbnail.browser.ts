@@ -31,7 +31,7 @@ function until(video: HTMLVideoElement, event: 'loadeddata' | 'seeked'): Promise
 
 export function videoElementThumbnails(): VideoThumbnails {
   return {
-    async thumbnail(file: Blob, { quality = 75, maxWidth = 0, atSeconds = 0 }: ThumbnailOptions = {}) {
+    async thumbnail(file: Blob, { format = 'jpeg', quality = 75, maxWidth = 0, atSeconds = 0 }: ThumbnailOptions = {}) {
       const url = URL.createObjectURL(file);
       const video = document.createElement('video');
       video.muted = true;
@@ -52,7 +52,7 @@ export function videoElementThumbnails(): VideoThumbnails {
         const context = canvas.getContext('2d');
         if (!context) throw new Error('No 2D canvas to draw the video still on');
         context.drawImage(video, 0, 0, canvas.width, canvas.height);
-        return await canvasBlob(canvas, 'image/jpeg', Math.min(100, Math.max(1, quality)) / 100);
+        return await canvasBlob(canvas, `image/${format}`, Math.min(100, Math.max(1, quality)) / 100);
       } finally {
         video.removeAttribute('src');
         video.load();

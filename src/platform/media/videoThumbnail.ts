@@ -3,7 +3,9 @@
 import { videoElementThumbnails } from './videoThumbnail.browser';
 
 export interface ThumbnailOptions {
-  /** JPEG quality, 1 to 100 (default 75). */
+  /** The still's format (default JPEG). */
+  format?: 'jpeg' | 'png';
+  /** JPEG quality, 1 to 100 (default 75); PNG is lossless. */
   quality?: number;
   /** Scales the still down to this width; 0 keeps the video's size (default). */
   maxWidth?: number;
@@ -12,7 +14,7 @@ export interface ThumbnailOptions {
 }
 
 export interface VideoThumbnails {
-  /** A JPEG of one frame of the video. */
+  /** One frame of the video as a JPEG or PNG picture. */
   thumbnail(video: Blob, options?: ThumbnailOptions): Promise<Blob>;
 }
 

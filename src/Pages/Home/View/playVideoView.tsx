@@ -1,0 +1,46 @@
+// The video sheet: the player centred over the whole screen at its ratio, the back icon over it.
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { BasePageView, usePageController } from '../../../Base/base_page_view';
+import { useDialogArguments } from '../../../Base/dialogService';
+import { w } from '../../../Base/designUnits';
+import { styleSheet } from '../../../Base/styles';
+import { colors } from '../../../Base/theme';
+import { PlayVideoViewController } from '../Controller/playVideoViewController';
+
+const css = styleSheet('playVideo', {
+  box: { position: 'relative', width: '100vw', height: '100dvh', background: colors.black, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  frame: { width: '100%', maxHeight: '100%' },
+  fill: { width: '100%', height: '100%' },
+  back: { position: 'absolute', left: w(20), top: 'env(safe-area-inset-top)', width: w(44), height: w(44), padding: 0, border: 'none', background: 'none', zIndex: 1 },
+  icon: { width: '100%', height: '100%', display: 'block' },
+});
+
+export const PlayVideoView = observer(function PlayVideoView() {
+  const args = useDialogArguments('playVideo');
+  const videoVc = usePageController(PlayVideoViewController, () => new PlayVideoViewController(args));
+  return <BasePageView controller={videoVc} buidlNoRefreshChild={() => (videoVc.isPlaying ? <VideoBody vc={videoVc} /> : null)} />;
+});
+
+const VideoBody = observer(function VideoBody({ vc }: { vc: PlayVideoViewController }) {
+  const element = vc.videoController?.element ?? null;
+  const place = useCallback(
+    (holder: HTMLDivElement | null) => {
+      if (!holder || !element) return;
+      element.style.width = '100%';
+      element.style.height = '100%';
+      element.style.display = 'block';
+      holder.replaceChildren(element);
+    },
+    [element],
+  );
+  const ratio = vc.shownRatio;
+  return (
+    <div className={css.box} data-testid="video-sheet">
+      <div className={ratio > 0 ? css.frame : css.fill} style={ratio > 0 ? { aspectRatio: String(ratio) } : undefined} ref={place} />
+      <button type="button" className={css.back} aria-label="返回" onClick={() => vc.closeClick()}>
+        <img className={css.icon} src="assets/home/goods_detail_back.png" alt="" />
+      </button>
+    </div>
+  );
+});
