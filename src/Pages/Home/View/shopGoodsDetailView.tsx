@@ -15,7 +15,7 @@ import { ShopGoodsDetailViewController } from '../Controller/shopGoodsDetailView
 
 const plain = { padding: 0, border: 'none', background: 'none' } as const;
 const css = styleSheet('postDetail', {
-  page: { position: 'relative', height: '100%', background: colors.white, display: 'flex', flexDirection: 'column' },
+  page: { position: 'relative', isolation: 'isolate', height: '100%', background: colors.white, display: 'flex', flexDirection: 'column' },
   corner: { ...plain, position: 'absolute', top: 'env(safe-area-inset-top)', width: w(35), height: w(35), zIndex: 2 },
   back: { left: w(10) },
   remove: { right: w(10) },
