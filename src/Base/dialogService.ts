@@ -2,10 +2,11 @@
 // dialog's name, argument decoder and result type are declared in controller land (see
 // `DialogCatalog`); its view is registered at start by a `*.dialogs.tsx` file of its area, which
 // the module's entry loads, so controllers never import a view.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType } from 'react';
 import { log } from '../platform/log';
 import { argumentMap, type ArgumentsDecoder } from '../platform/navigation/arguments';
 import { navigation, type DialogOptions, type HybridNavigator, type SheetOptions } from '../platform/navigation/navigator';
+import { retryableLazy } from '../platform/navigation/retryableLazy';
 import { useRoute } from '../platform/navigation/routeContext';
 
 /** A catalog entry: the dialog's argument decoder and what its opener gets back. */
@@ -40,6 +41,8 @@ interface CommonEntry<N extends DialogName> {
   readonly decoder: EntryOf<N>['decoder'];
   /** The opener's result from whatever the route closed with. */
   answer(closedWith: unknown): DialogResult<N>;
+  /** The route carries no name and no argument map; its view still reads the decoded arguments. */
+  readonly unnamed?: boolean;
 }
 
 export type DialogEntry<N extends DialogName> =
@@ -115,16 +118,16 @@ export class DialogService {
       return Promise.reject(e instanceof Error ? e : new Error(String(e)));
     }
     const build = () => createElement(Suspense, { fallback: null }, createElement(entry.view));
-    // A sheet opened with arguments is named "/myBottomSheet", one without has no name.
-    const options = { ...entry.options, ...(map.size > 0 ? { arguments: map } : {}), decoded };
+    // A sheet opened with arguments is named "/myBottomSheet", one without (or unnamed) has no name.
+    const options = { ...entry.options, ...(map.size > 0 && entry.unnamed !== true ? { arguments: map } : {}), decoded };
     const closed = entry.kind === 'dialog' ? this.navigator.showDialog(build, options) : this.navigator.showBottomSheet(build, options);
     return closed.then((result) => entry.answer(result));
   }
 }
 
-/** A dialog's view from its own chunk, loaded when the dialog first opens. */
+/** A dialog's view from its own chunk, loaded when the dialog first opens (again after a failure, from the notice's retry). */
 export function lazyDialogView<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): ComponentType {
-  return lazy(async () => {
+  return retryableLazy(async () => {
     const view: ComponentType = (await load())[name];
     return { default: view };
   });

@@ -43,6 +43,14 @@ export const palette = {
   permission: '#FFE6E6',
   /** The unread badge. */
   badge: '#EC6A2C',
+  /** Orders and payment: the amount to pay. */
+  payPrice: '#EB5D2A',
+  /** The paid amount on the result page. */
+  ink: '#1C1C1E',
+  /** A goods card's name. */
+  goodsName: '#14151A',
+  /** A goods card's struck-through list price. */
+  linePrice: '#ADACBC',
 } as const;
 
 export type ColorName = keyof typeof palette;

@@ -10,9 +10,9 @@ import { h, sp, w } from '../../../src/Base/designUnits';
 import { requestClient } from '../../../src/Pages/Common/request/requestClient';
 import { dataErrorHandler } from '../../../src/Pages/Common/request/request_handlers';
 import type { PayResult } from '../../../src/Pages/Mine/Controlller/order/orderPayCore';
+import '../../../src/Pages/Mine/Controlller/order/orderSheets';
+import { dialogs } from '../../../src/Base/dialogService';
 import { OrderSubmitPayModel } from '../../../src/Pages/Mine/Model/order_submit_pay_model';
-import { showOrderPaymentHomeView } from '../../../src/Pages/Mine/View/order/orderPaymentHomeView';
-import { showOrderPaymentView } from '../../../src/Pages/Mine/View/order/orderPaymentView';
 import { describeValue } from '../../../src/platform/navigation/describe';
 import { navigation } from '../../../src/platform/navigation/navigator';
 import { pageRoute, routeArgs, type RouteFactory } from '../../../src/platform/navigation/route';
@@ -47,7 +47,7 @@ class PayDemoController extends PagingController {
       onError: dataErrorHandler,
     });
     if (!order) return;
-    const paid: PayResult | null = again ? await showOrderPaymentHomeView(order) : await showOrderPaymentView(order);
+    const paid: PayResult | null = await dialogs.open(again ? 'payAgain' : 'orderPayment', { orderModel: order });
     runInAction(() => (this.result = paid ? `已支付 ${describeValue(paid.get('price'))}` : '未支付'));
     if (again) return;
     setTimeout(() => {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonMap, type JsonMap, type JsonValue } from '../../../../platform/json';
 import { navigation } from '../../../../platform/navigation/navigator';
 import { installLoadingOverlay } from '../../../../platform/overlay/loading';
+import { controllerRegistry } from '../../../../platform/state/registry';
 import type { RouteInfo } from '../../../../platform/navigation/route';
 import { Apiresponse } from '../../../Common/request/apiresponse';
 import { OrderPayInfoModel } from '../../Model/order_pay_info_model';
@@ -128,7 +129,8 @@ const hosts: [string, (o: OrderSubmitPayModel) => Harness][] = [
   [
     'payment sheet',
     (o) => {
-      const vc = new OrderPaymentViewController(o, deps());
+      controllerRegistry.release(route.id);
+      const vc = controllerRegistry.put(OrderPaymentViewController, () => new OrderPaymentViewController(o, deps()), route.id);
       vc.context = { routeId: route.id, route };
       vc.onReady();
       return {
@@ -136,7 +138,7 @@ const hosts: [string, (o: OrderSubmitPayModel) => Harness][] = [
         chooseWeChat: () => vc.weChatClick(),
         chooseAlipay: () => vc.zfbClick(),
         close: () => vc.closeClick(),
-        remove: () => vc.onClose(),
+        remove: () => controllerRegistry.release(route.id),
         get isWeChat() {
           return vc.isWeChat;
         },
@@ -191,6 +193,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  controllerRegistry.release(route.id);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -1,34 +1,31 @@
 // The payment sheet's controller: the rows the submitted order offers, the chosen row, and the
-// pay flow, which closes the sheet through the sheet's own route once the order is paid.
+// pay flow, which closes the sheet's own route once the order is paid.
 import { action, makeObservable, observable } from 'mobx';
-import { PagingController } from '../../../../Base/base_page_controller';
+import { DialogController } from '../../../../Base/dialog_controller';
 import type { BuildContext } from '../../../../util/tool';
 import { OrderSubmitPayModel } from '../../Model/order_submit_pay_model';
-import { closeSheetRoute, defaultPayDeps, firstChoice, offeredChannels, OrderPayFlow, type PayDeps } from './orderPayCore';
+import { defaultPayDeps, firstChoice, offeredChannels, OrderPayFlow, type PayDeps } from './orderPayCore';
 
-export class OrderPaymentViewController extends PagingController {
+export class OrderPaymentViewController extends DialogController {
   isWeChat = true;
   orderModel: OrderSubmitPayModel = new OrderSubmitPayModel();
   isShowWeChat = false;
   isShowZFB = false;
-  /** The sheet's own build context; the sheet closes through it. */
+  /** The sheet's own build context: the route the sheet closes. */
   context: BuildContext | null = null;
-  /** The pay flow, with the payment-status poll. */
+  /** The pay flow, with the payment-status poll; its timer ends with the sheet's route. */
   readonly flow: OrderPayFlow;
 
-  constructor(orderModel: OrderSubmitPayModel, deps: PayDeps = defaultPayDeps) {
+  constructor(orderModel: OrderSubmitPayModel | null, deps?: PayDeps) {
     super();
-    this.isShowNav = false;
-    this.isRefresh = false;
-    this.isDialog = true;
-    this.orderModel = orderModel;
+    if (orderModel) this.orderModel = orderModel;
     this.flow = new OrderPayFlow(
       {
-        orderModel,
+        orderModel: this.orderModel,
         choice: () => ({ isWeChat: this.isWeChat, isShowWeChat: this.isShowWeChat, isShowZFB: this.isShowZFB }),
-        closeSheet: (result) => closeSheetRoute(this.context, result, 'OrderPaymentViewController'),
+        closeSheet: (result) => void this.close(result ?? undefined),
       },
-      deps,
+      deps ?? { ...defaultPayDeps, every: (ms, tick) => this.every(ms, tick) },
     );
     makeObservable(this, {
       isWeChat: observable,
@@ -42,10 +39,11 @@ export class OrderPaymentViewController extends PagingController {
 
   override onReady(): void {
     const offered = offeredChannels(this.orderModel.payTypeList);
-    // The flags are only ever raised.
+    const rowsShown = this.isShowWeChat || this.isShowZFB;
+    // The flags are only ever raised; the first row is chosen when the rows first appear.
     if (offered.isShowWeChat) this.isShowWeChat = true;
     if (offered.isShowZFB) this.isShowZFB = true;
-    this.isWeChat = firstChoice({ isShowWeChat: this.isShowWeChat, isShowZFB: this.isShowZFB });
+    if (!rowsShown) this.isWeChat = firstChoice({ isShowWeChat: this.isShowWeChat, isShowZFB: this.isShowZFB });
   }
 
   weChatClick(): void {

@@ -3,7 +3,7 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { PagingController } from '../../../../Base/base_page_controller';
 import { navigation } from '../../../../platform/navigation/navigator';
-import { routeArgs } from '../../../../platform/navigation/route';
+import { pushReplacement, type ArgumentsOf } from '../../../../routeArguments';
 import { loadingOverlay } from '../../../../platform/overlay/loading';
 import { requestClient } from '../../../Common/request/requestClient';
 import { OrderSuccessRecommendModel, type OrderSuccessRecommendModelList } from '../../Model/order_success_recommend_model';
@@ -15,7 +15,7 @@ export class PaySuccessViewController extends PagingController {
   price = '';
   orderID = '';
 
-  constructor(price: string, orderID: string) {
+  constructor({ price, orderID }: ArgumentsOf<'PaySuccessPage'>) {
     super();
     this.isRefresh = false;
     this.title = '支付详情';
@@ -46,11 +46,11 @@ export class PaySuccessViewController extends PagingController {
 
   /** "查看订单": the order's detail takes this page's place. */
   checkOrder(): void {
-    void navigation.pushReplacement('OrderDetailPage', routeArgs({ orderID: this.orderID }));
+    void pushReplacement('OrderDetailPage', { orderID: this.orderID });
   }
 
   /** A recommended goods item takes this page's place. */
   goodsClick(goods: OrderSuccessRecommendModelList): void {
-    void navigation.pushReplacement('GoodsDetailPage', routeArgs({ productId: goods.productId }));
+    void pushReplacement('GoodsDetailPage', { productId: goods.productId });
   }
 }

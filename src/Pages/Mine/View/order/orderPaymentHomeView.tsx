@@ -1,12 +1,11 @@
 // The pay-again sheet: made with the submitted order, opened without a route name; it closes
 // with {"price", "orderID"} once the order is paid, and with nothing otherwise.
 import { useReducer, useState, type ReactNode } from 'react';
+import { useDialogArguments } from '../../../../Base/dialogService';
 import { DialogBody } from '../../../../Base/page_frames';
-import { navigation } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/routeContext';
 import { OrderPaymentHomeState } from '../../Controlller/order/orderPaymentHomeState';
-import type { PayResult } from '../../Controlller/order/orderPayCore';
-import type { OrderSubmitPayModel } from '../../Model/order_submit_pay_model';
+import { OrderSubmitPayModel } from '../../Model/order_submit_pay_model';
 import { OrderPaymentBody } from './orderPaymentBody';
 
 export function OrderPaymentHomeView({ orderModel }: { orderModel: OrderSubmitPayModel }): ReactNode {
@@ -35,8 +34,8 @@ export function OrderPaymentHomeView({ orderModel }: { orderModel: OrderSubmitPa
   );
 }
 
-/** Opens the pay-again sheet for a resubmitted order; the result map once paid, else null. */
-export async function showOrderPaymentHomeView(orderModel: OrderSubmitPayModel): Promise<PayResult | null> {
-  const result = await navigation.showBottomSheet(() => <OrderPaymentHomeView orderModel={orderModel} />);
-  return result instanceof Map ? (result as PayResult) : null;
+/** The sheet as the dialog service opens it: the view made with its opener's order. */
+export function OrderPaymentHomeSheet(): ReactNode {
+  const { orderModel } = useDialogArguments('payAgain');
+  return <OrderPaymentHomeView orderModel={orderModel ?? new OrderSubmitPayModel()} />;
 }

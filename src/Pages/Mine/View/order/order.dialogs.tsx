@@ -1,0 +1,18 @@
+// The order screens' sheets, each loaded when first opened.
+import { dialogs, lazyDialogView as lazyView } from '../../../../Base/dialogService';
+import { orderPaymentArguments, payResultOf } from '../../Controlller/order/orderSheets';
+
+dialogs.register('orderPayment', {
+  kind: 'sheet',
+  view: lazyView(() => import('./orderPaymentView'), 'OrderPaymentView'),
+  decoder: orderPaymentArguments,
+  answer: payResultOf,
+});
+
+dialogs.register('payAgain', {
+  kind: 'sheet',
+  view: lazyView(() => import('./orderPaymentHomeView'), 'OrderPaymentHomeSheet'),
+  decoder: orderPaymentArguments,
+  answer: payResultOf,
+  unnamed: true,
+});
