@@ -224,7 +224,42 @@ function walkMap(obj: Record<string, unknown>, c: number): JsonMap {
     return map;
   } catch (e) {
     if (e !== MISALIGNED) throw e;
-    // The text of this object is read again by the scanner; the walk goes on after it.
+    return walkMapAgain(obj, start, level);
+  }
+}
+
+/**
+ * An object the walk could not follow in the tree's order is walked again in the text's: its
+ * keys as the text has them, each value from the tree. That fails only on escaped or repeated
+ * keys, and then the scanner reads the object's text. The walk goes on after it.
+ */
+function walkMapAgain(obj: Record<string, unknown>, start: number, level: number): JsonMap {
+  try {
+    pos = start + 1;
+    depth = level + 1;
+    const map: JsonMap = new Map();
+    let c = skipSpace(src.charCodeAt(pos));
+    while (c !== C_CLOSE_BRACE) {
+      if (map.size > 0) {
+        if (c !== C_COMMA) throw MISALIGNED;
+        pos++;
+        c = skipSpace(src.charCodeAt(pos));
+      }
+      if (c !== C_QUOTE) throw MISALIGNED;
+      const end = src.indexOf('"', pos + 1);
+      if (end < 0 || src.charCodeAt(end - 1) === C_BACKSLASH) throw MISALIGNED;
+      const key = src.slice(pos + 1, end);
+      if (map.has(key) || !Object.hasOwn(obj, key)) throw MISALIGNED;
+      pos = end + 1;
+      expectAfterSpace(C_COLON);
+      map.set(key, walk(obj[key]));
+      c = skipSpace(src.charCodeAt(pos));
+    }
+    pos++;
+    depth = level;
+    return map;
+  } catch (e) {
+    if (e !== MISALIGNED) throw e;
     pos = start;
     depth = level;
     return scanValue() as JsonMap;
