@@ -4,6 +4,7 @@
 // which is type-checked against this table. A screen adds or refines its route's line here
 // (one line per route, in the order of the route table), and puts a decoder written by hand
 // in its own module.
+import { OrderConfirmModel } from './Pages/Mine/Model/order_confirm_model';
 import { useRoute } from './platform/navigation/routeContext';
 import {
   anyValue,
@@ -15,6 +16,7 @@ import {
   id,
   int,
   noArguments,
+  record,
   text,
   type ArgumentsDecoder,
 } from './platform/navigation/arguments';
@@ -75,7 +77,7 @@ export const routeArgumentDecoders = {
   EditAddressPage: argumentsOf({ model: anyValue() }),
   MyOrderPage: argumentsOf({ index: int() }),
   SortPage: argumentsOf({ ID: idText(), keyword: text() }),
-  OrderPayPage: argumentsOf({ model: anyValue(), isFromCart: bool(), cartIds: anyValue() }),
+  OrderPayPage: argumentsOf({ model: record(OrderConfirmModel, 'required'), isFromCart: bool(), cartIds: text() }),
   OrderDetailPage: argumentsOf({ orderID: idText() }),
   UserPostPage: argumentsOf({ isSelectPetAndOwn: text() }),
   PaySuccessPage: argumentsOf({ price: text(), orderID: idText() }),

@@ -13,6 +13,7 @@ import { routeArgs } from './platform/navigation/route';
 import { bindRegistryToNavigation } from './platform/state/routeBinding';
 import { controllerRegistry } from './platform/state/registry';
 import { chatDetailArguments, routeTable } from './routeTable';
+import { OrderConfirmModel } from './Pages/Mine/Model/order_confirm_model';
 
 const NAMES = [
   'MainPage', 'HomePage', 'LoginPage', 'LoginCodePage', 'GoodsDetailPage', 'ShopGoodsDetailPage', 'BusinessCenterPage',
@@ -35,7 +36,6 @@ const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] =
   ['MyCollectPage', 'MyCollect', {}],
   ['SortPage', 'SortView', { ID: 5n, keyword: '猫粮' }],
   ['SortSearchPage', 'SortSearchView', {}],
-  ['OrderPayPage', 'OrderPayView', { model: 'confirm', isFromCart: true, cartIds: '1,2' }],
   ['ChooseCityPage', 'ChooseCityView', {}],
   ['SortListPage', 'SortListView', {}],
   ['SettingPage', 'SettingView', {}],
@@ -71,6 +71,7 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
   ['WebViewPage', { title: '用户协议', url: 'https://example.com/agreement/yonghu.html' }, '用户协议'],
   ['FirstViewPage', {}, '1231231231231232132'],
   ['PaySuccessPage', { price: '12.50', orderID: '3' }, '支付成功'],
+  ['OrderPayPage', { model: new OrderConfirmModel(), isFromCart: true, cartIds: '1,2' }, '提交订单'],
 ];
 
 let native: FakeNativeHost;
@@ -132,7 +133,8 @@ describe('route table', () => {
 
   it.each(SCREENS)('"%s" opens its screen', async (name, args, text) => {
     void app.push(name, args);
-    await waitFor(() => expect(app.layer(name)?.textContent).toContain(text));
+    // A screen's chunk is transformed at its first import, which takes a while under load.
+    await waitFor(() => expect(app.layer(name)?.textContent).toContain(text), { timeout: 5000 });
     expect(app.nav.top?.settings.name).toBe(name);
   });
 

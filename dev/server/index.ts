@@ -15,6 +15,7 @@ import { FavoriteStore, favoritesArea } from './areas/favorites';
 import { filesArea } from './areas/files';
 import { goodsArea } from './areas/goods';
 import { orderConfirmArea } from './areas/orderConfirm';
+import { orderSubmitArea } from './areas/orderSubmit';
 import { paymentArea } from './areas/payment';
 import { pagesArea } from './areas/pages';
 import { picturesArea } from './areas/pictures';
@@ -133,6 +134,7 @@ function buildApp(setup: {
     chatGotoArea(context),
     cartArea(context, carts),
     orderConfirmArea(context, addresses, carts),
+    orderSubmitArea(context, addresses, carts),
     paymentArea(context),
   ];
   const faults = new Faults();

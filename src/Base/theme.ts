@@ -51,6 +51,21 @@ export const palette = {
   goodsName: '#14151A',
   /** A goods card's struck-through list price. */
   linePrice: '#ADACBC',
+  /** The cart's and the order pages' grey ground. */
+  shopGround: '#F4F3F7',
+  /** The cart's address line. */
+  cartAddress: '#7F7F8D',
+  /** The cart's "管理". */
+  textStrong: '#111111',
+  /** Quantity stepper outlines. */
+  stepperBorder: '#ADACBC',
+  /** The cart's bottom bar labels. */
+  cartLabel: '#B1B1B1',
+  /** The address sheet's strip texts. */
+  addressAction: '#7F7F8E',
+  /** An ordinary address's tag badge. */
+  tagText: '#7F7F8F',
+  tagGround: '#F5F4F8',
 } as const;
 
 export type ColorName = keyof typeof palette;
@@ -84,4 +99,10 @@ export const textSize = {
   caption: sp(12),
   /** The smallest print (badges). */
   tiny: sp(11),
+  /** The "默认" badge of an address. */
+  micro: sp(10),
+  /** Prices and quantities of goods lines; the small part of a total. */
+  price: sp(19),
+  /** The large part of a total. */
+  priceLarge: sp(25),
 } as const;
