@@ -10,6 +10,7 @@ import { dialogs, type DialogName } from './Base/dialogService';
 import { MyApp, _MyAppState } from './main';
 import { MainViewController } from './Pages/Common/Controller/mainViewController';
 import { SettingModel } from './Pages/Common/Model/setting_model';
+import { OrderConfirmModel } from './Pages/Mine/Model/order_confirm_model';
 import { installHostBridge } from './platform/host/host';
 import { HostBridge } from './platform/host/hostBridge';
 import { HybridNavigator } from './platform/navigation/navigator';
@@ -20,8 +21,9 @@ import { session } from './util/session';
 import { Tool } from './util/tool';
 import { resetTool } from './util/tool.testkit';
 
-/** Arguments for the pages that read some; every other page opens without. */
+/** Arguments for the pages that read some; every other page opens without. A page whose arguments are required needs its entry here. */
 const ARGS: Record<string, Record<string, unknown>> = {
+  OrderPayPage: { model: new OrderConfirmModel() },
   LoginCodePage: { phone: '13800000001' },
   GoodsDetailPage: { productId: '1790000000000000101' },
   WebViewPage: { title: '用户协议', url: 'https://example.com/agreement/yonghu.html' },
@@ -97,7 +99,10 @@ const names = [...new _MyAppState().routes.keys()].filter((name) => name !== 'Ma
 describe('closing leaves nothing running', () => {
   it.each(names)('"%s"', async (name) => {
     const before = await running();
-    act(() => void nav.push(name, routeArgs(ARGS[name] ?? {})));
+    let refused: unknown = null;
+    act(() => void nav.push(name, routeArgs(ARGS[name] ?? {})).catch((e: unknown) => (refused = e)));
+    await act(() => Promise.resolve());
+    expect(refused, `"${name}" refused its arguments: give it some in ARGS`).toBeNull();
     const page = nav.top;
     expect(page?.settings.name).toBe(name);
     // The page's chunk loads in real time; its controller is bound once it is drawn.
