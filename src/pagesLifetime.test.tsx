@@ -7,16 +7,16 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeNativeHost } from '../dev/host/fakeNativeHost';
 import { AppLifecycleObserver } from './Base/appLifecycleObserver';
 import { dialogs, type DialogName } from './Base/dialogService';
-import { MyApp, _MyAppState } from './main';
-import { MainViewController } from './Pages/Common/Controller/mainViewController';
+import { _MyAppState } from './main';
 import { SettingModel } from './Pages/Common/Model/setting_model';
 import { OrderConfirmModel } from './Pages/Mine/Model/order_confirm_model';
 import { installHostBridge } from './platform/host/host';
 import { HostBridge } from './platform/host/hostBridge';
 import { HybridNavigator } from './platform/navigation/navigator';
-import { routeArgs } from './platform/navigation/route';
+import { pageRoute, routeArgs } from './platform/navigation/route';
 import { controllerRegistry } from './platform/state/registry';
 import { bindRegistryToNavigation } from './platform/state/routeBinding';
+import { requestClient } from './Pages/Common/request/requestClient';
 import { session } from './util/session';
 import { Tool } from './util/tool';
 import { resetTool } from './util/tool.testkit';
@@ -60,8 +60,8 @@ let unbind: () => void;
 
 beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The main page's start-up work has tests of its own; it stays underneath here.
-  MainViewController.prototype.onReady = () => undefined;
+  // No service here: every request answers nothing at once, so no transport's timers mix in.
+  for (const method of ['get', 'post', 'delete', 'upload', 'request'] as const) vi.spyOn(requestClient, method).mockResolvedValue(null);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   resetTool();
   nav = new HybridNavigator();
@@ -70,7 +70,12 @@ beforeAll(() => {
   installHostBridge(new HostBridge(new FakeNativeHost()));
   // The dialog service opens on the module's container; here that is this test's own.
   Object.assign(dialogs, { navigator: nav });
-  render(<MyApp navigator={nav} />);
+  // The main page, its tabs and their start-up work have tests of their own; a blank page
+  // stays underneath here, so nothing of theirs runs meanwhile.
+  const app = new _MyAppState();
+  const pages = app.routeFactory;
+  app.routeFactory = (settings, id) => (settings.name === 'MainPage' ? pageRoute(settings, id, () => <div />) : pages(settings, id));
+  render(<>{app.build(nav)}</>);
 });
 
 
