@@ -11,6 +11,7 @@ import { Accounts } from './accounts';
 import { addressArea, AddressStore } from './areas/address';
 import { cartArea, CartStore } from './areas/cart';
 import { chatGotoArea } from './areas/chat';
+import { commentsArea } from './areas/comments';
 import { FavoriteStore, favoritesArea } from './areas/favorites';
 import { filesArea } from './areas/files';
 import { goodsArea } from './areas/goods';
@@ -126,6 +127,7 @@ function buildApp(setup: {
     userArea(context),
     settingsArea(context),
     filesArea(context),
+    commentsArea(context),
     pagesArea(),
     picturesArea(),
     goodsArea(context, favorites),
