@@ -24,6 +24,8 @@ import { resetTool } from './util/tool.testkit';
 /** Arguments for the pages that read some; every other page opens without. A page whose arguments are required needs its entry here. */
 const ARGS: Record<string, Record<string, unknown>> = {
   OrderPayPage: { model: new OrderConfirmModel() },
+  // As the host would send the order: a JSON object.
+  OrderAppraisePage: { model: new Map() },
   LoginCodePage: { phone: '13800000001' },
   GoodsDetailPage: { productId: '1790000000000000101' },
   WebViewPage: { title: '用户协议', url: 'https://example.com/agreement/yonghu.html' },
