@@ -90,7 +90,8 @@ afterAll(() => {
 
 /** What is running: timers, reactions on the stores, bound controllers. */
 async function running(): Promise<{ timers: number; observers: number; bound: number }> {
-  await act(() => vi.advanceTimersByTimeAsync(5000));
+  // Past the host bridge's 10 s bound on a call the host leaves unanswered.
+  await act(() => vi.advanceTimersByTimeAsync(11_000));
   // The observer components' own clean-up timer (mobx-react-lite's) is the library's, not a page's.
   clearTimers();
   return { timers: vi.getTimerCount(), observers: observers(), bound: controllerRegistry.boundRoutes().length };
