@@ -28,7 +28,6 @@ const NAMES = [
 // The pages that stand in until their screens land: the page class and the arguments it reads.
 const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] = [
   ['HomePage', 'HomeView', {}],
-  ['GoodsDetailPage', 'GoodsDetailView', { productId: '1790000000000000101' }],
   ['ShopGoodsDetailPage', 'ShopGoodsDetailView', { blogId: '88' }],
   ['BusinessCenterPage', 'BusinessCenterView', {}],
   ['EditAddressPage', 'EditAddressView', { model: 'address' }],
@@ -73,6 +72,10 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
   ['PaySuccessPage', { price: '12.50', orderID: '3' }, '支付成功'],
   ['OrderPayPage', { model: new OrderConfirmModel(), isFromCart: true, cartIds: '1,2' }, '提交订单'],
 ];
+// Landed screens that show no text before their first answer: the element each draws at once.
+const SCREEN_ELEMENTS: [name: string, args: Record<string, unknown>, testId: string][] = [
+  ['GoodsDetailPage', { productId: '1790000000000000101' }, 'goods-detail'],
+];
 
 let native: FakeNativeHost;
 
@@ -115,7 +118,9 @@ afterEach(() => {
 describe('route table', () => {
   it('names the 43 pages in order', () => {
     expect([...new _MyAppState().routes.keys()]).toEqual(NAMES);
-    expect(new Set([...STAND_INS.map(([n]) => n), ...SCREENS.map(([n]) => n), 'MainPage'])).toEqual(new Set(NAMES));
+    expect(new Set([...STAND_INS.map(([n]) => n), ...SCREENS.map(([n]) => n), ...SCREEN_ELEMENTS.map(([n]) => n), 'MainPage'])).toEqual(
+      new Set(NAMES),
+    );
   });
 
   it.each(STAND_INS)('"%s" opens %s, which shows the arguments it reads', async (name, page, args) => {
@@ -135,6 +140,12 @@ describe('route table', () => {
     void app.push(name, args);
     // A screen's chunk is transformed at its first import, which takes a while under load.
     await waitFor(() => expect(app.layer(name)?.textContent).toContain(text), { timeout: 5000 });
+    expect(app.nav.top?.settings.name).toBe(name);
+  });
+
+  it.each(SCREEN_ELEMENTS)('"%s" opens its screen', async (name, args, testId) => {
+    void app.push(name, args);
+    await waitFor(() => expect(app.layer(name)?.querySelector(`[data-testid="${testId}"]`)).toBeTruthy(), { timeout: 5000 });
     expect(app.nav.top?.settings.name).toBe(name);
   });
 

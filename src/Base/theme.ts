@@ -66,6 +66,21 @@ export const palette = {
   /** An ordinary address's tag badge. */
   tagText: '#7F7F8F',
   tagGround: '#F5F4F8',
+  /** Goods screens: a frame round the goods picture, dividers of the detail card. */
+  frameGrey: '#D8D8D8',
+  /** Goods screens: the sales count beside the price. */
+  salesGrey: '#AFAFBD',
+  /** Goods screens: a spec chip's ground and border. */
+  chipGround: '#FAFAFA',
+  chipBorder: '#E3E3E3',
+  /** Goods screens: a spec chip's text in the sheet. */
+  chipText: '#5A5F6C',
+  /** Goods screens: outlined buttons and chips. */
+  buttonBorder: '#C8C8D7',
+  /** Goods screens: the stroke of a list price and the buyer count. */
+  strikeGrey: '#7F7E8E',
+  /** Goods screens: the search box's divider. */
+  dividerGrey: '#C7C7D5',
 } as const;
 
 export type ColorName = keyof typeof palette;
