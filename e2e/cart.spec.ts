@@ -137,7 +137,7 @@ test('two goods added from goods detail are in the cart, unticked, in their supp
     ['1790000000000000013', '原木色'],
   ] as const) {
     await page.goto(`./?open=GoodsDetailPage&args={"productId":${productId}}`);
-    await goods.getByRole('button', { name: chip, exact: true }).click();
+    await goods.getByRole('button', { name: chip, exact: true }).first().click();
     await goods.getByRole('button', { name: '加入购物车' }).click();
     const added = page.waitForResponse((r) => r.url().includes('api/front/order/cart/add'));
     await sheet.getByRole('button', { name: '确认' }).click();
