@@ -124,6 +124,9 @@ test('after a logout the next account sees nothing of the first account’s cart
   await expect(cart(page).getByTestId('cart-address')).toHaveText('配送至');
   await expect(cart(page).getByTestId('cart-line')).toHaveCount(0);
   await expect(cart(page).getByTestId('cart-total')).toHaveText('0.00');
+  // An empty cart: no groups, so "全选" counts as ticked.
+  await expect(cart(page).getByTestId('cart-select-all').locator('img')).toHaveAttribute('data-checked', 'true');
+  await page.screenshot({ path: `${SHOTS}/cart-empty.png` });
 });
 
 test('two goods added from goods detail are in the cart, unticked, in their supplier groups', async ({ page, request }) => {
