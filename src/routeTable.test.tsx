@@ -46,7 +46,6 @@ const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] =
   ['ApplyCooperaionPage', 'ApplyCooperationView', {}],
   ['MerchantSettledPage', 'MerchantSettledView', {}],
   ['OrderDetailPage', 'OrderDetailView', { orderID: 9007199254740993n }],
-  ['UserPostPage', 'UserPostView', { isSelectPetAndOwn: false }],
   ['BuyVipPage', 'BuyVipView', { data: 'sign' }],
   ['InforCollectionPage', 'InforCollectionView', {}],
   ['LiveSupplyPage', 'LiveSupplyView', {}],
@@ -71,6 +70,7 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
   ['PostHomeView', {}, '我的新家'],
   ['OrderAppraisePage', { model: new OrderListModelRecords() }, '您对商品满意吗'],
   ['ApplyAfterSalesPage', {}, '服务类型'],
+  ['UserPostPage', { isSelectPetAndOwn: '0' }, '填写宠物编号'],
 ];
 // Landed screens that show no text before their first answer: the element each draws at once.
 const SCREEN_ELEMENTS: [name: string, args: Record<string, unknown>, testId: string][] = [

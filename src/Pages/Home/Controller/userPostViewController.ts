@@ -1,0 +1,181 @@
+// The post editor ("UserPostPage" {isSelectPetAndOwn}): photos through the shared photo form,
+// or one video with a PNG still of its first frame, uploaded unchanged; the cover frame, the
+// pet code (pet-only posts), title and text; publishing closes the editor.
+import { makeObservable, observable, runInAction } from 'mobx';
+import { PagingController } from '../../../Base/base_page_controller';
+import { dialogs } from '../../../Base/dialogService';
+import { log } from '../../../platform/log';
+import { imageCompressor } from '../../../platform/media/imageCompressor';
+import type { PickedFile } from '../../../platform/media/pickedFile';
+import { videoThumbnails } from '../../../platform/media/videoThumbnail';
+import { navigation } from '../../../platform/navigation/navigator';
+import { loadingOverlay } from '../../../platform/overlay/loading';
+import { controllerRegistry } from '../../../platform/state/registry';
+import type { ArgumentsOf } from '../../../routeArguments';
+import { PhotoForm, type MediaItem, type VideoItem } from '../../Common/Controller/photoForm';
+import { photoSteps, type PhotoUpload } from '../../Common/Controller/photoSteps';
+import { dismissErrorHandler, uploadResponseHandler } from '../../Common/request/request_handlers';
+import { requestClient, uploadForm } from '../../Common/request/requestClient';
+import { firstMissing, PET_CODE_MISSING, PUBLISH_PATH, publishBody } from './userPostRules';
+
+/** The video's still and its pixel size; null when none can be made. */
+export type VideoStill = (video: Blob) => Promise<{ path: string; width: number; height: number } | null>;
+
+const pngStill: VideoStill = async (video) => {
+  try {
+    const still = await videoThumbnails().thumbnail(video, { format: 'png', quality: 100, atSeconds: 0 });
+    const { width, height } = await imageCompressor().measure(still);
+    return { path: URL.createObjectURL(still), width, height };
+  } catch (e) {
+    log(`UserPost - no still for the video: ${e instanceof Error ? e.message : String(e)}`);
+    return null;
+  }
+};
+
+export class UserPostViewController extends PagingController {
+  readonly isPetAndOwn: boolean;
+  readonly photos: PhotoForm;
+  postTitle = '';
+  postContent = '';
+  petCode = '';
+  coverSecond = '1';
+  /** The cover-frame input's text. */
+  secondText = '';
+  private posting = false;
+
+  constructor(
+    { isSelectPetAndOwn }: ArgumentsOf<'UserPostPage'>,
+    upload: PhotoUpload = photoSteps(),
+    private readonly makeStill: VideoStill = pngStill,
+  ) {
+    super();
+    this.isPetAndOwn = isSelectPetAndOwn === '1';
+    this.titleText = '发帖子';
+    this.isRefresh = false;
+    this.photos = new PhotoForm(upload);
+    makeObservable(this, { postTitle: observable, postContent: observable, petCode: observable, coverSecond: observable, secondText: observable });
+  }
+
+  get mediaList(): readonly MediaItem[] {
+    return this.photos.items;
+  }
+
+  get tileCount(): number {
+    return this.photos.tileCount;
+  }
+
+  /** The cover-frame row shows while the first item is a video. */
+  get hasVideo(): boolean {
+    return this.photos.hasVideo;
+  }
+
+  override onInit(): void {
+    this.own(() => this.photos.close());
+    runInAction(() => {
+      this.secondText = '1';
+    });
+  }
+
+  async choosePhotoOrVideo(): Promise<void> {
+    if (this.mediaList.length > 0) {
+      await this.photos.choosePhoto('请选取照片');
+      return;
+    }
+    const picked = await dialogs.open('cameraSheet', { title: '请选取照片或视频', types: [2, 3], isPickMulti: true });
+    if (!picked || this.isClosed) return;
+    const files = Array.isArray(picked.data) ? picked.data : [picked.data];
+    if (picked.isVideo === '1') {
+      const [video] = files;
+      if (video) await this.startVideoUpload(video);
+    } else await this.photos.takePick(files);
+  }
+
+  startImgUpload(file: PickedFile): Promise<void> {
+    return this.photos.startImgUpload(file);
+  }
+
+  /** The video goes up as picked, once its still is made; a video without a still adds nothing. */
+  async startVideoUpload(file: PickedFile): Promise<void> {
+    const video = await file.read();
+    const still = await this.makeStill(video);
+    if (!still || this.isClosed) return;
+    loadingOverlay.show('loading...');
+    let url: string | null;
+    try {
+      url = await requestClient.upload(uploadForm(video, file.name), dismissErrorHandler, uploadResponseHandler);
+    } finally {
+      loadingOverlay.dismiss();
+    }
+    if (url === null || url === '' || this.isClosed || this.mediaList.length > 0) return;
+    const item: VideoItem = ['1', still.path, url, still.width, still.height];
+    this.photos.holdVideo(item);
+  }
+
+  deletePhoto(index: number): void {
+    this.photos.deletePhoto(index);
+  }
+
+  setSecondText(text: string): void {
+    runInAction(() => {
+      this.secondText = text;
+      this.coverSecond = text === '' ? '1' : text;
+    });
+  }
+
+  setTitle(text: string): void {
+    runInAction(() => (this.postTitle = text));
+  }
+
+  setContent(text: string): void {
+    runInAction(() => (this.postContent = text));
+  }
+
+  setPetCode(text: string): void {
+    runInAction(() => (this.petCode = text));
+  }
+
+  /** "发布帖子": the checks in order, then one publish at a time. */
+  async postClick(): Promise<void> {
+    if (this.posting) return;
+    const draft = {
+      isPetAndOwn: this.isPetAndOwn,
+      items: this.mediaList,
+      title: this.postTitle,
+      content: this.postContent,
+      petCode: this.petCode,
+      coverSecond: this.coverSecond,
+    };
+    const missing = firstMissing(draft);
+    if (missing !== null) {
+      loadingOverlay.toast(missing);
+      return;
+    }
+    loadingOverlay.show('loading...');
+    const body = publishBody(draft);
+    if (!body) {
+      loadingOverlay.toast(PET_CODE_MISSING);
+      return;
+    }
+    this.posting = true;
+    try {
+      await requestClient.post(
+        PUBLISH_PATH,
+        (response) => {
+          loadingOverlay.dismiss();
+          if (response.errCode === 200n) {
+            loadingOverlay.toast('发帖成功');
+            this.closePage();
+          } else loadingOverlay.toast(response.msg ?? '');
+        },
+        { data: body, onError: dismissErrorHandler },
+      );
+    } finally {
+      this.posting = false;
+    }
+  }
+
+  private closePage(): void {
+    const routeId = controllerRegistry.routeOf(this);
+    if (routeId === undefined || routeId === null || !navigation.removeRoute(routeId)) log('UserPost - the editor is no longer open');
+  }
+}
