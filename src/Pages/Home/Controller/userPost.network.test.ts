@@ -46,7 +46,7 @@ async function addPhotos(page: ReturnType<typeof openEditor>, n: number): Promis
 }
 
 const pickVideo = (name = 'clip.webm') => {
-  vi.spyOn(dialogs, 'open').mockResolvedValue({ isVideo: '1', data: fakeFile(name, 'video/webm') } as never);
+  vi.spyOn(dialogs, 'open').mockResolvedValue({ isVideo: '1', data: fakeFile(name, 'video/webm') });
 };
 
 describe('the media grid', () => {
@@ -60,7 +60,7 @@ describe('the media grid', () => {
   });
 
   it('the first pick offers photos and a video; a held photo leaves only photos', async () => {
-    const open = vi.spyOn(dialogs, 'open').mockResolvedValue(null as never);
+    const open = vi.spyOn(dialogs, 'open').mockResolvedValue(null);
     const page = openEditor('1');
     await page.vc.choosePhotoOrVideo();
     await addPhotos(page, 1);

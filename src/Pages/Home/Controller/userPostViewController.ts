@@ -98,7 +98,7 @@ export class UserPostViewController extends PagingController {
   async startVideoUpload(file: PickedFile): Promise<void> {
     const video = await file.read();
     const still = await this.makeStill(video);
-    if (!still || this.isClosed) return;
+    if (!still) return;
     loadingOverlay.show('loading...');
     let url: string | null;
     try {
