@@ -76,7 +76,7 @@ export const routeArgumentDecoders = {
   MyOrderPage: argumentsOf({ index: int() }),
   SortPage: argumentsOf({ ID: idText(), keyword: text() }),
   OrderPayPage: argumentsOf({ model: anyValue(), isFromCart: bool(), cartIds: anyValue() }),
-  OrderDetailPage: argumentsOf({ orderID: idText() }),
+  OrderDetailPage: argumentsOf({ orderID: anyValue() }),
   UserPostPage: argumentsOf({ isSelectPetAndOwn: text() }),
   PaySuccessPage: argumentsOf({ price: text(), orderID: idText() }),
   WebViewPage: argumentsOf({ title: text(), url: text() }),

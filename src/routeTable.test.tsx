@@ -31,7 +31,6 @@ const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] =
   ['ShopGoodsDetailPage', 'ShopGoodsDetailView', { blogId: '88' }],
   ['BusinessCenterPage', 'BusinessCenterView', {}],
   ['EditAddressPage', 'EditAddressView', { model: 'address' }],
-  ['MyOrderPage', 'MyOrderView', { index: 2n }],
   ['MyCollectPage', 'MyCollect', {}],
   ['SortPage', 'SortView', { ID: 5n, keyword: '猫粮' }],
   ['SortSearchPage', 'SortSearchView', {}],
@@ -48,7 +47,6 @@ const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] =
   ['MessagePage', 'MessageView', {}],
   ['ApplyCooperaionPage', 'ApplyCooperationView', {}],
   ['MerchantSettledPage', 'MerchantSettledView', {}],
-  ['OrderDetailPage', 'OrderDetailView', { orderID: 9007199254740993n }],
   ['ApplyAfterSalesPage', 'ApplyAfterSalesView', {}],
   ['UserPostPage', 'UserPostView', { isSelectPetAndOwn: false }],
   ['BuyVipPage', 'BuyVipView', { data: 'sign' }],
@@ -56,7 +54,6 @@ const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] =
   ['LiveSupplyPage', 'LiveSupplyView', {}],
   ['ScanPage', 'ScanView', {}],
   ['OrderAppraisePage', 'OrderAppraiseView', { model: 'order' }],
-  ['OrderSearchView', 'OrderSearchView', {}],
   ['ChatView', 'ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }],
   ['MineHomeView', 'MineHomeView', {}],
   ['PostHomeView', 'PostHomeView', {}],
@@ -71,6 +68,9 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
   ['WebViewPage', { title: '用户协议', url: 'https://example.com/agreement/yonghu.html' }, '用户协议'],
   ['FirstViewPage', {}, '1231231231231232132'],
   ['PaySuccessPage', { price: '12.50', orderID: '3' }, '支付成功'],
+  ['MyOrderPage', { index: 2n }, '搜索订单'],
+  ['OrderSearchView', {}, '搜索'],
+  ['OrderDetailPage', { orderID: 9007199254740993n }, '订单详情'],
 ];
 
 let native: FakeNativeHost;

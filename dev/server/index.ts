@@ -15,6 +15,7 @@ import { FavoriteStore, favoritesArea } from './areas/favorites';
 import { filesArea } from './areas/files';
 import { goodsArea } from './areas/goods';
 import { orderConfirmArea } from './areas/orderConfirm';
+import { ordersArea } from './areas/orders';
 import { paymentArea } from './areas/payment';
 import { pagesArea } from './areas/pages';
 import { picturesArea } from './areas/pictures';
@@ -134,6 +135,7 @@ function buildApp(setup: {
     cartArea(context, carts),
     orderConfirmArea(context, addresses, carts),
     paymentArea(context),
+    ordersArea(context),
   ];
   const faults = new Faults();
   const journal = new Journal();
