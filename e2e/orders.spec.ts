@@ -60,13 +60,14 @@ test('tabs, cancelling, paying again and confirming a receipt', async ({ page, r
   await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
   await expect(card(page, 1)).toHaveCount(0);
 
-  for (const [title, shot] of [
+  const tabs: [string, string][] = [
     ['全部', 'orders-all'],
     ['待发货', 'orders-delivery'],
     ['待收货', 'orders-received'],
     ['待评价', 'orders-comment'],
     ['已完成', 'orders-done'],
-  ]) {
+  ];
+  for (const [title, shot] of tabs) {
     const listed = page.waitForResponse((r) => r.url().includes(LISTS));
     await tab(page, title).click();
     await listed;

@@ -12,7 +12,7 @@ import { idOf } from './payment';
 
 function bodyMap(request: StandInRequest): JsonMap {
   const body = jsonBody(request);
-  return isJsonMap(body) ? body : new Map();
+  return isJsonMap(body) ? body : new Map<string, JsonValue>();
 }
 
 /** A page number or size as the module sends it: a number or its text. */
