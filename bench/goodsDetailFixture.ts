@@ -24,8 +24,9 @@ function itemId(group: number, item: number): number {
   return 1000 + group * 100 + item;
 }
 
+// The service lists a sku's attributes size first, so the keys do not ascend.
 function attrMap(seed: number): string {
-  return `{"${String(itemId(0, seed % 8))}":"${colours[seed % 8] ?? ''}","${String(itemId(1, seed % 8))}":"${sizes[seed % 8] ?? ''}","${String(itemId(2, seed % 5))}":"${flavours[seed % 5] ?? ''}"}`;
+  return `{"${String(itemId(1, seed % 8))}":"${sizes[seed % 8] ?? ''}","${String(itemId(0, seed % 8))}":"${colours[seed % 8] ?? ''}","${String(itemId(2, seed % 5))}":"${flavours[seed % 5] ?? ''}"}`;
 }
 
 function sku(seed: number): string {
@@ -55,10 +56,13 @@ function specGroups(): string {
   return `[${groups.join(',')}]`;
 }
 
-/** Raw spec maps: per group id, the items by their ids. */
+/** Raw spec maps: per group id, the items by their ids, the best sellers first. */
 function rawSpecMaps(): string {
   return `{${[colours, sizes, flavours]
-    .map((values, g) => `"${String(g + 1)}":{${values.map((v, k) => `"${String(itemId(g, k))}":{"name":"${v}","image":${picture(k)},"stock":${String(k * 11)},"extra":0.0}`).join(',')}}`)
+    .map((values, g) => {
+      const items = values.map((v, k) => `"${String(itemId(g, k))}":{"name":"${v}","image":${picture(k)},"stock":${String(k * 11)},"extra":0.0}`);
+      return `"${String(3 - g)}":{${items.reverse().join(',')}}`;
+    })
     .join(',')}}`;
 }
 

@@ -86,11 +86,12 @@ test('ticks, quantities, manage mode and checkout; the cart reloads when the mai
   await lineOf(page, LITTER).click();
   await expect(cart(page).getByTestId('cart-count')).toHaveText('已选1件,');
   await cart(page).getByRole('button', { name: '结算' }).click();
-  await expect(page.locator('[data-testid="stand-in"][data-page="OrderPayView"]')).toBeVisible();
-  await expect(page.getByTestId('arg-cartIds')).toHaveText('1790000000000000014_');
-  await expect(page.getByTestId('arg-isFromCart')).toHaveText('true');
-  // The stand-in names the record's class only; what it holds is checked beside the controller.
-  await expect(page.getByTestId('arg-model')).toHaveText(/^Instance of/);
+  // The confirmation holds the priced line and no stepper (a cart order).
+  await expect(page.getByTestId('order-pay')).toBeVisible();
+  await expect(page.getByTestId('order-pay-goods')).toHaveCount(1);
+  await expect(page.getByTestId('order-pay-goods')).toContainText('喵汪除臭豆腐猫砂 6L');
+  await expect(page.getByTestId('order-pay-num')).toHaveCount(0);
+  await expect(page.getByTestId('order-pay-total')).toHaveText('29.90');
 
   const before = await cartRequests(request);
   await page.evaluate(() => window.devHost?.back());

@@ -7,7 +7,7 @@ import { devPorts } from '../dev/ports';
 
 const SCREENS = 'test-results/screens';
 const SERVICE = `http://127.0.0.1:${devPorts.service}/`;
-const AD_PRODUCT_ID = '1790000000000000101';
+const AD_PRODUCT_ID = '1790000000000000012';
 const TABS = ['tabbar_home', 'tabbar_shopping', 'tabbar_shoppingCart', 'tabbar_chat', 'tabbar_mine'];
 
 async function settings(request: APIRequestContext, switches: Record<string, boolean>): Promise<void> {
@@ -122,10 +122,12 @@ test('a tap on the advertisement opens the advertised goods with its id as text'
   await openMain(page);
   await expect.poll(() => cachedAd(page), { timeout: 10_000 }).not.toBeNull();
   await page.reload();
+  const detail = page.waitForRequest((r) => r.url().includes('api/front/product/product/detail'));
   await page.getByTestId('ad-image').click();
   await expect(page.getByTestId('ad-alert')).toHaveCount(0);
   await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage']);
-  await expect(page.getByTestId('arg-productId')).toHaveText(AD_PRODUCT_ID);
+  expect(new URL((await detail).url()).searchParams.get('productId')).toBe(AD_PRODUCT_ID);
+  await expect(page.getByTestId('goods-detail').getByText('岚禾鲜肉全价猫粮 成猫幼猫通用 高蛋白无谷配方')).toBeVisible();
 });
 
 test('a due upgrade opens the dialog; "立即升级" hands the URL to the host and the dialog stays', async ({ page, request }) => {

@@ -10,6 +10,7 @@ import { dialogs } from './Base/dialogService';
 import { configureModule } from './config/moduleConfig';
 import { log } from './platform/log';
 import { describeOptions } from './platform/navigation/describe';
+import { ErrorBoundary } from './platform/navigation/errorBoundaries';
 import type { PostPushHandler, PrePushHandler, PushInterceptor, PushOptions } from './platform/navigation/interceptor';
 import { navigation, type HybridNavigator } from './platform/navigation/navigator';
 import { NavigatorView } from './platform/navigation/NavigatorView';
@@ -65,7 +66,11 @@ export function configLoading(): void {
 function runApp(app: ReactNode): void {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  createRoot(root).render(<StrictMode>{app}</StrictMode>);
+  createRoot(root).render(
+    <StrictMode>
+      <ErrorBoundary label="The module">{app}</ErrorBoundary>
+    </StrictMode>,
+  );
 }
 
 /**

@@ -4,6 +4,7 @@
 // which is type-checked against this table. A screen adds or refines its route's line here
 // (one line per route, in the order of the route table), and puts a decoder written by hand
 // in its own module.
+import { OrderConfirmModel } from './Pages/Mine/Model/order_confirm_model';
 import { useRoute } from './platform/navigation/routeContext';
 import {
   anyValue,
@@ -14,12 +15,15 @@ import {
   idText,
   id,
   int,
+  jsonRecord,
   noArguments,
+  record,
   text,
   type ArgumentsDecoder,
 } from './platform/navigation/arguments';
 import { describeValue } from './platform/navigation/describe';
 import { navigation } from './platform/navigation/navigator';
+import { OrderListModelRecords } from './Pages/Mine/Model/order_list_model';
 import type { RouteArgs } from './platform/navigation/route';
 
 /** The chat room's five texts; the conversation id is any value in text form ("null" when absent). */
@@ -75,13 +79,13 @@ export const routeArgumentDecoders = {
   EditAddressPage: argumentsOf({ model: anyValue() }),
   MyOrderPage: argumentsOf({ index: int() }),
   SortPage: argumentsOf({ ID: idText(), keyword: text() }),
-  OrderPayPage: argumentsOf({ model: anyValue(), isFromCart: bool(), cartIds: anyValue() }),
+  OrderPayPage: argumentsOf({ model: record(OrderConfirmModel, 'required'), isFromCart: bool(), cartIds: text() }),
   OrderDetailPage: argumentsOf({ orderID: anyValue() }),
   UserPostPage: argumentsOf({ isSelectPetAndOwn: text() }),
   PaySuccessPage: argumentsOf({ price: text(), orderID: idText() }),
   WebViewPage: argumentsOf({ title: text(), url: text() }),
   BuyVipPage: argumentsOf({ data: anyValue() }),
-  OrderAppraisePage: argumentsOf({ model: anyValue() }),
+  OrderAppraisePage: argumentsOf({ model: jsonRecord(OrderListModelRecords, 'required') }),
   ChatView: argumentsOf({ conversationId: anyValue(), headImg: text(), userName: text(), supplierName: text(), supplierAvatar: text() }),
   ChatDetailPage: chatDetailDecoder,
 } satisfies Record<string, ArgumentsDecoder<unknown, unknown>>;

@@ -3,6 +3,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleObserver } from './Base/appLifecycleObserver';
 import { MyApp, _MyAppState } from './main';
+import { OrderListModelRecords } from './Pages/Mine/Model/order_list_model';
 import { MainViewController } from './Pages/Common/Controller/mainViewController';
 import { ScrollController } from './Pages/Home/Controller/scrollController';
 import { FakeNativeHost } from '../dev/host/fakeNativeHost';
@@ -13,6 +14,7 @@ import { routeArgs } from './platform/navigation/route';
 import { bindRegistryToNavigation } from './platform/state/routeBinding';
 import { controllerRegistry } from './platform/state/registry';
 import { chatDetailArguments, routeTable } from './routeTable';
+import { OrderConfirmModel } from './Pages/Mine/Model/order_confirm_model';
 
 const NAMES = [
   'MainPage', 'HomePage', 'LoginPage', 'LoginCodePage', 'GoodsDetailPage', 'ShopGoodsDetailPage', 'BusinessCenterPage',
@@ -27,14 +29,12 @@ const NAMES = [
 // The pages that stand in until their screens land: the page class and the arguments it reads.
 const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] = [
   ['HomePage', 'HomeView', {}],
-  ['GoodsDetailPage', 'GoodsDetailView', { productId: '1790000000000000101' }],
   ['ShopGoodsDetailPage', 'ShopGoodsDetailView', { blogId: '88' }],
   ['BusinessCenterPage', 'BusinessCenterView', {}],
   ['EditAddressPage', 'EditAddressView', { model: 'address' }],
   ['MyCollectPage', 'MyCollect', {}],
   ['SortPage', 'SortView', { ID: 5n, keyword: '猫粮' }],
   ['SortSearchPage', 'SortSearchView', {}],
-  ['OrderPayPage', 'OrderPayView', { model: 'confirm', isFromCart: true, cartIds: '1,2' }],
   ['ChooseCityPage', 'ChooseCityView', {}],
   ['SortListPage', 'SortListView', {}],
   ['SettingPage', 'SettingView', {}],
@@ -47,13 +47,11 @@ const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] =
   ['MessagePage', 'MessageView', {}],
   ['ApplyCooperaionPage', 'ApplyCooperationView', {}],
   ['MerchantSettledPage', 'MerchantSettledView', {}],
-  ['ApplyAfterSalesPage', 'ApplyAfterSalesView', {}],
   ['UserPostPage', 'UserPostView', { isSelectPetAndOwn: false }],
   ['BuyVipPage', 'BuyVipView', { data: 'sign' }],
   ['InforCollectionPage', 'InforCollectionView', {}],
   ['LiveSupplyPage', 'LiveSupplyView', {}],
   ['ScanPage', 'ScanView', {}],
-  ['OrderAppraisePage', 'OrderAppraiseView', { model: 'order' }],
   ['ChatView', 'ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }],
   ['MineHomeView', 'MineHomeView', {}],
   ['PostHomeView', 'PostHomeView', {}],
@@ -71,6 +69,13 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
   ['MyOrderPage', { index: 2n }, '搜索订单'],
   ['OrderSearchView', {}, '搜索'],
   ['OrderDetailPage', { orderID: 9007199254740993n }, '订单详情'],
+  ['OrderPayPage', { model: new OrderConfirmModel(), isFromCart: true, cartIds: '1,2' }, '提交订单'],
+  ['OrderAppraisePage', { model: new OrderListModelRecords() }, '您对商品满意吗'],
+  ['ApplyAfterSalesPage', {}, '服务类型'],
+];
+// Landed screens that show no text before their first answer: the element each draws at once.
+const SCREEN_ELEMENTS: [name: string, args: Record<string, unknown>, testId: string][] = [
+  ['GoodsDetailPage', { productId: '1790000000000000101' }, 'goods-detail'],
 ];
 
 let native: FakeNativeHost;
@@ -114,7 +119,9 @@ afterEach(() => {
 describe('route table', () => {
   it('names the 43 pages in order', () => {
     expect([...new _MyAppState().routes.keys()]).toEqual(NAMES);
-    expect(new Set([...STAND_INS.map(([n]) => n), ...SCREENS.map(([n]) => n), 'MainPage'])).toEqual(new Set(NAMES));
+    expect(new Set([...STAND_INS.map(([n]) => n), ...SCREENS.map(([n]) => n), ...SCREEN_ELEMENTS.map(([n]) => n), 'MainPage'])).toEqual(
+      new Set(NAMES),
+    );
   });
 
   it.each(STAND_INS)('"%s" opens %s, which shows the arguments it reads', async (name, page, args) => {
@@ -132,7 +139,14 @@ describe('route table', () => {
 
   it.each(SCREENS)('"%s" opens its screen', async (name, args, text) => {
     void app.push(name, args);
-    await waitFor(() => expect(app.layer(name)?.textContent).toContain(text));
+    // A screen's chunk is transformed at its first import, which takes a while under load.
+    await waitFor(() => expect(app.layer(name)?.textContent).toContain(text), { timeout: 5000 });
+    expect(app.nav.top?.settings.name).toBe(name);
+  });
+
+  it.each(SCREEN_ELEMENTS)('"%s" opens its screen', async (name, args, testId) => {
+    void app.push(name, args);
+    await waitFor(() => expect(app.layer(name)?.querySelector(`[data-testid="${testId}"]`)).toBeTruthy(), { timeout: 5000 });
     expect(app.nav.top?.settings.name).toBe(name);
   });
 

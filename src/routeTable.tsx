@@ -1,12 +1,13 @@
 // The route table: every page of the module by name, in the order the application fills it.
 // The main page and its tabs come with the first screen; every other page is its own chunk,
 // loaded when it is first opened.
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { MainView } from './Pages/Common/View/mainView';
 import { ScrollController } from './Pages/Home/Controller/scrollController';
 // Tab page 0 of the main page, so it comes with the first screen.
 import { PostHomeView } from './Pages/Home/View/postHomeView';
 import type { ChatDetailViewProps } from './Pages/Message/View/chatDetailView';
+import { retryableLazy } from './platform/navigation/retryableLazy';
 import { pageRoute, type PageRouteSpec, type RouteArgs, type RouteSettings } from './platform/navigation/route';
 import { chatDetailDecoder, decodeRouteArguments, type RouteName } from './routeArguments';
 
@@ -14,7 +15,8 @@ export type RouteBuilder = (settings: RouteSettings, uniqueId: number) => PageRo
 
 /** A page view loaded from its own chunk on first use. */
 function lazyView<K extends string, P extends object = object>(load: () => Promise<Record<K, ComponentType<P>>>, name: K) {
-  return lazy(async () => ({ default: (await load())[name] }));
+  // A failed load can be retried from the page's error notice.
+  return retryableLazy(async () => ({ default: (await load())[name] }));
 }
 
 const HomeView = lazyView(() => import('./Pages/Home/View/homeView'), 'HomeView');

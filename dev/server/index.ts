@@ -11,11 +11,13 @@ import { Accounts } from './accounts';
 import { addressArea, AddressStore } from './areas/address';
 import { cartArea, CartStore } from './areas/cart';
 import { chatGotoArea } from './areas/chat';
+import { commentsArea } from './areas/comments';
 import { FavoriteStore, favoritesArea } from './areas/favorites';
 import { filesArea } from './areas/files';
 import { goodsArea } from './areas/goods';
 import { orderConfirmArea } from './areas/orderConfirm';
 import { ordersArea } from './areas/orders';
+import { orderSubmitArea } from './areas/orderSubmit';
 import { paymentArea } from './areas/payment';
 import { pagesArea } from './areas/pages';
 import { picturesArea } from './areas/pictures';
@@ -126,6 +128,7 @@ function buildApp(setup: {
     userArea(context),
     settingsArea(context),
     filesArea(context),
+    commentsArea(context),
     pagesArea(),
     picturesArea(),
     goodsArea(context, favorites),
@@ -134,6 +137,7 @@ function buildApp(setup: {
     chatGotoArea(context),
     cartArea(context, carts),
     orderConfirmArea(context, addresses, carts),
+    orderSubmitArea(context, addresses, carts),
     paymentArea(context),
     ordersArea(context),
   ];

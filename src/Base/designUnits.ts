@@ -28,3 +28,9 @@ export function wPx(units: number): number {
   const width = typeof window === 'undefined' ? DESIGN_WIDTH : window.innerWidth || DESIGN_WIDTH;
   return (units * width) / DESIGN_WIDTH;
 }
+
+/** Design units of height in CSS pixels on this screen, for scroll thresholds. */
+export function hPx(units: number): number {
+  const height = typeof window === 'undefined' ? DESIGN_HEIGHT : window.innerHeight || DESIGN_HEIGHT;
+  return (units * height) / DESIGN_HEIGHT;
+}

@@ -2,10 +2,11 @@
 // dialog's name, argument decoder and result type are declared in controller land (see
 // `DialogCatalog`); its view is registered at start by a `*.dialogs.tsx` file of its area, which
 // the module's entry loads, so controllers never import a view.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType } from 'react';
 import { log } from '../platform/log';
 import { argumentMap, type ArgumentsDecoder } from '../platform/navigation/arguments';
 import { navigation, type DialogOptions, type HybridNavigator, type SheetOptions } from '../platform/navigation/navigator';
+import { retryableLazy } from '../platform/navigation/retryableLazy';
 import { useRoute } from '../platform/navigation/routeContext';
 
 /** A catalog entry: the dialog's argument decoder and what its opener gets back. */
@@ -124,9 +125,9 @@ export class DialogService {
   }
 }
 
-/** A dialog's view from its own chunk, loaded when the dialog first opens. */
+/** A dialog's view from its own chunk, loaded when the dialog first opens (again after a failure, from the notice's retry). */
 export function lazyDialogView<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): ComponentType {
-  return lazy(async () => {
+  return retryableLazy(async () => {
     const view: ComponentType = (await load())[name];
     return { default: view };
   });

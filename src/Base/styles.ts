@@ -83,3 +83,9 @@ export function styleSheet<K extends string>(name: string, rules: Record<K, Styl
 export function cx(...names: (string | false | null | undefined)[]): string {
   return names.filter(Boolean).join(' ');
 }
+
+/** Cuts a block of text after `lines` lines with an ellipsis (the engine still needs the -webkit-box form). */
+export function clampLines(lines: number): StyleRule {
+  const rule = { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, lineClamp: lines, overflow: 'hidden' } as const;
+  return rule;
+}

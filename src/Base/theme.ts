@@ -55,6 +55,50 @@ export const palette = {
   orderAttr: '#9C9C9C',
   /** The tracking timeline's later dots and lines. */
   timeline: '#C9C9C9',
+  /** The cart's and the order pages' grey ground. */
+  shopGround: '#F4F3F7',
+  /** The cart's address line. */
+  cartAddress: '#7F7F8D',
+  /** The cart's "管理". */
+  textStrong: '#111111',
+  /** Quantity stepper outlines. */
+  stepperBorder: '#ADACBC',
+  /** The cart's bottom bar labels. */
+  cartLabel: '#B1B1B1',
+  /** The address sheet's strip texts. */
+  addressAction: '#7F7F8E',
+  /** An ordinary address's tag badge. */
+  tagText: '#7F7F8F',
+  tagGround: '#F5F4F8',
+  /** Goods screens: a frame round the goods picture, dividers of the detail card. */
+  frameGrey: '#D8D8D8',
+  /** Goods screens: the sales count beside the price. */
+  salesGrey: '#AFAFBD',
+  /** Goods screens: a spec chip's ground and border. */
+  chipGround: '#FAFAFA',
+  chipBorder: '#E3E3E3',
+  /** Goods screens: a spec chip's text in the sheet. */
+  chipText: '#5A5F6C',
+  /** Goods screens: outlined buttons and chips. */
+  buttonBorder: '#C8C8D7',
+  /** Goods screens: the stroke of a list price and the buyer count. */
+  strikeGrey: '#7F7E8E',
+  /** Goods screens: the search box's divider. */
+  dividerGrey: '#C7C7D5',
+  /** The rating's verdict buttons: unchosen, and each verdict's chosen ground and text. */
+  verdictGround: '#F6F6F6',
+  verdictText: '#7A7A7A',
+  satisfiedGround: '#FFF0D5',
+  satisfiedText: '#DCA041',
+  ordinaryGround: '#F2F3F7',
+  ordinaryText: '#3F4659',
+  badGround: '#FEEAEA',
+  badText: '#DC6C41',
+  /** The after-sales form's hint and note. */
+  formHint: '#7F7F8E',
+  formNote: '#A8A6AE',
+  /** The after-sales form's sample photo tiles. */
+  sampleTile: '#FFEB3B',
 } as const;
 
 export type ColorName = keyof typeof palette;
@@ -88,4 +132,10 @@ export const textSize = {
   caption: sp(12),
   /** The smallest print (badges). */
   tiny: sp(11),
+  /** The "默认" badge of an address. */
+  micro: sp(10),
+  /** Prices and quantities of goods lines; the small part of a total. */
+  price: sp(19),
+  /** The large part of a total. */
+  priceLarge: sp(25),
 } as const;

@@ -43,16 +43,17 @@ it('connects over wss, subscribes and receives a signal', async () => {
   installBrokerClient(trusting(certificate.cert));
   logIn('{"role":"supplier","supplier":{"shopSupplierId":7}}');
   chat().startMqtt();
-  await vi.waitFor(() => expect(chat().isSubscribed).toBe(true));
+  // TLS set-up takes longer than waitFor's 1 s default when the whole suite runs at once.
+  await vi.waitFor(() => expect(chat().isSubscribed).toBe(true), { timeout: 5000 });
   const heard: string[] = [];
   chat().client.updates?.listen((p) => heard.push(readChatSignal(p).messageId));
   await broker.publishChatSignal('topic-tavro-supplier-7', 1234567890123456789n);
-  await vi.waitFor(() => expect(heard).toEqual(['1234567890123456789']));
+  await vi.waitFor(() => expect(heard).toEqual(['1234567890123456789']), { timeout: 5000 });
 });
 
 it('refuses a certificate it does not trust', async () => {
   chat().startMqtt();
-  await vi.waitFor(() => expect(chatLines()).toContain('client---断开连接'));
+  await vi.waitFor(() => expect(chatLines()).toContain('client---断开连接'), { timeout: 5000 });
   expect(chatLines()[0]).toMatch(/^Exception Error: .*self[- ]signed/i);
   expect(chat().isConnected).toBe(false);
 });

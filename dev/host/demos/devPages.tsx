@@ -16,8 +16,18 @@ import { useController } from '../../../src/platform/state/useController';
 
 export const DEV_DEMO_PAGE = 'DevDemoPage';
 
-export const devPageRoutes: RouteFactory = (settings, uniqueId) =>
-  settings.name === DEV_DEMO_PAGE ? pageRoute(settings, uniqueId, () => <DevDemoPage />) : null;
+/** A page that throws while drawing, as a page reading an unset record does. */
+export const CRASH_DEMO_PAGE = 'CrashDemoPage';
+
+function CrashDemoPage(): never {
+  throw new Error('CrashDemoPage throws while drawing');
+}
+
+export const devPageRoutes: RouteFactory = (settings, uniqueId) => {
+  if (settings.name === DEV_DEMO_PAGE) return pageRoute(settings, uniqueId, () => <DevDemoPage />);
+  if (settings.name === CRASH_DEMO_PAGE) return pageRoute(settings, uniqueId, () => <CrashDemoPage />);
+  return null;
+};
 
 class DevDemoController extends StateController {
   taps = 0;

@@ -1,6 +1,7 @@
 // @vitest-environment node
-// The stand-in's cart beyond adding: the seeded cart, one piece less, deletion by cart id, and
-// the checkout that prices the chosen lines for a delivery mode and an address.
+// The stand-in's cart beyond adding: the seeded cart, one piece less, deletion by cart id, the
+// checkout that prices the chosen lines for a delivery mode and an address, and submitting
+// orders from buy now and from the cart.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { jsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../src/platform/json';
 import { startStandIn, type StandIn } from '../index';
@@ -62,7 +63,8 @@ describe('the cart', () => {
     const cartIds = '1790000000000000012_12_305,1790000000000000014_';
     const express = at(await post('api/front/order/order/toCart', { delivery: '10', cartIds }), 'data') as JsonMap;
     expect(at(express, 'orderData', 'orderTotalPrice')).toBe('227.90');
-    expect(at(express, 'orderData', 'expressPrice')).toBe('16.00');
+    // 8.00 from the flagship store in the same province, 12.00 from Guangzhou.
+    expect(at(express, 'orderData', 'expressPrice')).toBe('20.00');
     expect(at(express, 'orderData', 'address', 'tag')).toBe('家');
     expect((at(express, 'supplierList') as JsonMap[]).map((g) => (g.get('productList') as JsonMap[]).length)).toEqual([1, 1]);
     const pickUp = at(await post('api/front/order/order/toCart', { delivery: '20', cartIds, addressId: '1790000000000000502' }), 'data');
@@ -73,5 +75,34 @@ describe('the cart', () => {
 
   it('answers -1 without a token', async () => {
     expect(at(await post('api/front/order/cart/lists', null, ''), 'errCode')).toBe(-1n);
+  });
+});
+
+describe('submitting', () => {
+  const HOME = 1790000000000000501n; // 浙江省, as the flagship store
+  const PARENTS = 1790000000000000503n; // 湖南省
+  const buyNow = (delivery: string, extra: Record<string, JsonValue> = {}) =>
+    post('api/front/order/order/buy/v1', { delivery, ...extra, productId: 1790000000000000012n, productNum: 2n, specSkuId: '12_305', productSkuId: 1790000000000000124n });
+
+  it('buy now by express needs an address of the buyer; far addresses cost more to deliver', async () => {
+    expect(at(await buyNow('10', { addressId: 0n }), 'msg')).toBe('请选择收货地址');
+    const near = await buyNow('10', { addressId: HOME });
+    expect(at(near, 'data', 'orderPayInfo', 'needPayPrice')).toBe('206.00');
+    expect(typeof at(near, 'data', 'order', 'orderId')).toBe('bigint');
+    expect(at(await buyNow('10', { addressId: PARENTS }), 'data', 'orderPayInfo', 'needPayPrice')).toBe('210.00');
+    const repriced = await post('api/front/order/order/toBuy', { delivery: '10', productId: 1790000000000000012n, specSkuId: '12_305', productNum: 2n, productSkuId: 1n, addressId: PARENTS });
+    expect(at(repriced, 'data', 'orderData', 'orderPayPrice')).toBe('210.00');
+  });
+
+  it('buy now for self pick-up needs no address and costs no delivery', async () => {
+    expect(at(await buyNow('20'), 'data', 'orderPayInfo', 'needPayPrice')).toBe('198.00');
+  });
+
+  it('a cart order takes the chosen lines out of the cart', async () => {
+    const answer = await post('api/front/order/order/cart/v1', { delivery: '20', addressId: 0n, cartIds: '1790000000000000012_12_305,1790000000000000014_' });
+    expect(at(answer, 'data', 'orderPayInfo', 'needPayPrice')).toBe('227.90');
+    expect((await cartLines()).flat().map(([id]) => id)).toEqual(['1790000000000600012', '1790000000000600013']);
+    // Five held of a stock of two.
+    expect(at(await post('api/front/order/order/cart/v1', { delivery: '20', addressId: 0n, cartIds: '1790000000000000012_12_306' }), 'msg')).toContain('库存不足');
   });
 });

@@ -36,10 +36,10 @@ export function detailJson(baseUrl: string, goods: SeedGoods, isFav: boolean): J
   const supplier = supplierOf(goods);
   const first = goods.pictures[0];
   const image = goods.pictures.map((p, i) =>
-    jsonMap({ imageId: goods.productId * 100n + BigInt(i), filePath: picUrl(baseUrl, p.name, p.width, p.height) }),
+    jsonMap({ imageId: (goods.productId % 1000000000n) * 100n + BigInt(i), filePath: picUrl(baseUrl, p.name, p.width, p.height) }),
   );
   const contentImage = goods.contentPictures.map((p, i) =>
-    jsonMap({ imageId: goods.productId * 100n + 50n + BigInt(i), filePath: picUrl(baseUrl, p.name, p.width, p.height) }),
+    jsonMap({ imageId: (goods.productId % 1000000000n) * 100n + 50n + BigInt(i), filePath: picUrl(baseUrl, p.name, p.width, p.height) }),
   );
   const specData =
     goods.specRows.length === 0

@@ -6,7 +6,8 @@ import { ok } from '../reply';
 import type { Router } from '../router';
 
 /** The goods the launch advertisement leads to. */
-export const AD_PRODUCT_ID = '1790000000000000101';
+// The advertised goods is one of the catalogue's (the goods with two spec groups).
+export const AD_PRODUCT_ID = '1790000000000000012';
 
 export function settingsArea(context: StandInContext): Area {
   return {

@@ -139,6 +139,11 @@ const ratios: [number, number][] = [
 
 const GOODS_BASE = 1790000000000010000n;
 
+/** The SKU number of a goods' row n: 19 digits too, within 64 bits. */
+function skuNumber(productId: bigint, n: number): bigint {
+  return 1790000000000000000n + (productId % 1000000000000n) * 16n + BigInt(n);
+}
+
 function listGoods(category: SeedCategory, index: number, count: number, sales: (i: number) => bigint): SeedGoods[] {
   const goods: SeedGoods[] = [];
   // The last sub-category of "医疗保健" stays empty.
@@ -164,7 +169,7 @@ function listGoods(category: SeedCategory, index: number, count: number, sales: 
       shopSupplierId: SUPPLIERS[i % SUPPLIERS.length]?.shopSupplierId ?? 0n,
       pictures: [0, 1, 2].map((k) => ({ name: `goods-${productId}-${k}`, width: k === 0 ? w : 600, height: k === 0 ? h : 600 })),
       contentPictures: [0, 1].map((k) => ({ name: `content-${productId}-${k}`, width: 750, height: 500 + k * 200 })),
-      sku: { productSkuId: productId * 10n, specSkuId: '0', stock: BigInt(20 + (i % 80)) },
+      sku: { productSkuId: skuNumber(productId, 0), specSkuId: '0', stock: BigInt(20 + (i % 80)) },
       specGroups: [],
       specRows: [],
     });
@@ -183,7 +188,7 @@ function featuredGoods(): SeedGoods[] {
   const supplier = SUPPLIERS[0]?.shopSupplierId ?? 0n;
   const row = (specSkuId: string, n: number, specName: string, price: string, stock: bigint): SeedSpecRow => ({
     specSkuId,
-    productSkuId: TWO_GROUP_ID * 10n + BigInt(n),
+    productSkuId: skuNumber(TWO_GROUP_ID, n),
     specName,
     price,
     linePrice: (Number(price) * 1.3).toFixed(2),
@@ -202,7 +207,7 @@ function featuredGoods(): SeedGoods[] {
     shopSupplierId: supplier,
     pictures: [0, 1, 2, 3, 4].map((k) => ({ name: `featured-12-${k}`, width: 750, height: 750 })),
     contentPictures: [0, 1, 2].map((k) => ({ name: `featured-12-content-${k}`, width: 750, height: 560 + k * 120 })),
-    sku: { productSkuId: TWO_GROUP_ID * 10n, specSkuId: '1_305', stock: 9n },
+    sku: { productSkuId: skuNumber(TWO_GROUP_ID, 0), specSkuId: '1_305', stock: 9n },
     specGroups: [
       {
         groupId: 1n,
@@ -244,7 +249,7 @@ function featuredGoods(): SeedGoods[] {
     shopSupplierId: SUPPLIERS[1]?.shopSupplierId ?? 0n,
     pictures: [0, 1, 2].map((k) => ({ name: `featured-13-${k}`, width: 750, height: 750 })),
     contentPictures: [0, 1].map((k) => ({ name: `featured-13-content-${k}`, width: 750, height: 600 })),
-    sku: { productSkuId: ONE_GROUP_ID * 10n, specSkuId: '21', stock: 9n },
+    sku: { productSkuId: skuNumber(ONE_GROUP_ID, 0), specSkuId: '21', stock: 9n },
     specGroups: [
       {
         groupId: 3n,
@@ -257,8 +262,8 @@ function featuredGoods(): SeedGoods[] {
       },
     ],
     specRows: [
-      { specSkuId: '21', productSkuId: ONE_GROUP_ID * 10n + 1n, specName: '原木色', price: '59.00', linePrice: '79.00', stock: 9n, picture: 'spec-21' },
-      { specSkuId: '22', productSkuId: ONE_GROUP_ID * 10n + 2n, specName: '奶油白', price: '65.00', linePrice: '85.00', stock: 2n, picture: 'spec-22' },
+      { specSkuId: '21', productSkuId: skuNumber(ONE_GROUP_ID, 1), specName: '原木色', price: '59.00', linePrice: '79.00', stock: 9n, picture: 'spec-21' },
+      { specSkuId: '22', productSkuId: skuNumber(ONE_GROUP_ID, 2), specName: '奶油白', price: '65.00', linePrice: '85.00', stock: 2n, picture: 'spec-22' },
     ],
   };
   const noSpecs: SeedGoods = {
@@ -273,7 +278,7 @@ function featuredGoods(): SeedGoods[] {
     shopSupplierId: SUPPLIERS[2]?.shopSupplierId ?? 0n,
     pictures: [0, 1, 2, 3].map((k) => ({ name: `featured-14-${k}`, width: 750, height: 750 })),
     contentPictures: [],
-    sku: { productSkuId: NO_SPEC_ID * 10n, specSkuId: '0', stock: 2n },
+    sku: { productSkuId: skuNumber(NO_SPEC_ID, 0), specSkuId: '0', stock: 2n },
     specGroups: [],
     specRows: [],
   };

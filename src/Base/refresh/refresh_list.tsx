@@ -3,7 +3,7 @@
 // told to finish them. Touch listeners are attached natively because React's are passive and
 // a pull must stop the WebView's own overscroll.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { sp, wPx } from '../designUnits';
 import type { RefreshController } from './refresh_controller';
 import { RefreshIndicator, type IndicatorPhase } from './refresh_indicator';
@@ -15,6 +15,8 @@ export interface RefreshListProps {
   onLoad: () => void;
   children?: ReactNode;
   style?: CSSProperties;
+  /** Told the list's scrolling element, for an owner that reads or moves its position. */
+  scrollerRef?: (element: HTMLDivElement | null) => void;
 }
 
 const INDICATOR_UNITS = 60;
@@ -23,8 +25,15 @@ const MAX_PULL_FACTOR = 2.5;
 
 type Drag = { kind: 'none' } | { kind: 'down' | 'up'; distance: number };
 
-export const RefreshList = observer(function RefreshList({ controller, onRefresh, onLoad, children, style }: RefreshListProps) {
+export const RefreshList = observer(function RefreshList({ controller, onRefresh, onLoad, children, style, scrollerRef }: RefreshListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const setScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      scrollerRef?.(element);
+    },
+    [scrollerRef],
+  );
   const [drag, setDrag] = useState<Drag>({ kind: 'none' });
   // The handlers below are attached once; they read the latest props through this ref.
   const latest = useRef({ controller, onRefresh, onLoad });
@@ -120,7 +129,7 @@ export const RefreshList = observer(function RefreshList({ controller, onRefresh
 
   const texts = refreshTexts();
   return (
-    <div ref={scroller} data-testid="refresh-list" style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', ...style }}>
+    <div ref={setScroller} data-testid="refresh-list" style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', ...style }}>
       <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         <div data-testid="refresh-header" style={{ ...indicatorBox, height: headerHeight, justifyContent: 'center' }}>
           {headerPhase && (

@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { HybridNavigator, OpenRoute } from './navigator';
 import { RouteContext } from './routeContext';
 import { attachEdgeSwipe } from './edgeSwipe';
+import { ErrorBoundary } from './errorBoundaries';
 import { attachSheetDrag } from './sheetDrag';
 import { COVERED_SHIFT, POP_MS, PUSH_MS, fade, rise, sink, slide, uncover } from './transitions';
 
@@ -106,7 +107,15 @@ export function RouteLayer({ route, state, isRoot, navigator, attach, below, onE
     inert: covered || state === 'exiting' || undefined,
   };
 
-  const body = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
+  // A route that fails to draw shows a notice in its own place; the routes beside it stay.
+  const close = isRoot ? () => navigator.back() : () => navigator.removeRoute(route.id);
+  const body = (
+    <RouteContext.Provider value={route}>
+      <ErrorBoundary label={`Route ${route.settings.name || route.kind} (#${route.id})`} onBack={close}>
+        {route.content}
+      </ErrorBoundary>
+    </RouteContext.Provider>
+  );
   if (isPage) return <div {...common}>{body}</div>;
 
   const dialog = route.dialog;

@@ -65,8 +65,9 @@ describe('tabs', () => {
   it('opens on tab 1 with its selected icon; all five tab pages are built, only that one shows', () => {
     renderMain();
     expectSelected(1);
-    const pages = [0, 1, 3, 4].map((i) => screen.getByTestId(`tab-page-${i}`).querySelector('[data-testid="stand-in"]')?.getAttribute('data-page'));
-    expect(pages).toEqual(['PostHomeView', 'GoodsHomeView', 'MessageListView', 'MineView']);
+    const pages = [0, 3, 4].map((i) => screen.getByTestId(`tab-page-${i}`).querySelector('[data-testid="stand-in"]')?.getAttribute('data-page'));
+    expect(pages).toEqual(['PostHomeView', 'MessageListView', 'MineView']);
+    expect(screen.getByTestId('tab-page-1').querySelector('[data-testid="goods-home"]')).not.toBeNull();
     // Logged out, the cart draws an empty body.
     expect(screen.getByTestId('tab-page-2').querySelector('[data-testid="cart-logged-out"]')).not.toBeNull();
     expect(screen.queryByTestId('tab-badge')).toBeNull();

@@ -2,9 +2,11 @@
 // totals, the quantity steppers, manage mode with deletion, and checkout towards confirmation.
 // The main page builds it at start and keeps it for the module's life, so it reloads itself:
 // when the tab is selected and whenever the main page comes back on top with the tab selected.
-import { action, makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { PagingController } from '../../../Base/base_page_controller';
 import { loadingOverlay } from '../../../platform/overlay/loading';
+import { push } from '../../../routeArguments';
+import { session } from '../../../util/session';
 import { Tool } from '../../../util/tool';
 import { Submission } from '../../Login/Controller/submission';
 import { AddressModel } from '../../Mine/Model/address_model';
@@ -55,7 +57,6 @@ export class ShoppingCartViewController extends PagingController {
   isManage = false;
 
   private readonly checkout = new Submission('the checkout');
-  private readonly stops: IReactionDisposer[] = [];
   /** Raised at every logout: answers to the previous account's requests are dropped. */
   private account = 0;
   /** Order of the cart requests; an answer older than the one shown is dropped. */
@@ -88,13 +89,15 @@ export class ShoppingCartViewController extends PagingController {
   override onInit(): void {
     super.onInit();
     const tool = Tool._instance;
-    this.stops.push(
+    this.own(
       reaction(
         () => tool.tabIndex,
         (index) => {
           if (index === CART_TAB) this.reload();
         },
       ),
+    );
+    this.own(
       reaction(
         () => tool.routeStack,
         (stack) => {
@@ -102,23 +105,13 @@ export class ShoppingCartViewController extends PagingController {
           if (stack.length > 0 && stack[stack.length - 1] === 'MainPage' && tool.tabIndex === CART_TAB) this.reload();
         },
       ),
-      // The next account must not see this one's cart or address, not even until its first reload.
-      reaction(
-        () => tool.isLogin,
-        (isLogin) => {
-          if (!isLogin) this.forget();
-        },
-      ),
     );
+    // The next account must not see this one's cart or address, not even until its first reload.
+    this.own(session.onLoggedOut(() => this.forget()));
   }
 
   override onReady(): void {
     if (Tool._instance.isLogin) this.reload();
-  }
-
-  override onClose(): void {
-    for (const stop of this.stops.splice(0)) stop();
-    super.onClose();
   }
 
   /** The cart and the address, side by side, without the overlay. */
@@ -237,13 +230,7 @@ export class ShoppingCartViewController extends PagingController {
       onError: dataErrorHandler,
     });
     if (!model || account !== this.account) return;
-    Tool._instance.jumpUrl('OrderPayPage', {
-      queryParameters: new Map<string, unknown>([
-        ['model', model],
-        ['isFromCart', true],
-        ['cartIds', cartIds],
-      ]),
-    });
+    this.logFailure('opening the confirmation', push('OrderPayPage', { model, isFromCart: true, cartIds }));
   }
 
   /** Sends one quantity change; `apply` runs on the service's 200, then the list is published again. */

@@ -2,16 +2,17 @@
 // with the delivery address and "管理", the supplier groups with their lines, and the bottom
 // bar with "全选", the count and total and "结算" (or "删除" in manage mode).
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { MouseEvent } from 'react';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
-import { h, sp, w } from '../../../Base/designUnits';
+import { h, w } from '../../../Base/designUnits';
+import { cx, styleSheet } from '../../../Base/styles';
+import { colors, textSize } from '../../../Base/theme';
 import { held } from '../../../generated/json/base/held';
 import { Tool } from '../../../util/tool';
 import { priceParts } from '../Controller/cartSelection';
 import { ShoppingCartViewController } from '../Controller/shoppingCartViewController';
 import type { CartGoodsSelectModel } from '../Model/cart_goods_select_model';
 import type { ShoppingCartDataModelProductList, ShoppingCartDataModelProductListProductList } from '../Model/shopping_cart_data_model';
-import './shoppingCart.css';
 
 const MARK = 'assets/shoppingCart/shop_cart_choose.png';
 const MARK_SET = 'assets/shoppingCart/shop_cart_choose_select.png';
@@ -20,8 +21,80 @@ const REDUCE = 'assets/shoppingCart/shopping_cart_reduce.png';
 const ADD = 'assets/shoppingCart/shopping_cart_add.png';
 const NAV_BG = 'assets/images/nav_bg.png';
 
+const plain = { padding: 0, border: 'none', background: 'transparent', font: 'inherit', color: 'inherit', cursor: 'pointer' } as const;
+const ellipsis = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const row = { display: 'flex', alignItems: 'center', minWidth: 0 } as const;
+
+const css = styleSheet('cart', {
+  page: { position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.shopGround },
+  navBg: { position: 'absolute', top: 0, left: 0, width: '100%', height: h(147), objectFit: 'fill', pointerEvents: 'none' },
+  top: {
+    position: 'relative',
+    flex: 'none',
+    height: h(60),
+    marginTop: 'env(safe-area-inset-top)',
+    padding: `0 ${w(15)}`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { fontSize: textSize.bodyLarge, color: colors.black },
+  address: { display: 'flex', whiteSpace: 'nowrap', marginTop: h(4), fontSize: textSize.caption, color: colors.cartAddress },
+  addressText: { ...ellipsis, maxWidth: w(150) },
+  manage: { ...plain, fontSize: textSize.body, color: colors.textStrong },
+  list: { position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(10)} ${h(10)}` },
+  group: { marginTop: h(10), background: colors.white, borderRadius: w(10), overflow: 'hidden' },
+  header: { ...row, height: h(60), padding: `0 ${w(10)}`, gap: w(8), cursor: 'pointer' },
+  supplier: { ...ellipsis, maxWidth: w(150), fontSize: textSize.body, color: colors.black },
+  arrow: { width: w(12), height: w(12) },
+  line: { height: h(121), boxSizing: 'border-box', padding: `0 ${w(10)}`, cursor: 'pointer' },
+  lineAlone: { paddingTop: h(15) },
+  lineTop: { ...row, gap: w(10) },
+  goods: { ...row, flex: 1, gap: w(8), padding: w(6), background: colors.shopGround, borderRadius: w(6) },
+  picture: { flex: 'none', width: w(45), height: w(45), objectFit: 'cover', borderRadius: w(4), background: colors.white },
+  name: { ...ellipsis, fontSize: textSize.body, color: colors.black },
+  lineBottom: { ...row, justifyContent: 'space-between', paddingLeft: w(30), marginTop: h(10), color: colors.black },
+  yuan: { fontSize: textSize.body },
+  price: { fontSize: textSize.price },
+  stepper: {
+    flex: 'none',
+    width: w(100),
+    height: h(30),
+    boxSizing: 'border-box',
+    border: `1px solid ${colors.stepperBorder}`,
+    borderRadius: w(4),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  step: { ...plain, height: '100%', padding: `0 ${w(6)}`, display: 'flex', alignItems: 'center' },
+  stepIcon: { width: w(14), height: w(14) },
+  num: { fontSize: textSize.price, color: colors.black },
+  mark: { flex: 'none', width: w(20), height: w(20) },
+  bottom: {
+    position: 'relative',
+    flex: 'none',
+    height: h(70),
+    padding: `0 ${w(15)}`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    background: colors.white,
+  },
+  selectAll: { ...row, gap: w(6), cursor: 'pointer' },
+  label: { fontSize: textSize.body, color: colors.cartLabel },
+  sum: { ...row, gap: w(4) },
+  sumLabel: { fontSize: textSize.body, color: colors.black },
+  total: { color: colors.black, marginRight: w(8) },
+  totalLarge: { fontSize: textSize.priceLarge },
+  totalSmall: { fontSize: textSize.price },
+  button: { flex: 'none', width: w(105), height: h(44), border: 'none', borderRadius: h(22), fontSize: textSize.title, color: colors.white, cursor: 'pointer' },
+  pay: { background: colors.accent },
+  delete: { background: colors.ink },
+});
+
 function Mark({ on, label }: { on: boolean; label: string }) {
-  return <img className="cart-mark" src={on ? MARK_SET : MARK} alt={label} data-checked={on} style={{ width: w(20), height: w(20) }} />;
+  return <img className={css.mark} src={on ? MARK_SET : MARK} alt={label} data-checked={on} />;
 }
 
 export const ShoppingCartView = observer(function ShoppingCartView() {
@@ -32,10 +105,10 @@ export const ShoppingCartView = observer(function ShoppingCartView() {
 const CartBody = observer(function CartBody({ vc }: { vc: ShoppingCartViewController }) {
   if (!Tool._instance.isLogin) return <div data-testid="cart-logged-out" />;
   return (
-    <div data-testid="cart" className="cart-page">
-      <img className="cart-nav-bg" src={NAV_BG} alt="" style={{ height: h(147) }} />
+    <div data-testid="cart" className={css.page}>
+      <img className={css.navBg} src={NAV_BG} alt="" />
       <NavTopView vc={vc} />
-      <div className="cart-list" data-testid="cart-list" style={{ padding: `0 ${w(10)} ${h(10)}` }}>
+      <div className={css.list} data-testid="cart-list">
         {vc.selectList.map((entry, i) => {
           const group = vc.shopList[i];
           return group ? <GroupItem key={`${entry.shopSupplierId.toString()}-${String(i)}`} vc={vc} group={group} entry={entry} /> : null;
@@ -48,17 +121,15 @@ const CartBody = observer(function CartBody({ vc }: { vc: ShoppingCartViewContro
 
 const NavTopView = observer(function NavTopView({ vc }: { vc: ShoppingCartViewController }) {
   return (
-    <div className="cart-top" style={{ height: h(60), padding: `0 ${w(15)}` }}>
+    <div className={css.top}>
       <div>
-        <div style={{ fontSize: sp(15), color: '#000000' }}>购物车</div>
-        <div className="cart-address" data-testid="cart-address" style={{ fontSize: sp(12), color: '#7F7F8D', marginTop: h(4) }}>
-          <span style={{ flex: 'none' }}>配送至 </span>
-          <span className="cart-ellipsis" style={{ maxWidth: w(150) }}>
-            {vc.addressText}
-          </span>
+        <div className={css.title}>购物车</div>
+        <div className={css.address} data-testid="cart-address">
+          <span>配送至 </span>
+          <span className={css.addressText}>{vc.addressText}</span>
         </div>
       </div>
-      <button type="button" className="cart-plain" onClick={() => vc.editClick()} style={{ fontSize: sp(14), color: '#111111' }}>
+      <button type="button" className={css.manage} onClick={() => vc.editClick()}>
         {vc.isManage ? '退出管理' : '管理'}
       </button>
     </div>
@@ -67,28 +138,20 @@ const NavTopView = observer(function NavTopView({ vc }: { vc: ShoppingCartViewCo
 
 function GroupItem({ vc, group, entry }: { vc: ShoppingCartViewController; group: ShoppingCartDataModelProductList; entry: CartGoodsSelectModel }) {
   const single = group.productList.length === 1;
+  // A group that came without its supplier record shows no name.
   const name = held(() => group.supplier.name) ?? '';
   return (
-    <section data-testid="cart-group" style={{ marginTop: h(10) }}>
-      <div className="cart-box">
-        {!single && group.productList.length > 0 && (
-          <div
-            data-testid="cart-group-header"
-            className="cart-row cart-tap"
-            onClick={() => vc.selectShoopingAll(group)}
-            style={{ height: h(60), padding: `0 ${w(10)}`, gap: w(8) }}
-          >
-            <Mark on={entry.isSelect} label={`选择${name}`} />
-            <span className="cart-ellipsis" style={{ maxWidth: w(150), fontSize: sp(14), color: '#000000' }}>
-              {name}
-            </span>
-            <img src={DOWN_ARROW} alt="" style={{ width: w(12), height: w(12) }} />
-          </div>
-        )}
-        {group.productList.map((line) => (
-          <Line key={line.cartId.toString()} vc={vc} line={line} single={single} />
-        ))}
-      </div>
+    <section data-testid="cart-group" className={css.group}>
+      {group.productList.length > 1 && (
+        <div data-testid="cart-group-header" className={css.header} onClick={() => vc.selectShoopingAll(group)}>
+          <Mark on={entry.isSelect} label={`选择${name}`} />
+          <span className={css.supplier}>{name}</span>
+          <img className={css.arrow} src={DOWN_ARROW} alt="" />
+        </div>
+      )}
+      {group.productList.map((line) => (
+        <Line key={line.cartId.toString()} vc={vc} line={line} single={single} />
+      ))}
     </section>
   );
 }
@@ -96,7 +159,8 @@ function GroupItem({ vc, group, entry }: { vc: ShoppingCartViewController; group
 function Line({ vc, line, single }: { vc: ShoppingCartViewController; line: ShoppingCartDataModelProductListProductList; single: boolean }) {
   const cartId = line.cartId.toString();
   const entry = vc.selectList.flatMap((e) => e.goods).find((g) => g.cartId === cartId) ?? null;
-  const stop = (action: () => unknown) => (event: { stopPropagation(): void }) => {
+  // The stepper's taps are its own: they do not tick the line.
+  const own = (action: () => unknown) => (event: MouseEvent) => {
     event.stopPropagation();
     void action();
   };
@@ -104,37 +168,34 @@ function Line({ vc, line, single }: { vc: ShoppingCartViewController; line: Shop
     <div
       data-testid="cart-line"
       data-cart-id={cartId}
-      className="cart-tap"
+      className={cx(css.line, single && css.lineAlone)}
       onClick={() => {
         if (entry) vc.selectGoods(entry);
       }}
-      style={{ height: h(121), boxSizing: 'border-box', paddingTop: single ? h(15) : 0, paddingLeft: w(10), paddingRight: w(10) }}
     >
-      <div className="cart-row" style={{ gap: w(10) }}>
+      <div className={css.lineTop}>
         <Mark on={entry?.isSelect ?? false} label={`选择${line.productName}`} />
-        <div className="cart-row cart-goods" style={{ background: '#F4F3F7', padding: w(6), gap: w(8), borderRadius: w(6) }}>
-          <img className="cart-picture" src={line.productImage} alt="" loading="lazy" style={{ width: w(45), height: w(45) }} />
-          <span className="cart-ellipsis" style={{ fontSize: sp(14), color: '#000000' }}>
-            {line.productName}
-          </span>
+        <div className={css.goods}>
+          <img className={css.picture} src={line.productImage} alt="" loading="lazy" />
+          <span className={css.name}>{line.productName}</span>
         </div>
       </div>
-      <div className="cart-row" style={{ paddingLeft: w(30), marginTop: h(10), justifyContent: 'space-between' }}>
-        <span style={{ color: '#000000' }}>
-          <span style={{ fontSize: sp(14) }}>￥</span>
-          <span data-testid="cart-line-price" style={{ fontSize: sp(19) }}>
+      <div className={css.lineBottom}>
+        <span>
+          <span className={css.yuan}>￥</span>
+          <span className={css.price} data-testid="cart-line-price">
             {line.joinPrice}
           </span>
         </span>
-        <div className="cart-stepper" style={{ width: w(100), height: h(30), border: '1px solid #ADACBC', borderRadius: w(4) }}>
-          <button type="button" className="cart-plain cart-step" aria-label="减少" onClick={stop(() => vc.requestReduceGoods(line))}>
-            <img src={REDUCE} alt="" style={{ width: w(14), height: w(14) }} />
+        <div className={css.stepper}>
+          <button type="button" className={css.step} aria-label="减少" onClick={own(() => vc.requestReduceGoods(line))}>
+            <img className={css.stepIcon} src={REDUCE} alt="" />
           </button>
-          <span data-testid="cart-line-num" style={{ fontSize: sp(19), color: '#000000' }}>
+          <span className={css.num} data-testid="cart-line-num">
             {(entry?.num ?? 0n).toString()}
           </span>
-          <button type="button" className="cart-plain cart-step" aria-label="增加" onClick={stop(() => vc.requestAddGoods(line))}>
-            <img src={ADD} alt="" style={{ width: w(14), height: w(14) }} />
+          <button type="button" className={css.step} aria-label="增加" onClick={own(() => vc.requestAddGoods(line))}>
+            <img className={css.stepIcon} src={ADD} alt="" />
           </button>
         </div>
       </div>
@@ -144,30 +205,29 @@ function Line({ vc, line, single }: { vc: ShoppingCartViewController; line: Shop
 
 const BootomAllPrice = observer(function BootomAllPrice({ vc }: { vc: ShoppingCartViewController }) {
   const [large, small] = priceParts(vc.allPrice);
-  const button = (label: string, background: string, onTap: () => void): ReactNode => (
-    <button type="button" className="cart-button" onClick={onTap} style={{ width: w(105), height: h(44), background, fontSize: sp(16), borderRadius: h(22) }}>
-      {label}
-    </button>
-  );
   return (
-    <div data-testid="cart-bottom" className="cart-bottom" style={{ height: h(70), padding: `0 ${w(15)}` }}>
-      <div className="cart-row cart-tap" data-testid="cart-select-all" onClick={() => vc.selectAll()} style={{ gap: w(6) }}>
+    <div data-testid="cart-bottom" className={css.bottom}>
+      <div className={css.selectAll} data-testid="cart-select-all" onClick={() => vc.selectAll()}>
         <Mark on={vc.isAllSelect} label="全选" />
-        <span style={{ fontSize: sp(14), color: '#B1B1B1' }}>全选</span>
+        <span className={css.label}>全选</span>
       </div>
       {vc.isManage ? (
-        button('删除', '#1C1C1E', () => vc.deleteGoods())
+        <button type="button" className={cx(css.button, css.delete)} onClick={() => vc.deleteGoods()}>
+          删除
+        </button>
       ) : (
-        <div className="cart-row" style={{ gap: w(4) }}>
-          <span data-testid="cart-count" style={{ fontSize: sp(14), color: '#B1B1B1' }}>
+        <div className={css.sum}>
+          <span className={css.label} data-testid="cart-count">
             已选{vc.selectNum}件,
           </span>
-          <span style={{ fontSize: sp(14), color: '#000000' }}>合计:￥</span>
-          <span data-testid="cart-total" style={{ color: '#000000', marginRight: w(8) }}>
-            <span style={{ fontSize: sp(25) }}>{large}</span>
-            <span style={{ fontSize: sp(19) }}>{small}</span>
+          <span className={css.sumLabel}>合计:￥</span>
+          <span className={css.total} data-testid="cart-total">
+            <span className={css.totalLarge}>{large}</span>
+            <span className={css.totalSmall}>{small}</span>
           </span>
-          {button('结算', '#57BFC1', () => vc.balanceAccounts())}
+          <button type="button" className={cx(css.button, css.pay)} onClick={() => vc.balanceAccounts()}>
+            结算
+          </button>
         </div>
       )}
     </div>

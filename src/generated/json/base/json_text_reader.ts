@@ -20,7 +20,7 @@ import {
   walkText,
   walkValue,
 } from '../../../platform/json';
-import { CONVERSION_FAILED, jsonConvert } from './json_convert_content';
+import { CONVERSION_FAILED, jsonConvert, numberText } from './json_convert_content';
 import { K_INT, K_RECORD, K_RECORD_LIST, K_STRING, planOf, readField, specOf, type Convert, type ReadPlan, type RecordSpec } from './json_field';
 
 const GENERIC_ROAD = new Error('read on the generic road');
@@ -89,8 +89,14 @@ function readObject(tree: Tree, plan: ReadPlan): object {
       const n = walkNumberValue(v);
       if (i < 0) continue;
       // Within 9e18 the integer is within 64 bits, as the double is within 1024 of it.
-      if (codes[i] !== K_INT || typeof n !== 'bigint' || v <= -9e18 || v >= 9e18) readField(entity, plan, i, n, convertOrGiveUp);
-      else if (n !== initials[i]) (entity as Tree)[names[i] as string] = n;
+      const code = codes[i];
+      if (code === K_INT && typeof n === 'bigint' && v > -9e18 && v < 9e18) {
+        if (n !== initials[i]) (entity as Tree)[names[i] as string] = n;
+      } else if (code === K_STRING && typeof n === 'number') {
+        // Prices: a real for a text field, which holds the real's text.
+        const t = numberText(n);
+        if (t !== initials[i]) (entity as Tree)[names[i] as string] = t;
+      } else readField(entity, plan, i, n, convertOrGiveUp);
       continue;
     }
     if (i < 0) {

@@ -1,0 +1,185 @@
+// Goods detail end to end: the built module in chromium against the stand-in. A new buyer
+// opens a goods with two spec groups, picks a spec, is asked to sign in, buys and adds to the
+// cart through the spec sheet and keeps the goods as a favourite; two goods pages stacked.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { devPorts } from '../dev/ports';
+
+const SHOTS = '/work/shots/goods';
+const SERVICE = `http://127.0.0.1:${devPorts.service}/`;
+const TWO_GROUPS = '1790000000000000012';
+const NO_SPECS = '1790000000000000014';
+
+interface Sent {
+  path: string;
+  query: Record<string, string>;
+  body: string;
+}
+
+async function sent(request: APIRequestContext, path: string): Promise<Sent[]> {
+  const answer = (await (await request.get(`${SERVICE}__dev/requests`)).json()) as { requests: Sent[] };
+  return answer.requests.filter((r) => r.path === path);
+}
+
+function routeStack(page: Page): Promise<readonly string[] | undefined> {
+  return page.evaluate(() => window.devHost?.routeStack());
+}
+
+/** Opens goods detail the way a host does, the id as JSON digits. */
+async function openGoods(page: Page, id: string): Promise<void> {
+  await page.goto(`./?open=GoodsDetailPage&args={"productId":${id}}`);
+  await expect(top(page).getByTestId('goods-bar')).toBeVisible();
+}
+
+/** Signs the buyer in before the module starts, as a returning user. */
+async function signedIn(page: Page, request: APIRequestContext): Promise<string> {
+  const answer = await request.post(`${SERVICE}api/front/user/user/phoneLogin?mobile=13800000001&password=lanhe2024`);
+  const token = ((await answer.json()) as { data: { token: string } }).data.token;
+  await page.addInitScript((t) => localStorage.setItem('prefs:UserInfoToken', t), token);
+  return token;
+}
+
+/** How many of the two-group goods at this SKU the signed-in buyer's cart holds. */
+async function heldInCart(page: Page, request: APIRequestContext, sku: string): Promise<number> {
+  const token = await page.evaluate(() => localStorage.getItem('prefs:UserInfoToken'));
+  const text = await (await request.post(`${SERVICE}api/front/order/cart/lists`, { headers: { token: token ?? '' } })).text();
+  const line = new RegExp(`"productId":${TWO_GROUPS},"specSkuId":"${sku}","totalNum":(\\d+)`).exec(text);
+  return Number(line?.[1] ?? 0);
+}
+
+const sheet = (page: Page) => page.getByTestId('spec-sheet');
+/** The goods page on top. */
+const top = (page: Page) => page.getByTestId('goods-detail').last();
+
+test.use({ actionTimeout: 8000 });
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${SERVICE}__dev/reset`, { data: {} });
+});
+
+test('a new buyer picks a spec, signs in, buys, adds to the cart and keeps the goods', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await openGoods(page, TWO_GROUPS);
+  await expect(top(page).getByText('岚禾鲜肉全价猫粮 成猫幼猫通用 高蛋白无谷配方')).toBeVisible();
+  await expect(top(page).getByTestId('goods-delivery')).toContainText('上海市 | 快递 ￥8');
+  await expect(top(page).getByTestId('goods-badge')).toHaveText('1/5');
+
+  // A chip of the first group: the service settles the row, whose picture alone shows.
+  await top(page).getByRole('button', { name: '三文鱼味', exact: true }).click();
+  await expect(top(page).getByText('已选：三文鱼味 1.5kg')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '三文鱼味', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(top(page).getByRole('button', { name: '鸡肉味', exact: true })).toHaveAttribute('aria-pressed', 'false');
+  await expect(top(page).getByTestId('goods-badge')).toHaveText('1/1');
+  await page.screenshot({ path: `${SHOTS}/detail-chosen-row.png` });
+
+  // Logged out, buying asks for the sign-in, which comes back to the goods.
+  await top(page).getByRole('button', { name: '立即购买' }).click();
+  await expect(page.getByRole('heading', { name: '手机号登录' })).toBeVisible();
+  await page.waitForTimeout(450);
+  await page.getByRole('button', { name: '密码登录' }).click();
+  await expect(page.getByRole('heading', { name: '密码登录' })).toBeVisible();
+  await page.waitForTimeout(450);
+  await page.getByLabel('手机号').last().fill('13800000001');
+  await page.getByLabel('密码', { exact: true }).fill('lanhe2024');
+  await page.getByRole('checkbox', { name: '已阅读并同意' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage']);
+  await expect(top(page).getByTestId('goods-delivery')).toContainText('浙江省 | 快递 ￥8');
+  await expect(top(page).getByText('已选：三文鱼味 1.5kg')).toBeVisible();
+
+  // Buy now: the sheet starts on the page's row; another size, two of them, confirm.
+  await top(page).getByRole('button', { name: '立即购买' }).click();
+  await expect(sheet(page).getByRole('button', { name: '确认' })).toBeVisible();
+  await expect(sheet(page).getByRole('button', { name: '1.5kg', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: `${SHOTS}/sheet-enter-1.png` });
+  await sheet(page).getByRole('button', { name: '5kg', exact: true }).click();
+  await expect(sheet(page).getByTestId('spec-stock')).toHaveText('库存：2件');
+  for (let i = 0; i < 3; i++) await sheet(page).getByRole('button', { name: '增加' }).click();
+  await expect(sheet(page).getByTestId('spec-num')).toHaveText('2');
+  await sheet(page).getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage', 'OrderPayPage']);
+  await expect(sheet(page)).toHaveCount(0);
+  const [buy] = await sent(request, 'api/front/order/order/toBuy');
+  expect(buy?.body).toBe(`{"delivery":"10","productId":${TWO_GROUPS},"specSkuId":"12_306","productNum":2,"productSkuId":1790000000000000197}`);
+
+  // Back on the goods: add to cart, the toast, and the stand-in's cart holds the line.
+  await page.evaluate(() => window.devHost?.back());
+  await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage']);
+  const heldBefore = await heldInCart(page, request, '12_305');
+  await top(page).getByRole('button', { name: '加入购物车' }).click();
+  await expect(sheet(page).getByRole('button', { name: '确认' })).toBeVisible();
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: `${SHOTS}/sheet-enter-2.png` });
+  await sheet(page).getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('添加购物车成功')).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  expect(await heldInCart(page, request, '12_305')).toBe(heldBefore + 1);
+
+  // The "已选：" row opens both buttons.
+  await top(page).getByText('已选：三文鱼味 1.5kg').click();
+  await expect(sheet(page).getByRole('button', { name: '立即购买' })).toBeVisible();
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: `${SHOTS}/sheet-enter-3.png` });
+  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+
+  // Favourite on and off.
+  await top(page).getByRole('button', { name: '收藏' }).click();
+  await expect(top(page).getByRole('button', { name: '已收藏' })).toBeVisible();
+  await top(page).getByRole('button', { name: '已收藏' }).click();
+  await expect(top(page).getByRole('button', { name: '收藏', exact: true })).toBeVisible();
+  expect((await sent(request, 'api/front/user/favorite/add')).map((r) => r.body)).toEqual([`{"pid":${TWO_GROUPS},"type":"20"}`]);
+  expect(await sent(request, 'api/front/user/favorite/cancelFav')).toHaveLength(1);
+});
+
+test('a goods without specs: no spec row, the strip holds the goods picture and the label', async ({ page }) => {
+  await openGoods(page, NO_SPECS);
+  await expect(top(page).getByText('喵汪除臭豆腐猫砂 6L')).toBeVisible();
+  await expect(top(page).getByTestId('goods-spec-row')).toHaveCount(0);
+  await expect(top(page).getByTestId('strip-row')).toHaveCount(0);
+  await expect(top(page).getByTestId('goods-badge')).toHaveText('1/4');
+  await expect(top(page).getByTestId('goods-content')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/detail-no-specs.png` });
+});
+
+test('two goods pages stacked each buy their own goods, and popping one leaves the other working', async ({ page, request }) => {
+  await signedIn(page, request);
+  await openGoods(page, TWO_GROUPS);
+  await page.evaluate((id) => void window.devHost?.open('GoodsDetailPage', `{"productId":${id}}`), NO_SPECS);
+  await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage', 'GoodsDetailPage']);
+  await expect(top(page).getByText('喵汪除臭豆腐猫砂 6L')).toBeVisible();
+
+  const buyOnTop = async (): Promise<void> => {
+    await top(page).getByRole('button', { name: '立即购买' }).click();
+    await sheet(page).getByRole('button', { name: '确认' }).click();
+    await expect.poll(async () => (await routeStack(page))?.at(-1)).toBe('OrderPayPage');
+    await page.evaluate(() => window.devHost?.back());
+    await expect.poll(async () => (await routeStack(page))?.at(-1)).toBe('GoodsDetailPage');
+  };
+  await buyOnTop();
+  await page.evaluate(() => window.devHost?.back());
+  await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage']);
+  await expect(top(page).getByText('岚禾鲜肉全价猫粮 成猫幼猫通用 高蛋白无谷配方')).toBeVisible();
+  await top(page).getByRole('button', { name: '牛肉味', exact: true }).click();
+  await expect(top(page).getByText('已选：牛肉味 1.5kg')).toBeVisible();
+  await top(page).getByRole('button', { name: '加入购物车' }).click();
+  await expect(sheet(page)).toHaveCount(1);
+  await sheet(page).getByRole('button', { name: '确认' }).click();
+  // That row has no stock: the service refuses and the sheet stays open.
+  await expect(page.getByText('库存不足').first()).toBeVisible();
+  await expect(sheet(page)).toHaveCount(1);
+  await sheet(page).getByRole('button', { name: '鸡肉味', exact: true }).click();
+  await expect(sheet(page).getByTestId('spec-stock')).toHaveText('库存：9件');
+  await sheet(page).getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('添加购物车成功')).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  // The sheet's choice stays in the sheet; the page buys the row it shows, here one in stock.
+  await expect(top(page).getByText('已选：牛肉味 1.5kg')).toBeVisible();
+  await top(page).getByRole('button', { name: '鸡肉味', exact: true }).click();
+  await expect(top(page).getByText('已选：鸡肉味 1.5kg')).toBeVisible();
+  await buyOnTop();
+
+  const bodies = (await sent(request, 'api/front/order/order/toBuy')).map((r) => JSON.parse(r.body.replace(/(\d{16,})/g, '"$1"')) as { productId: string });
+  expect(bodies.map((b) => b.productId)).toEqual([NO_SPECS, TWO_GROUPS]);
+  expect((await sent(request, 'api/front/order/cart/add')).map((r) => r.query.productId)).toEqual([TWO_GROUPS, TWO_GROUPS]);
+});

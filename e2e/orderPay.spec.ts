@@ -1,0 +1,115 @@
+// Order confirmation end to end: from the cart with two supplier groups, switching to pick-up
+// and back, choosing another address in the sheet (the prices follow the service), submitting
+// into the payment sheet, and the unpaid order list that takes the page's place.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { devPorts } from '../dev/ports';
+
+const SERVICE = `http://127.0.0.1:${devPorts.service}/`;
+const SHOTS = '/work/shots/cart';
+
+async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
+  const answer = await request.post(`${SERVICE}api/front/user/user/phoneLogin?mobile=13800000001&password=lanhe2024`);
+  const { data } = (await answer.json()) as { data: { token: string } };
+  await page.addInitScript((t) => localStorage.setItem('prefs:UserInfoToken', t), data.token);
+  const fetched = page.waitForResponse((r) => r.url().includes('api/front/user/user/info'));
+  await page.goto('./');
+  await fetched;
+}
+
+async function sent(request: APIRequestContext, path: string): Promise<{ body: string }[]> {
+  const { requests } = (await (await request.get(`${SERVICE}__dev/requests`)).json()) as { requests: { path: string; body: string }[] };
+  return requests.filter((r) => r.path === path);
+}
+
+const sheet = (page: Page) => page.getByTestId('address-sheet');
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${SERVICE}__dev/reset`, { data: {} });
+});
+
+test.afterAll(async ({ request }) => {
+  await request.post(`${SERVICE}__dev/reset`, { data: {} });
+});
+
+test('from the cart: pick-up and back, another address, submit, not paid → the unpaid orders', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.getByTestId('tab-2').click();
+  const cart = page.getByTestId('tab-page-2');
+  await expect(cart.getByTestId('cart-line')).toHaveCount(4);
+  // One line of each supplier.
+  await cart.locator('[data-cart-id="1790000000000600011"]').click();
+  await cart.locator('[data-cart-id="1790000000000600014"]').click();
+  await cart.getByRole('button', { name: '结算' }).click();
+
+  await expect(page.getByTestId('order-pay')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '订单确认' }).or(page.getByText('订单确认', { exact: true })).first()).toBeVisible();
+  await expect(page.getByTestId('order-pay-goods')).toHaveCount(2);
+  await expect(page.getByTestId('order-pay-count')).toHaveText('共2个');
+  await expect(page.getByTestId('order-pay-address-text')).toHaveText('浙江省杭州市西湖区文三路 90 号东部软件园 3 号楼 502 室');
+  await expect(page.getByTestId('order-pay-receiver')).toHaveText('林小禾 13800000001');
+  // 2 x 99.00 + 29.90, delivery 8.00 in the province and 12.00 from Guangzhou.
+  await expect(page.getByTestId('order-pay-total')).toHaveText('227.90');
+  await expect(page.getByTestId('order-pay-express')).toHaveText('20.00');
+  await expect(page.getByTestId('order-pay-amount')).toHaveText('247.90');
+  await expect(page.getByTestId('order-pay-num')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/order-cart-express.png` });
+
+  await page.getByRole('tab', { name: '上门自提' }).click();
+  await expect(page.getByTestId('order-pay-address-text')).toHaveText('浙江省杭州市西湖区文三路 90 号岚禾宠物生活馆');
+  await expect(page.getByTestId('order-pay-receiver')).toHaveText('岚禾旗舰店 0571-88886666');
+  await expect(page.getByTestId('order-pay-arrow')).toHaveCount(0);
+  await expect(page.getByTestId('order-pay-express')).toHaveText('0.00');
+  await page.screenshot({ path: `${SHOTS}/order-cart-pick-up.png` });
+  await page.getByRole('tab', { name: '快递配送' }).click();
+  await expect(page.getByTestId('order-pay-express')).toHaveText('20.00');
+
+  await page.getByTestId('order-pay-address').click();
+  await expect(sheet(page).getByTestId('address-card')).toHaveCount(3);
+  await expect(sheet(page).getByTestId('address-tag')).toHaveText(['家', '公司', '爸']);
+  await expect(sheet(page).getByTestId('address-default')).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/address-sheet.png` });
+  await sheet(page).getByTestId('address-card').nth(2).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByTestId('order-pay-address-text')).toContainText('湖南省');
+  // Both suppliers are out of province now: 12.00 each.
+  await expect(page.getByTestId('order-pay-express')).toHaveText('24.00');
+  const repriced = await sent(request, 'api/front/order/order/toCart');
+  expect(repriced.at(-1)?.body).toBe('{"delivery":"10","cartIds":"1790000000000000012_12_305,1790000000000000014_","addressId":"1790000000000000503"}');
+
+  await page.getByRole('button', { name: '提交订单' }).click();
+  await expect(page.getByTestId('payment-sheet')).toBeVisible();
+  const submitted = await sent(request, 'api/front/order/order/cart/v1');
+  expect(submitted.map((r) => r.body)).toEqual(['{"delivery":"10","addressId":1790000000000000503,"cartIds":"1790000000000000012_12_305,1790000000000000014_"}']);
+  await page.getByRole('button', { name: '未支付' }).click();
+  await expect(page.locator('[data-testid="stand-in"][data-page="MyOrderView"]')).toBeVisible();
+  await expect(page.getByTestId('arg-index')).toHaveText('1');
+  const stack = await page.evaluate(() => window.devHost?.routeStack());
+  expect(stack).toEqual(['MainPage', 'MyOrderPage']);
+});
+
+test('the address sheet: set a default, delete after the question, close without choosing', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.getByTestId('tab-2').click();
+  const cart = page.getByTestId('tab-page-2');
+  await cart.locator('[data-cart-id="1790000000000600014"]').click();
+  await cart.getByRole('button', { name: '结算' }).click();
+  await expect(page.getByTestId('order-pay')).toBeVisible();
+
+  await page.getByTestId('order-pay-address').click();
+  const cards = sheet(page).getByTestId('address-card');
+  await expect(cards).toHaveCount(3);
+  await cards.nth(1).getByRole('button', { name: '设为默认' }).click();
+  await expect(sheet(page).getByTestId('address-default')).toHaveCount(1);
+  await expect(cards.nth(1).getByTestId('address-default')).toBeVisible();
+  await expect(cards.nth(0).getByRole('button', { name: '设为默认' })).toBeVisible();
+
+  await cards.nth(2).getByRole('button', { name: '删除' }).click();
+  await expect(page.getByText('确定删除此地址吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(cards).toHaveCount(2);
+  // After the question the sheet still closes itself, and the page keeps its address.
+  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByTestId('order-pay-address-text')).toContainText('文三路 90 号东部软件园');
+  expect(await sent(request, 'api/front/order/order/toCart')).toHaveLength(1);
+});

@@ -1,0 +1,10 @@
+// The account centre's sheets, each loaded when first opened.
+import { dialogs, lazyDialogView as lazyView } from '../../../Base/dialogService';
+import { addressSheetArguments, chosenAddress } from '../Controlller/address/addressSheets';
+
+dialogs.register('addressSheet', {
+  kind: 'sheet',
+  view: lazyView(() => import('./address/addressView'), 'AddressView'),
+  decoder: addressSheetArguments,
+  answer: chosenAddress,
+});

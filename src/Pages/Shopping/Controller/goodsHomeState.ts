@@ -1,0 +1,331 @@
+// The goods tab (tab 1 of the main page, the start tab): top categories as a tab strip, one
+// page of sub-category chips and goods per category. It loads once, when the main page is
+// first built: categories (retried every second until they come), tab 0 at once and every
+// other tab together 1.5 s later. It lives as long as the main page, outside the registry.
+import { makeAutoObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { RefreshController } from '../../../Base/refresh/refresh_controller';
+import { log } from '../../../platform/log';
+import { Tool } from '../../../util/tool';
+import { requestClient } from '../../Common/request/requestClient';
+import type { ShopGoodsRecords } from '../Model/shop_goods';
+import { ShopGoods } from '../Model/shop_goods';
+import { SortModel, type SortModelList } from '../Model/sort_model';
+import { GOODS_LIST_PATH, tabGoodsBody, type TabGoodsRequest } from './goodsRequests';
+import { initialHeader, scrolled, tabChanged, type HeaderState } from './headerCollapse';
+import { PageController, SharedScrollController } from './scrollDrivers';
+
+export const CATEGORY_PATH = 'api/front/product/category/index';
+export const CATEGORY_RETRY_MS = 1000;
+/** The other tabs load together: a first delay, then one more per tab, all set at once. */
+export const OTHER_TABS_FIRST_MS = 1000;
+export const OTHER_TABS_EACH_MS = 500;
+export const PAGE_ANIMATION_MS = 100;
+export const TAB_ANIMATING_MS = 600;
+export const SHOW_TOP_CHECK_MS = 600;
+export const SCROLL_TO_TOP_MS = 200;
+/** Search bar height and the back-to-top threshold, in design units of height. */
+export const BAR_UNITS = 44;
+export const TOP_THRESHOLD_UNITS = 1000;
+const PAD_SIDE = 600;
+
+/** A tab's sub-category filter: the chosen chip's id as text, "" once cleared. */
+export interface TabFilter {
+  readonly ID: string;
+}
+
+/** What the state needs to know of the screen, in CSS pixels. */
+export interface Screen {
+  readonly width: number;
+  readonly height: number;
+}
+
+export class GoodsHomeState {
+  readonly pageController = new PageController();
+  categoryList: SortModelList[] = [];
+  /** The tab strip's index: moved by a tap on the strip or by a page swipe. */
+  tabIndex = 0;
+  selectedIndex = 0;
+  isLoaded = false;
+  selectedName = '';
+  /** The goods of each tab; a tab without an entry has no reply yet. */
+  readonly goodsMap = observable.map<number, ShopGoodsRecords[]>(new Map(), { deep: false });
+  tabIndexList: number[] = [];
+  readonly pageMap = new Map<number, number>();
+  readonly filterMap = observable.map<number, TabFilter>(new Map(), { deep: false });
+  isTabAnimating = false;
+  header: HeaderState = initialHeader;
+  readonly scrollController = new SharedScrollController();
+  isPad = false;
+  readonly refreshController = new RefreshController();
+
+  private screen: Screen = { width: 393, height: 852 };
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private started = false;
+  private generation = 0;
+  /** Per tab: the newest replacing request; older replacing replies and appends made before it are dropped. */
+  private readonly replaceTicket = new Map<number, number>();
+  private nextTicket = 0;
+
+  constructor() {
+    makeAutoObservable<GoodsHomeState, 'screen' | 'timers' | 'started' | 'generation' | 'replaceTicket' | 'nextTicket'>(
+      this,
+      {
+        pageController: false,
+        pageMap: false,
+        scrollController: false,
+        refreshController: false,
+        categoryList: observableShallow,
+        tabIndexList: observableShallow,
+        header: observableRef,
+        screen: false,
+        timers: false,
+        started: false,
+        generation: false,
+        replaceTicket: false,
+        nextTicket: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get isShowTop(): boolean {
+    return this.header.isShowTop;
+  }
+
+  get headerFactor(): number {
+    return this.header.headerFactor;
+  }
+
+  /** The search bar's full height in pixels. */
+  get barHeight(): number {
+    return (BAR_UNITS * this.screen.height) / 852;
+  }
+
+  private get topThreshold(): number {
+    return (TOP_THRESHOLD_UNITS * this.screen.height) / 852;
+  }
+
+  /** Each build tells the screen size; a shortest side above 600 draws the taller cells. */
+  setScreen(screen: Screen): void {
+    this.screen = screen;
+    this.isPad = Math.min(screen.width, screen.height) > PAD_SIDE;
+  }
+
+  /** Starts the loads; once per life (again only after `dispose`). */
+  initState(): void {
+    if (this.started) return;
+    this.started = true;
+    this.generation += 1;
+    this.requestSortData();
+  }
+
+  /** The main page closed: no timer runs on and no reply still on its way changes anything. */
+  dispose(): void {
+    this.started = false;
+    this.generation += 1;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  private later(ms: number, fn: () => void): void {
+    const generation = this.generation;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (generation === this.generation) fn();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  requestSortData(): void {
+    const generation = this.generation;
+    const retry = (): void => this.later(CATEGORY_RETRY_MS, () => this.requestSortData());
+    void requestClient
+      .get(CATEGORY_PATH, {
+        type: SortModel,
+        onResponse: (response) => {
+          if (response.errCode !== 200n) retry();
+        },
+        onError: () => {
+          retry();
+          return true;
+        },
+      })
+      .then((model) => {
+        if (model && generation === this.generation) this.categoriesArrived(model.list);
+      })
+      .catch((e: unknown) => log(`GoodsHomeState: the categories failed: ${String(e)}`));
+  }
+
+  private categoriesArrived(list: SortModelList[]): void {
+    // An empty index leaves the tab as it looks while loading; it is not asked again.
+    if (list.length === 0 || this.isLoaded) return;
+    this.tabIndexList = list.map((_, i) => i);
+    list.forEach((_, i) => this.pageMap.set(i, 1));
+    this.selectedName = list[0]?.name ?? '';
+    this.later(OTHER_TABS_FIRST_MS, () => {
+      for (let i = 1; i < list.length; i++) this.later(OTHER_TABS_EACH_MS, () => this.requestData(i, false));
+    });
+    this.categoryList = list;
+    this.isLoaded = true;
+    this.requestData(0, false);
+  }
+
+  /** Path A: the unfiltered page of tab `tab` its page number names. */
+  requestData(tab: number, append: boolean): void {
+    const category = this.categoryList[tab];
+    if (!category) return;
+    this.requestGoodsData(tab, append, { path: 'A', pageIndex: this.pageMap.get(tab) ?? 1, categoryId: category.categoryId });
+  }
+
+  requestGoodsData(tab: number, append: boolean, request: TabGoodsRequest): void {
+    const generation = this.generation;
+    const ticket = ++this.nextTicket;
+    if (!append) this.replaceTicket.set(tab, ticket);
+    void requestClient
+      .post(GOODS_LIST_PATH, () => this.endRefresh(), {
+        data: tabGoodsBody(request),
+        type: ShopGoods,
+        onError: () => {
+          this.endRefresh();
+          return true;
+        },
+      })
+      .then((reply) => {
+        if (!reply || generation !== this.generation) return;
+        // A newer replacing request for this tab has gone out: this reply no longer applies.
+        if ((this.replaceTicket.get(tab) ?? 0) > ticket) return;
+        if (!append && this.replaceTicket.get(tab) !== ticket) return;
+        this.storeGoods(tab, append, reply.records);
+      })
+      .catch((e: unknown) => log(`GoodsHomeState: the goods of tab ${tab} failed: ${String(e)}`));
+  }
+
+  private storeGoods(tab: number, append: boolean, records: ShopGoodsRecords[]): void {
+    const held = this.goodsMap.get(tab);
+    this.goodsMap.set(tab, append && held ? [...held, ...records] : records);
+  }
+
+  endRefresh(): void {
+    this.refreshController.finishRefresh();
+    this.refreshController.finishLoad();
+  }
+
+  private filterOf(tab: number): string {
+    return this.filterMap.get(tab)?.ID ?? '';
+  }
+
+  headerRefresh(): void {
+    if (!this.isLoaded) {
+      this.endRefresh();
+      return;
+    }
+    const s = this.selectedIndex;
+    this.pageMap.set(s, 1);
+    const filter = this.filterOf(s);
+    if (filter !== '') this.requestGoodsData(s, false, { path: 'C', filterId: filter });
+    else this.requestData(s, false);
+  }
+
+  footerLoad(): void {
+    if (!this.isLoaded) {
+      this.endRefresh();
+      return;
+    }
+    const s = this.selectedIndex;
+    const page = (this.pageMap.get(s) ?? 1) + 1;
+    this.pageMap.set(s, page);
+    const filter = this.filterOf(s);
+    if (filter !== '') this.requestGoodsData(s, true, { path: 'D', pageIndex: page, filterId: filter });
+    else this.requestData(s, true);
+  }
+
+  /** A tap on a sub-category chip: filters the tab by it, or clears the filter when it is the chosen one. */
+  smallClassClick(categoryId: bigint): void {
+    const s = this.selectedIndex;
+    this.pageMap.set(s, 1);
+    if (this.filterOf(s) === String(categoryId)) {
+      this.filterMap.set(s, { ID: '' });
+      this.requestData(s, false);
+    } else {
+      this.filterMap.set(s, { ID: String(categoryId) });
+      this.requestGoodsData(s, false, { path: 'B', chipId: categoryId });
+    }
+  }
+
+  /** Whether a chip of the selected tab is drawn as chosen. */
+  isChipSelected(categoryId: bigint): boolean {
+    return this.filterOf(this.selectedIndex) === String(categoryId);
+  }
+
+  /** A tap on the strip. */
+  tabTapped(index: number): void {
+    this.tabIndex = index;
+    this.tabListener();
+  }
+
+  /** The strip's index changed: the pages follow it. */
+  private tabListener(): void {
+    if (this.tabIndex === this.selectedIndex) return;
+    this.updateScrollOffset();
+    this.pageController.animateToPage(this.selectedIndex, PAGE_ANIMATION_MS);
+    this.isTabAnimating = true;
+    this.later(TAB_ANIMATING_MS, () => {
+      runInAction(() => {
+        this.isTabAnimating = false;
+      });
+    });
+  }
+
+  /** The page view settled on page `index`: the strip follows, unless the strip moved the pages. */
+  pageChanged(index: number): void {
+    if (this.isTabAnimating) return;
+    this.tabIndex = index;
+    this.tabListener();
+    this.updateScrollOffset();
+  }
+
+  updateScrollOffset(): void {
+    this.header = tabChanged(this.header, this.barHeight);
+    this.later(SHOW_TOP_CHECK_MS, () => {
+      runInAction(() => {
+        const show = this.scrollController.offset > this.topThreshold;
+        if (show !== this.header.isShowTop) this.header = { ...this.header, isShowTop: show };
+      });
+    });
+    if (this.filterMap.size > 0) {
+      const left = this.selectedIndex;
+      this.pageMap.set(left, 1);
+      this.requestData(left, false);
+      this.filterMap.clear();
+    }
+    // The entered tab keeps its page number, so its next load-more follows the goods it shows.
+    this.selectedIndex = this.tabIndex;
+    this.scrollController.selected = this.selectedIndex;
+    this.selectedName = this.categoryList[this.selectedIndex]?.name ?? '';
+  }
+
+  /** A scroll of the selected page to offset `y`. */
+  onScroll(y: number): void {
+    const next = scrolled(this.header, y, this.barHeight, this.topThreshold);
+    const h = this.header;
+    if (next.headerFactor !== h.headerFactor || next.headerOffset !== h.headerOffset || next.scrollAnchor !== h.scrollAnchor || next.isShowTop !== h.isShowTop) {
+      this.header = next;
+    }
+  }
+
+  scrollToUp(): void {
+    this.scrollController.animateToTop(SCROLL_TO_TOP_MS);
+  }
+
+  openSearch(): void {
+    Tool._instance.jumpUrl('SortSearchPage');
+  }
+
+  openCategories(): void {
+    Tool._instance.jumpUrl('SortListPage');
+  }
+
+  openGoods(productId: bigint): void {
+    Tool._instance.jumpUrl('GoodsDetailPage', { queryParameters: new Map<string, unknown>([['productId', productId]]) });
+  }
+}
