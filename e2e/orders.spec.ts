@@ -131,7 +131,7 @@ test('300 orders scroll with a bounded DOM and no long task', async ({ page, req
   await request.post(`${SERVICE}__dev/orders/bulk`, { data: { mobile: '13800000001', count: 284 } });
   await signIn(page, request);
   await openOrders(page, 0);
-  const scroller = page.getByTestId('refresh-list');
+  const scroller = page.getByTestId('my-order').getByTestId('refresh-list');
   // Load every page: each scroll to the end loads the next ten.
   for (let pages = 1; pages < 30; pages++) {
     const listed = page.waitForResponse((r) => r.url().includes(LISTS));

@@ -6,9 +6,10 @@ import type { ReactNode } from 'react';
 import { h, sp, w } from '../../../../Base/designUnits';
 import { cx, styleSheet } from '../../../../Base/styles';
 import { color, colors } from '../../../../Base/theme';
-import { cardState, priceLabel, type CardHost } from '../../Controlller/order/orderCard';
+import { cardState, priceLabel } from '../../Controlller/order/orderCard';
 import type { OrderCardsController } from '../../Controlller/order/orderCardsController';
-import type { OrderListModelRecords, OrderListModelRecordsProduct } from '../../Model/order_list_model';
+import type { OrderListModelRecords } from '../../Model/order_list_model';
+import { OrderLineRow } from './orderLineRow';
 
 const ARROW = 'assets/mine/mine_rightArrow.png';
 
@@ -21,15 +22,7 @@ const css = styleSheet('orderCard', {
   supplier: { marginLeft: w(6), maxWidth: w(150), fontSize: sp(14), fontWeight: 700, color: colors.black, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   arrow: { width: w(6), height: w(10), marginLeft: w(4) },
   status: { marginLeft: 'auto', fontSize: sp(14), fontWeight: 700, color: colors.accent },
-  line: { display: 'flex', height: w(90), marginBottom: h(10) },
-  picture: { width: w(90), height: w(90), objectFit: 'fill', flex: 'none', background: colors.sheetBand },
-  lineText: { marginLeft: w(10), flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
-  name: { fontSize: sp(14), fontWeight: 700, color: colors.black, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  attr: { marginTop: h(6), fontSize: sp(14), color: colors.orderAttr, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  price: { marginTop: 'auto', display: 'flex', alignItems: 'baseline', color: colors.black, fontWeight: 700 },
-  priceLabel: { fontSize: sp(13), fontWeight: 400, marginRight: w(4) },
-  yuan: { fontSize: sp(14) },
-  amount: { fontSize: sp(20) },
+  line: { marginBottom: h(10) },
   separator: { height: h(0.5), background: colors.sheetBand },
   bottom: { height: h(60), display: 'flex', alignItems: 'center', gap: w(8) },
   created: { fontSize: sp(13), color: colors.black, marginRight: 'auto', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
@@ -40,23 +33,6 @@ const css = styleSheet('orderCard', {
   label: { ...button, border: `1px solid ${colors.accent}`, background: colors.white, color: colors.textHint, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   note: { fontSize: sp(13), color: colors.black },
 });
-
-function GoodsLine({ line, host }: { line: OrderListModelRecordsProduct; host: CardHost }) {
-  return (
-    <div className={css.line} data-testid="order-line">
-      <img src={line.productImage} alt="" className={css.picture} />
-      <div className={css.lineText}>
-        <span className={css.name}>{line.productName}</span>
-        <span className={css.attr}>{`${line.productAttr}*${String(line.totalNum)}`}</span>
-        <span className={css.price}>
-          <span className={css.priceLabel}>{priceLabel(host)}</span>
-          <span className={css.yuan}>￥</span>
-          <span className={css.amount}>{line.totalPrice}</span>
-        </span>
-      </div>
-    </div>
-  );
-}
 
 /** A button of the card: its tap is the button's alone, not the card's. */
 function Action({ text, className, onTap }: { text: string; className: string; onTap: () => void }) {
@@ -134,7 +110,9 @@ export const OrderCard = observer(function OrderCard({ order, vc }: { order: Ord
         </span>
       </div>
       {order.product.map((line, i) => (
-        <GoodsLine key={`${String(line.orderProductId)}-${String(i)}`} line={line} host={vc.cardHost} />
+        <div key={`${String(line.orderProductId)}-${String(i)}`} className={css.line}>
+          <OrderLineRow line={line} label={priceLabel(vc.cardHost)} />
+        </div>
       ))}
       <div className={css.separator} />
       <Bottom order={order} vc={vc} />
