@@ -28,14 +28,12 @@ const NAMES = [
 
 // The pages that stand in until their screens land: the page class and the arguments it reads.
 const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] = [
-  ['HomePage', 'HomeView', {}],
   ['ShopGoodsDetailPage', 'ShopGoodsDetailView', { blogId: '88' }],
   ['BusinessCenterPage', 'BusinessCenterView', {}],
   ['EditAddressPage', 'EditAddressView', { model: 'address' }],
   ['MyCollectPage', 'MyCollect', {}],
   ['SortPage', 'SortView', { ID: 5n, keyword: '猫粮' }],
   ['SortSearchPage', 'SortSearchView', {}],
-  ['ChooseCityPage', 'ChooseCityView', {}],
   ['SortListPage', 'SortListView', {}],
   ['SettingPage', 'SettingView', {}],
   ['ResetPasswordPage', 'ResetPasswordView', {}],
@@ -54,7 +52,6 @@ const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] =
   ['ScanPage', 'ScanView', {}],
   ['ChatView', 'ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }],
   ['MineHomeView', 'MineHomeView', {}],
-  ['PostHomeView', 'PostHomeView', {}],
   ['ChatDetailPage', 'ChatDetailView', { conversationId: 12n }],
   ['ReportPage', 'ReportView', {}],
 ];
@@ -70,6 +67,9 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
   ['OrderSearchView', {}, '搜索'],
   ['OrderDetailPage', { orderID: 9007199254740993n }, '订单详情'],
   ['OrderPayPage', { model: new OrderConfirmModel(), isFromCart: true, cartIds: '1,2' }, '提交订单'],
+  ['HomePage', {}, '(主人和爱宠)'],
+  ['ChooseCityPage', {}, '热门'],
+  ['PostHomeView', {}, '我的新家'],
   ['OrderAppraisePage', { model: new OrderListModelRecords() }, '您对商品满意吗'],
   ['ApplyAfterSalesPage', {}, '服务类型'],
 ];

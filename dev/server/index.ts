@@ -20,6 +20,7 @@ import { ordersArea } from './areas/orders';
 import { orderSubmitArea } from './areas/orderSubmit';
 import { paymentArea } from './areas/payment';
 import { pagesArea } from './areas/pages';
+import { petBlogArea } from './areas/petBlog';
 import { picturesArea } from './areas/pictures';
 import { settingsArea } from './areas/settings';
 import { userArea } from './areas/user';
@@ -140,6 +141,7 @@ function buildApp(setup: {
     orderSubmitArea(context, addresses, carts),
     paymentArea(context),
     ordersArea(context),
+    petBlogArea(context, favorites),
   ];
   const faults = new Faults();
   const journal = new Journal();
