@@ -47,7 +47,7 @@ describe('record classes and their field lists', () => {
       try {
         START[field.kind](() => record[field.name], field.type);
       } catch (e) {
-        throw new Error(`${name}.${field.name} (${field.kind}) does not start as its kind says: ${e instanceof Error ? e.message : String(e)}`);
+        throw new Error(`${name}.${field.name} (${field.kind}) does not start as its kind says`, { cause: e });
       }
     }
   });
