@@ -70,7 +70,7 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
   ['PostHomeView', {}, '我的新家'],
   ['OrderAppraisePage', { model: new OrderListModelRecords() }, '您对商品满意吗'],
   ['ApplyAfterSalesPage', {}, '服务类型'],
-  ['UserPostPage', { isSelectPetAndOwn: '0' }, '填写宠物编号'],
+  ['UserPostPage', { isSelectPetAndOwn: '0' }, '发布帖子'],
 ];
 // Landed screens that show no text before their first answer: the element each draws at once.
 const SCREEN_ELEMENTS: [name: string, args: Record<string, unknown>, testId: string][] = [

@@ -4,7 +4,10 @@
 // - "links/open" {"url"} → any answer (not read).
 import { isJsonMap, jsonMap, type JsonMap, type JsonValue } from '../json';
 import { log } from '../log';
-import { LINKS_CHANNEL, MAPS_CHANNEL, type GeoPoint, type MapAppKey, type MapServices } from './maps';
+import type { GeoPoint, MapAppKey, MapServices } from './maps';
+
+export const MAPS_CHANNEL = 'maps';
+export const LINKS_CHANNEL = 'links';
 
 export type MapCall = (method: string, args: JsonMap, channel: string) => Promise<JsonValue>;
 

@@ -22,9 +22,6 @@ export interface MapServices {
   openLink(url: string): Promise<void>;
 }
 
-export const MAPS_CHANNEL = 'maps';
-export const LINKS_CHANNEL = 'links';
-
 let current: MapServices | null = null;
 
 export function mapServices(): MapServices {
