@@ -9,30 +9,24 @@ import { loadingOverlay } from '../../../platform/overlay/loading';
 import { Tool } from '../../../util/tool';
 import { JsonTypes } from '../../Common/request/expected_type';
 import {
-  dataErrorHandler,
   dismissErrorHandler,
   dismissResponseHandler,
   endRefreshResponseHandler,
   refreshErrorHandler,
 } from '../../Common/request/request_handlers';
 import { requestClient } from '../../Common/request/requestClient';
-import { LaunchChatModel } from '../../Message/Model/launch_chat_model';
 import { AddressModel } from '../../Mine/Model/address_model';
-import { UserInfoModel } from '../../Mine/Model/user_info_model';
 import { GoodsDetailModel, type GoodsDetailModelSpecDataSpecAttrSpecItems, type GoodsDetailModelSpecDataSpecList } from '../Model/goods_detail_model';
 import { detailOf, detailPictures, formOf, readOr } from './goodsFields';
+import { consultShop, FAVORITE_ADD_PATH, FAVORITE_CANCEL_PATH, openShopChat, sendFavorite, type ChatStart } from './shopContact';
 import { dialogs } from '../../../Base/dialogService';
-import { routeArgs } from '../../../platform/navigation/route';
 import type { EnterType } from './goodsSheets';
 import { firstRowIndex, hasSpecs, pageResolvesOnServer, pageTapId, specRows } from './specRule';
 
 export const DETAIL_PATH = 'api/front/product/product/detail';
 export const ADDRESS_PATH = 'api/front/user/address/lists';
 export const SPEC_PATH = 'api/front/order/order/spec';
-export const FAVORITE_ADD_PATH = 'api/front/user/favorite/add';
-export const FAVORITE_CANCEL_PATH = 'api/front/user/favorite/cancelFav';
-export const USER_INFO_PATH = 'api/front/user/user/info';
-export const CHAT_GOTO_PATH = 'api/front/user/chat/goto';
+export { CHAT_GOTO_PATH, FAVORITE_ADD_PATH, FAVORITE_CANCEL_PATH, USER_INFO_PATH } from './shopContact';
 /** The delivery line of a user without a default address. */
 export const DEFAULT_PROVINCE = '上海市';
 const GOODS_FAVORITE = '20';
@@ -272,26 +266,16 @@ export class GoodsDetailViewController extends PagingController {
   private favorite(path: string, collected: boolean): void {
     if (this.collecting) return;
     this.collecting = true;
-    loadingOverlay.show('loading...');
+    const accepted = () => {
+      runInAction(() => {
+        this.isCollect = collected;
+      });
+    };
     this.logFailure(
       'the favourite',
-      requestClient
-        .post(
-          path,
-          (response) => {
-            loadingOverlay.toast(response.msg ?? '');
-            if (response.errCode === 200n) {
-              runInAction(() => {
-                this.isCollect = collected;
-              });
-            }
-            loadingOverlay.dismiss();
-          },
-          { data: { pid: detailOf(this.detailModel).productId, type: GOODS_FAVORITE }, onError: dataErrorHandler },
-        )
-        .finally(() => {
-          this.collecting = false;
-        }),
+      sendFavorite(path, { pid: detailOf(this.detailModel).productId, type: GOODS_FAVORITE }, accepted).finally(() => {
+        this.collecting = false;
+      }),
     );
   }
 
@@ -303,36 +287,23 @@ export class GoodsDetailViewController extends PagingController {
   getUserInfo(): void {
     this.logFailure(
       'the user record',
-      requestClient.get(USER_INFO_PATH, { type: UserInfoModel, onResponse: () => undefined }).then((user) => {
-        if (!user) return;
-        if (user.role === 'user') this.getChat();
-        else loadingOverlay.toast('店员不能发起聊天');
-      }),
+      consultShop(
+        () => this.chatStart(),
+        () => this.isClosed,
+      ),
     );
   }
 
   getChat(): void {
-    const detail = detailOf(this.detailModel);
     this.logFailure(
       'the conversation',
-      requestClient
-        .post(CHAT_GOTO_PATH, () => undefined, {
-          data: { supplierId: detail.shopSupplierId, businessId: detail.productId, businessType: 'product' },
-          type: LaunchChatModel,
-        })
-        .then((chat) => {
-          if (!chat) return;
-          Tool._instance.jumpUrl('ChatDetailPage', {
-            queryParameters: routeArgs({
-              conversationId: chat.conversationId,
-              headImg: chat.userAvatar,
-              userName: chat.userNickname,
-              supplierName: chat.supplierName,
-              supplierAvatar: chat.supplierAvatar,
-            }),
-          });
-        }),
+      openShopChat(this.chatStart(), () => this.isClosed),
     );
+  }
+
+  private chatStart(): ChatStart {
+    const detail = detailOf(this.detailModel);
+    return { supplierId: detail.shopSupplierId, businessId: detail.productId, businessType: 'product' };
   }
 
   /** A carousel picture: the viewer over the detail pictures, also while a row's picture is shown. */

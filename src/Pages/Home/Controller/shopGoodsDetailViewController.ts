@@ -8,19 +8,16 @@ import { moduleConfig } from '../../../config/moduleConfig';
 import { deviceInfo, type DeviceInfo } from '../../../platform/device/deviceInfo';
 import { log } from '../../../platform/log';
 import { mapServices, type MapServices } from '../../../platform/maps/maps';
-import { routeArgs } from '../../../platform/navigation/route';
 import { navigation } from '../../../platform/navigation/navigator';
 import { loadingOverlay } from '../../../platform/overlay/loading';
 import { permissions, type Permissions } from '../../../platform/permissions/permissions';
 import { controllerRegistry } from '../../../platform/state/registry';
 import type { ArgumentsOf } from '../../../routeArguments';
 import { Tool } from '../../../util/tool';
-import { dataErrorHandler, dismissErrorHandler, dismissResponseHandler } from '../../Common/request/request_handlers';
+import { dismissErrorHandler, dismissResponseHandler } from '../../Common/request/request_handlers';
 import { requestClient } from '../../Common/request/requestClient';
-import { LaunchChatModel } from '../../Message/Model/launch_chat_model';
-import { UserInfoModel } from '../../Mine/Model/user_info_model';
 import { PostDetailModel, type PostDetailModelFileList } from '../Model/post_detail_model';
-import { CHAT_GOTO_PATH, FAVORITE_ADD_PATH, FAVORITE_CANCEL_PATH, USER_INFO_PATH } from './goodsDetailViewController';
+import { consultShop, FAVORITE_ADD_PATH, FAVORITE_CANCEL_PATH, openShopChat, sendFavorite, type ChatStart } from './shopContact';
 import { fixText, LocationFixRunner, SETTINGS_QUESTION, type FixCaller } from './locationFix';
 import { mapChoices, mapLink } from './mapLinks';
 import { aspectRatio, isVideo, shopOf, viewerImages } from './postDetailRules';
@@ -119,26 +116,16 @@ export class ShopGoodsDetailViewController extends PagingController {
   private favorite(path: string, collected: boolean): void {
     if (this.collecting) return;
     this.collecting = true;
-    loadingOverlay.show('loading...');
+    const accepted = () => {
+      runInAction(() => {
+        this.isCollect = collected;
+      });
+    };
     this.logFailure(
       'the favourite',
-      requestClient
-        .post(
-          path,
-          (response) => {
-            loadingOverlay.toast(response.msg ?? '');
-            if (response.errCode === 200n) {
-              runInAction(() => {
-                this.isCollect = collected;
-              });
-            }
-            loadingOverlay.dismiss();
-          },
-          { data: { pid: this.blogId, type: POST_FAVORITE }, onError: dataErrorHandler },
-        )
-        .finally(() => {
-          this.collecting = false;
-        }),
+      sendFavorite(path, { pid: this.blogId, type: POST_FAVORITE }, accepted).finally(() => {
+        this.collecting = false;
+      }),
     );
   }
 
@@ -150,36 +137,22 @@ export class ShopGoodsDetailViewController extends PagingController {
   getUserInfo(): void {
     this.logFailure(
       'the user record',
-      requestClient.get(USER_INFO_PATH, { type: UserInfoModel, onResponse: () => undefined }).then((user) => {
-        if (!user || this.isClosed) return;
-        if (user.role === 'user') this.getChat();
-        else loadingOverlay.toast('店员不能发起聊天');
-      }),
+      consultShop(
+        () => this.chatStart(),
+        () => this.isClosed,
+      ),
     );
   }
 
   getChat(): void {
-    const post = this.detailModel;
     this.logFailure(
       'the conversation',
-      requestClient
-        .post(CHAT_GOTO_PATH, () => undefined, {
-          data: { supplierId: post.supplierId, businessId: post.blogId, businessType: 'blog' },
-          type: LaunchChatModel,
-        })
-        .then((chat) => {
-          if (!chat || this.isClosed) return;
-          Tool._instance.jumpUrl('ChatDetailPage', {
-            queryParameters: routeArgs({
-              conversationId: chat.conversationId,
-              headImg: chat.userAvatar,
-              userName: chat.userNickname,
-              supplierName: chat.supplierName,
-              supplierAvatar: chat.supplierAvatar,
-            }),
-          });
-        }),
+      openShopChat(this.chatStart(), () => this.isClosed),
     );
+  }
+
+  private chatStart(): ChatStart {
+    return { supplierId: this.detailModel.supplierId, businessId: this.detailModel.blogId, businessType: 'blog' };
   }
 
   async deletePost(): Promise<void> {
