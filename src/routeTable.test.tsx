@@ -28,7 +28,6 @@ const NAMES = [
 
 // The pages that stand in until their screens land: the page class and the arguments it reads.
 const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] = [
-  ['HomePage', 'HomeView', {}],
   ['ShopGoodsDetailPage', 'ShopGoodsDetailView', { blogId: '88' }],
   ['BusinessCenterPage', 'BusinessCenterView', {}],
   ['EditAddressPage', 'EditAddressView', { model: 'address' }],
@@ -36,7 +35,6 @@ const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] =
   ['MyCollectPage', 'MyCollect', {}],
   ['SortPage', 'SortView', { ID: 5n, keyword: '猫粮' }],
   ['SortSearchPage', 'SortSearchView', {}],
-  ['ChooseCityPage', 'ChooseCityView', {}],
   ['SortListPage', 'SortListView', {}],
   ['SettingPage', 'SettingView', {}],
   ['ResetPasswordPage', 'ResetPasswordView', {}],
@@ -57,7 +55,6 @@ const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] =
   ['OrderSearchView', 'OrderSearchView', {}],
   ['ChatView', 'ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }],
   ['MineHomeView', 'MineHomeView', {}],
-  ['PostHomeView', 'PostHomeView', {}],
   ['ChatDetailPage', 'ChatDetailView', { conversationId: 12n }],
   ['ReportPage', 'ReportView', {}],
 ];
@@ -70,6 +67,9 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
   ['FirstViewPage', {}, '1231231231231232132'],
   ['PaySuccessPage', { price: '12.50', orderID: '3' }, '支付成功'],
   ['OrderPayPage', { model: new OrderConfirmModel(), isFromCart: true, cartIds: '1,2' }, '提交订单'],
+  ['HomePage', {}, '(主人和爱宠)'],
+  ['ChooseCityPage', {}, '热门'],
+  ['PostHomeView', {}, '我的新家'],
   ['OrderAppraisePage', { model: new OrderListModelRecords() }, '您对商品满意吗'],
   ['ApplyAfterSalesPage', {}, '服务类型'],
 ];

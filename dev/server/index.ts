@@ -19,6 +19,7 @@ import { orderConfirmArea } from './areas/orderConfirm';
 import { orderSubmitArea } from './areas/orderSubmit';
 import { paymentArea } from './areas/payment';
 import { pagesArea } from './areas/pages';
+import { petBlogArea } from './areas/petBlog';
 import { picturesArea } from './areas/pictures';
 import { settingsArea } from './areas/settings';
 import { userArea } from './areas/user';
@@ -138,6 +139,7 @@ function buildApp(setup: {
     orderConfirmArea(context, addresses, carts),
     orderSubmitArea(context, addresses, carts),
     paymentArea(context),
+    petBlogArea(context, favorites),
   ];
   const faults = new Faults();
   const journal = new Journal();

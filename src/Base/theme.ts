@@ -43,6 +43,10 @@ export const palette = {
   permission: '#FFE6E6',
   /** The unread badge. */
   badge: '#EC6A2C',
+  /** The city picker: strong texts, the hot-city chips' ground, the search hint. */
+  cityText: '#14151A',
+  hotChipGround: '#F5F4F8',
+  searchHint: '#7F7F8E',
   /** Orders and payment: the amount to pay. */
   payPrice: '#EB5D2A',
   /** The paid amount on the result page. */
