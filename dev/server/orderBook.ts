@@ -266,7 +266,7 @@ export function submitPayRecord(order: StoredOrder): JsonMap {
 }
 
 /** An order's goods lines as the order list and the detail send them. */
-export const orderLineRecords = (order: StoredOrder): JsonMap[] =>
+const orderLineRecords = (order: StoredOrder): JsonMap[] =>
   order.lines.map((l) =>
     jsonMap({
       orderProductId: l.orderProductId,
@@ -286,9 +286,9 @@ export const orderLineRecords = (order: StoredOrder): JsonMap[] =>
     }),
   );
 
-/** An order as the order lists send it (`OrderListModelRecords`), goods lines included. */
-export function orderListRecord(order: StoredOrder): JsonMap {
-  return jsonMap({
+/** What a list entry and a detail both say of an order. */
+export function orderFields(order: StoredOrder): Record<string, JsonValue> {
+  return {
     orderId: order.orderId,
     orderNo: order.orderNo,
     totalPrice: order.productPrice,
@@ -296,6 +296,7 @@ export function orderListRecord(order: StoredOrder): JsonMap {
     pointsMoney: order.pointsMoney,
     pointsNum: order.points,
     payPrice: order.needPayPrice,
+    buyerRemark: order.buyerRemark,
     payType: order.payType,
     payTypeText: PAY_TYPE_NAMES.get(order.payType) ?? '',
     payStatus: order.payStatus,
@@ -303,18 +304,25 @@ export function orderListRecord(order: StoredOrder): JsonMap {
     createTime: order.createTime,
     deliveryType: order.deliveryType,
     expressPrice: order.expressPrice,
-    expressCompany: order.expressName,
     expressNo: order.expressNo,
     deliveryStatus: order.deliveryStatus,
     receiptStatus: order.receiptStatus,
     receiptTime: order.receiptTime,
     orderStatus: order.orderStatus,
     orderStatusText: stateText(order),
-    isComment: order.isComment,
     userId: order.userId,
     product: orderLineRecords(order),
-    totalNum: order.lines.reduce((n, l) => n + l.totalNum, 0n),
     supplierName: order.supplierName,
     shopSupplierId: order.shopSupplierId,
+  };
+}
+
+/** An order as the order lists send it (`OrderListModelRecords`), goods lines included. */
+export function orderListRecord(order: StoredOrder): JsonMap {
+  return jsonMap({
+    ...orderFields(order),
+    expressCompany: order.expressName,
+    isComment: order.isComment,
+    totalNum: order.lines.reduce((n, l) => n + l.totalNum, 0n),
   });
 }

@@ -4,7 +4,7 @@
 import { isJsonMap, jsonMap, type JsonMap, type JsonValue } from '../../../src/platform/json';
 import type { Area, StandInContext } from '../context';
 import { jsonBody, type StandInRequest } from '../exchange';
-import { isOrderListType, orderLineRecords, orderListRecord, PAY_TYPE_NAMES, stateText, timeText, type StoredOrder } from '../orderBook';
+import { isOrderListType, orderFields, orderListRecord, stateText, timeText, type StoredOrder } from '../orderBook';
 import { jsonReply, loginExpired, ok, refuse } from '../reply';
 import type { Router } from '../router';
 import { bulkOrders } from '../seed/orders';
@@ -24,29 +24,11 @@ function count(value: JsonValue | undefined, fallback: number): number {
 function detailRecord(order: StoredOrder): JsonMap {
   return jsonMap({
     detail: jsonMap({
-      orderId: order.orderId,
-      orderNo: order.orderNo,
-      totalPrice: order.productPrice,
-      orderPrice: order.productPrice,
-      pointsMoney: order.pointsMoney,
-      pointsNum: order.points,
-      payPrice: order.needPayPrice,
-      buyerRemark: order.buyerRemark,
-      payType: order.payType,
-      payTypeText: PAY_TYPE_NAMES.get(order.payType) ?? '',
-      payStatus: order.payStatus,
+      ...orderFields(order),
       payTime: order.payTime,
-      payEndTime: order.payEndTime,
-      deliveryType: order.deliveryType,
       deliveryTypeText: order.deliveryType === 20n ? '自提' : '快递配送',
-      deliveryStatus: order.deliveryStatus,
       deliveryTime: order.deliveryTime,
-      receiptStatus: order.receiptStatus,
-      receiptTime: order.receiptTime,
-      orderStatus: order.orderStatus,
-      orderStatusText: stateText(order),
       onlineMoney: order.payStatus === 20n ? order.needPayPrice : '0.00',
-      product: orderLineRecords(order),
       address: jsonMap({
         name: order.address.name,
         phone: order.address.phone,
@@ -56,13 +38,8 @@ function detailRecord(order: StoredOrder): JsonMap {
         region: jsonMap({ province: order.address.province, city: order.address.city, region: order.address.region }),
       }),
       stateText: order.tracking[0] ? `运输中 ${order.tracking[0].context}` : stateText(order),
-      expressPrice: order.expressPrice,
-      createTime: order.createTime,
       express: jsonMap({ expressId: order.expressNo === '' ? 0n : 1n, expressName: order.expressName }),
       orderExtract: jsonMap(order.extract),
-      expressNo: order.expressNo,
-      supplierName: order.supplierName,
-      shopSupplierId: order.shopSupplierId,
     }),
     pointsName: '积分',
   });
