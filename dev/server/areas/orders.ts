@@ -41,8 +41,9 @@ const lineRecord = (order: StoredOrder) =>
     }),
   );
 
-function listRecord(order: StoredOrder): JsonMap {
-  return jsonMap({
+/** What a list entry and a detail both say of an order. */
+function orderFields(order: StoredOrder): Record<string, JsonValue> {
+  return {
     orderId: order.orderId,
     orderNo: order.orderNo,
     totalPrice: order.productPrice,
@@ -50,6 +51,7 @@ function listRecord(order: StoredOrder): JsonMap {
     pointsMoney: order.pointsMoney,
     pointsNum: order.points,
     payPrice: order.needPayPrice,
+    buyerRemark: order.buyerRemark,
     payType: order.payType,
     payTypeText: PAY_TYPE_NAMES.get(order.payType) ?? '',
     payStatus: order.payStatus,
@@ -57,48 +59,36 @@ function listRecord(order: StoredOrder): JsonMap {
     createTime: order.createTime,
     deliveryType: order.deliveryType,
     expressPrice: order.expressPrice,
-    expressCompany: order.expressName,
     expressNo: order.expressNo,
     deliveryStatus: order.deliveryStatus,
     receiptStatus: order.receiptStatus,
     receiptTime: order.receiptTime,
     orderStatus: order.orderStatus,
     orderStatusText: stateText(order),
-    isComment: order.isComment,
     userId: order.userId,
     product: lineRecord(order),
-    totalNum: order.lines.reduce((n, l) => n + l.totalNum, 0n),
     supplierName: order.supplierName,
     shopSupplierId: order.shopSupplierId,
+  };
+}
+
+function listRecord(order: StoredOrder): JsonMap {
+  return jsonMap({
+    ...orderFields(order),
+    expressCompany: order.expressName,
+    isComment: order.isComment,
+    totalNum: order.lines.reduce((n, l) => n + l.totalNum, 0n),
   });
 }
 
 function detailRecord(order: StoredOrder): JsonMap {
   return jsonMap({
     detail: jsonMap({
-      orderId: order.orderId,
-      orderNo: order.orderNo,
-      totalPrice: order.productPrice,
-      orderPrice: order.productPrice,
-      pointsMoney: order.pointsMoney,
-      pointsNum: order.points,
-      payPrice: order.needPayPrice,
-      buyerRemark: order.buyerRemark,
-      payType: order.payType,
-      payTypeText: PAY_TYPE_NAMES.get(order.payType) ?? '',
-      payStatus: order.payStatus,
+      ...orderFields(order),
       payTime: order.payTime,
-      payEndTime: order.payEndTime,
-      deliveryType: order.deliveryType,
       deliveryTypeText: order.deliveryType === 20n ? '自提' : '快递配送',
-      deliveryStatus: order.deliveryStatus,
       deliveryTime: order.deliveryTime,
-      receiptStatus: order.receiptStatus,
-      receiptTime: order.receiptTime,
-      orderStatus: order.orderStatus,
-      orderStatusText: stateText(order),
       onlineMoney: order.payStatus === 20n ? order.needPayPrice : '0.00',
-      product: lineRecord(order),
       address: jsonMap({
         name: order.address.name,
         phone: order.address.phone,
@@ -108,13 +98,8 @@ function detailRecord(order: StoredOrder): JsonMap {
         region: jsonMap({ province: order.address.province, city: order.address.city, region: order.address.region }),
       }),
       stateText: order.tracking[0] ? `运输中 ${order.tracking[0].context}` : stateText(order),
-      expressPrice: order.expressPrice,
-      createTime: order.createTime,
       express: jsonMap({ expressId: order.expressNo === '' ? 0n : 1n, expressName: order.expressName }),
       orderExtract: jsonMap(order.extract),
-      expressNo: order.expressNo,
-      supplierName: order.supplierName,
-      shopSupplierId: order.shopSupplierId,
     }),
     pointsName: '积分',
   });
