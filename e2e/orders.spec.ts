@@ -2,22 +2,12 @@
 // development host, as a buyer follows orders: the tabs, cancelling, paying again, confirming
 // a receipt, searching, the detail with its tracking; and a list of 300 orders scrolled through.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { devPorts } from '../dev/ports';
-
-const SERVICE = `http://127.0.0.1:${devPorts.service}/`;
+import { openSignedIn, resetStandIn, SERVICE } from './standIn';
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const LISTS = 'api/front/user/order/lists';
 const id = (n: number) => String(1790000000000800000n + BigInt(n));
 
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const answer = await request.post(`${SERVICE}api/front/user/user/phoneLogin?mobile=13800000001&password=lanhe2024`);
-  const token = ((await answer.json()) as { data: { token: string } }).data.token;
-  await page.addInitScript((t) => localStorage.setItem('prefs:UserInfoToken', t), token);
-  const signedIn = page.waitForResponse((r) => r.url().includes('api/front/user/user/info'));
-  await page.goto('./');
-  await signedIn;
-  await page.waitForFunction(() => window.devHost !== undefined);
-}
+const signIn = (page: Page, request: APIRequestContext) => openSignedIn(page, request);
 
 async function openOrders(page: Page, index: number): Promise<void> {
   const listed = page.waitForResponse((r) => r.url().includes(LISTS));
@@ -30,13 +20,7 @@ const card = (page: Page, n: number) => page.locator(`[data-testid="order-card"]
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
 const stack = (page: Page) => page.evaluate(() => window.devHost?.routeStack());
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${SERVICE}__dev/reset`, { data: {} });
-});
-
-test.afterAll(async ({ request }) => {
-  await request.post(`${SERVICE}__dev/reset`, { data: {} });
-});
+resetStandIn(test);
 
 test('tabs, cancelling, paying again and confirming a receipt', async ({ page, request }) => {
   await signIn(page, request);

@@ -1,19 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devPorts } from '../dev/ports';
-
-const SERVICE = `http://127.0.0.1:${devPorts.service}/`;
+import { openSignedIn } from './standIn';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const ORDER_ID = '1790000000000800001';
 
 async function openResult(page: Page): Promise<void> {
   // Signed in: the order detail the result page leads to is the buyer's.
-  const answer = await page.request.post(`${SERVICE}api/front/user/user/phoneLogin?mobile=13800000001&password=lanhe2024`);
-  const token = ((await answer.json()) as { data: { token: string } }).data.token;
-  await page.addInitScript((t) => localStorage.setItem('prefs:UserInfoToken', t), token);
-  await page.goto('./');
+  await openSignedIn(page, page.request);
   await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.waitForFunction(() => window.devHost !== undefined);
   await page.evaluate(() => void window.devHost?.open('GoodsDetailPage', '{"productId":1790000000000000101}'));
   await page.waitForFunction(() => window.devHost?.routeStack().length === 2);
   await page.evaluate((orderID) => void window.devHost?.open('PaySuccessPage', { price: '1,088.5', orderID }), ORDER_ID);

@@ -4,7 +4,7 @@
 import { isJsonMap, jsonMap, type JsonMap, type JsonValue } from '../../../src/platform/json';
 import type { Area, StandInContext } from '../context';
 import { jsonBody, type StandInRequest } from '../exchange';
-import { isOrderListType, PAY_TYPE_NAMES, stateText, timeText, type StoredOrder } from '../orderBook';
+import { isOrderListType, orderFields, orderListRecord, stateText, timeText, type StoredOrder } from '../orderBook';
 import { jsonReply, loginExpired, ok, refuse } from '../reply';
 import type { Router } from '../router';
 import { bulkOrders } from '../seed/orders';
@@ -21,84 +21,14 @@ function count(value: JsonValue | undefined, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
-const lineRecord = (order: StoredOrder) =>
-  order.lines.map((l) =>
-    jsonMap({
-      orderProductId: l.orderProductId,
-      productId: l.productId,
-      productName: l.productName,
-      specSkuId: l.specSkuId,
-      productSkuId: l.productSkuId,
-      productAttr: l.productAttr,
-      productPrice: l.productPrice,
-      totalNum: l.totalNum,
-      totalPrice: l.totalPrice,
-      totalPayPrice: l.totalPrice,
-      isComment: l.isComment,
-      orderId: order.orderId,
-      userId: order.userId,
-      productImage: l.productImage,
-    }),
-  );
-
-function listRecord(order: StoredOrder): JsonMap {
-  return jsonMap({
-    orderId: order.orderId,
-    orderNo: order.orderNo,
-    totalPrice: order.productPrice,
-    orderPrice: order.productPrice,
-    pointsMoney: order.pointsMoney,
-    pointsNum: order.points,
-    payPrice: order.needPayPrice,
-    payType: order.payType,
-    payTypeText: PAY_TYPE_NAMES.get(order.payType) ?? '',
-    payStatus: order.payStatus,
-    payEndTime: order.payEndTime,
-    createTime: order.createTime,
-    deliveryType: order.deliveryType,
-    expressPrice: order.expressPrice,
-    expressCompany: order.expressName,
-    expressNo: order.expressNo,
-    deliveryStatus: order.deliveryStatus,
-    receiptStatus: order.receiptStatus,
-    receiptTime: order.receiptTime,
-    orderStatus: order.orderStatus,
-    orderStatusText: stateText(order),
-    isComment: order.isComment,
-    userId: order.userId,
-    product: lineRecord(order),
-    totalNum: order.lines.reduce((n, l) => n + l.totalNum, 0n),
-    supplierName: order.supplierName,
-    shopSupplierId: order.shopSupplierId,
-  });
-}
-
 function detailRecord(order: StoredOrder): JsonMap {
   return jsonMap({
     detail: jsonMap({
-      orderId: order.orderId,
-      orderNo: order.orderNo,
-      totalPrice: order.productPrice,
-      orderPrice: order.productPrice,
-      pointsMoney: order.pointsMoney,
-      pointsNum: order.points,
-      payPrice: order.needPayPrice,
-      buyerRemark: order.buyerRemark,
-      payType: order.payType,
-      payTypeText: PAY_TYPE_NAMES.get(order.payType) ?? '',
-      payStatus: order.payStatus,
+      ...orderFields(order),
       payTime: order.payTime,
-      payEndTime: order.payEndTime,
-      deliveryType: order.deliveryType,
       deliveryTypeText: order.deliveryType === 20n ? '自提' : '快递配送',
-      deliveryStatus: order.deliveryStatus,
       deliveryTime: order.deliveryTime,
-      receiptStatus: order.receiptStatus,
-      receiptTime: order.receiptTime,
-      orderStatus: order.orderStatus,
-      orderStatusText: stateText(order),
       onlineMoney: order.payStatus === 20n ? order.needPayPrice : '0.00',
-      product: lineRecord(order),
       address: jsonMap({
         name: order.address.name,
         phone: order.address.phone,
@@ -108,13 +38,8 @@ function detailRecord(order: StoredOrder): JsonMap {
         region: jsonMap({ province: order.address.province, city: order.address.city, region: order.address.region }),
       }),
       stateText: order.tracking[0] ? `运输中 ${order.tracking[0].context}` : stateText(order),
-      expressPrice: order.expressPrice,
-      createTime: order.createTime,
       express: jsonMap({ expressId: order.expressNo === '' ? 0n : 1n, expressName: order.expressName }),
       orderExtract: jsonMap(order.extract),
-      expressNo: order.expressNo,
-      supplierName: order.supplierName,
-      shopSupplierId: order.shopSupplierId,
     }),
     pointsName: '积分',
   });
@@ -160,7 +85,7 @@ export function ordersArea(context: StandInContext): Area {
         const pageIndex = count(body.get('pageIndex'), 1);
         const pageSize = count(body.get('pageSize'), 10);
         const all = orders.list(account.userId, type, typeof keyword === 'string' ? keyword : '');
-        const records = all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(listRecord);
+        const records = all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(orderListRecord);
         return ok(
           jsonMap({
             total: BigInt(all.length),
