@@ -160,14 +160,17 @@ test('the after-sales page opened by name shows its form, and its controls do no
   await expect(form.getByTestId('after-sales-tile')).toHaveText(['12312321', '12312321', '12312321', '12312321']);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/after-sales.png` });
-  const before = await requestsTo(request);
+  // Service requests only, less the goods tab's pages that the main page beneath loads meanwhile.
+  const serviceRequests = async () =>
+    (await requestsTo(request)).filter((r) => r.path.startsWith('api/') && r.path !== 'api/front/product/product/lists');
+  const before = await serviceRequests();
   const html = await form.innerHTML();
   for (const name of ['退货/题库', '换货', '仅退款', '确认提交']) await form.getByRole('button', { name, exact: true }).click();
   await form.getByTestId('after-sales-tile').first().click();
   expect(await form.innerHTML()).toBe(html);
   await form.getByRole('textbox', { name: '申请原因' }).fill('包装破损');
   await expect(form.getByRole('textbox', { name: '申请原因' })).toHaveValue('包装破损');
-  expect(await requestsTo(request)).toHaveLength(before.length);
+  expect(await serviceRequests()).toHaveLength(before.length);
 });
 
 test('compressing a 4032 x 3024 camera photo in the browser', async ({ page }) => {
