@@ -124,4 +124,34 @@ test('after a logout the next account sees nothing of the first account’s cart
   await expect(cart(page).getByTestId('cart-address')).toHaveText('配送至');
   await expect(cart(page).getByTestId('cart-line')).toHaveCount(0);
   await expect(cart(page).getByTestId('cart-total')).toHaveText('0.00');
+  // An empty cart: no groups, so "全选" counts as ticked.
+  await expect(cart(page).getByTestId('cart-select-all').locator('img')).toHaveAttribute('data-checked', 'true');
+  await page.screenshot({ path: `${SHOTS}/cart-empty.png` });
+});
+
+test('two goods added from goods detail are in the cart, unticked, in their supplier groups', async ({ page, request }) => {
+  const token = await tokenOf(request, '13800000001', 'lanhe2024');
+  await page.addInitScript((t) => localStorage.setItem('prefs:UserInfoToken', t), token);
+  const goods = page.getByTestId('goods-detail').last();
+  const sheet = page.getByTestId('spec-sheet');
+  // Chicken 1.5 kg of the flagship store, then the scratching post of another supplier.
+  for (const [productId, chip] of [
+    ['1790000000000000012', '鸡肉味'],
+    ['1790000000000000013', '原木色'],
+  ] as const) {
+    await page.goto(`./?open=GoodsDetailPage&args={"productId":${productId}}`);
+    await goods.getByRole('button', { name: chip, exact: true }).first().click();
+    await goods.getByRole('button', { name: '加入购物车' }).click();
+    const added = page.waitForResponse((r) => r.url().includes('api/front/order/cart/add'));
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await added;
+    await expect(sheet).toHaveCount(0);
+  }
+  await page.evaluate(() => window.devHost?.back());
+  await page.getByTestId('tab-2').click();
+  await expect(cart(page).getByTestId('cart-line')).toHaveCount(6);
+  await expect(cart(page).getByTestId('cart-group')).toHaveCount(3);
+  await expect(cart(page).getByTestId('cart-group').first().getByTestId('cart-line')).toHaveCount(4);
+  await expect(cart(page).getByTestId('cart-line').filter({ hasText: '萌爪实木猫抓板' })).toHaveCount(1);
+  await expect(cart(page).getByTestId('cart-count')).toHaveText('已选0件,');
 });

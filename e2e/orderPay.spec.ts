@@ -80,7 +80,9 @@ test('from the cart: pick-up and back, another address, submit, not paid → the
   await expect(page.getByTestId('payment-sheet')).toBeVisible();
   const submitted = await sent(request, 'api/front/order/order/cart/v1');
   expect(submitted.map((r) => r.body)).toEqual(['{"delivery":"10","addressId":1790000000000000503,"cartIds":"1790000000000000012_12_305,1790000000000000014_"}']);
-  await page.getByRole('button', { name: '未支付' }).click();
+  await expect(page.getByTestId('payment-amount')).toHaveText('￥251.90');
+  // Closed without paying.
+  await page.getByTestId('payment-close-picture').click();
   await expect(page.locator('[data-testid="stand-in"][data-page="MyOrderView"]')).toBeVisible();
   await expect(page.getByTestId('arg-index')).toHaveText('1');
   const stack = await page.evaluate(() => window.devHost?.routeStack());
@@ -112,4 +114,53 @@ test('the address sheet: set a default, delete after the question, close without
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByTestId('order-pay-address-text')).toContainText('文三路 90 号东部软件园');
   expect(await sent(request, 'api/front/order/order/toCart')).toHaveLength(1);
+});
+
+test('buy now from goods detail: pick-up and back, one more, another address, submit, not paid', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('./?open=GoodsDetailPage&args={"productId":1790000000000000012}');
+  const goods = page.getByTestId('goods-detail').last();
+  await goods.getByRole('button', { name: '三文鱼味', exact: true }).click();
+  await goods.getByRole('button', { name: '立即购买' }).click();
+  await page.getByTestId('spec-sheet').getByRole('button', { name: '确认' }).click();
+
+  await expect(page.getByTestId('order-pay')).toBeVisible();
+  await expect(page.getByTestId('order-pay-goods')).toHaveCount(1);
+  await expect(page.getByTestId('order-pay-num')).toHaveText('1');
+  await expect(page.getByTestId('order-pay-count')).toHaveText('共1个');
+  await expect(page.getByTestId('order-pay-total')).toHaveText('99.00');
+  await expect(page.getByTestId('order-pay-express')).toHaveText('8.00');
+  await page.screenshot({ path: `${SHOTS}/order-buy-express.png` });
+
+  await page.getByRole('tab', { name: '上门自提' }).click();
+  await expect(page.getByTestId('order-pay-express')).toHaveText('0.00');
+  await expect(page.getByTestId('order-pay-receiver')).toHaveText('岚禾旗舰店 0571-88886666');
+  await page.getByRole('tab', { name: '快递配送' }).click();
+  await expect(page.getByTestId('order-pay-express')).toHaveText('8.00');
+
+  await page.getByTestId('order-pay-goods').getByRole('button', { name: '增加' }).click();
+  await expect(page.getByTestId('order-pay-num')).toHaveText('2');
+  await expect(page.getByTestId('order-pay-total')).toHaveText('198.00');
+  await page.getByTestId('order-pay-goods').getByRole('button', { name: '减少' }).click();
+  await expect(page.getByTestId('order-pay-num')).toHaveText('1');
+  await page.getByTestId('order-pay-goods').getByRole('button', { name: '增加' }).click();
+  await expect(page.getByTestId('order-pay-num')).toHaveText('2');
+
+  await page.getByTestId('order-pay-address').click();
+  await sheet(page).getByTestId('address-card').nth(2).click();
+  await expect(page.getByTestId('order-pay-express')).toHaveText('12.00');
+  await expect(page.getByTestId('order-pay-amount')).toHaveText('210.00');
+  const priced = await sent(request, 'api/front/order/order/toBuy');
+  expect(priced.at(-1)?.body).toMatch(/"productNum":2,.*"addressId":1790000000000000503\}$/);
+
+  await page.getByRole('button', { name: '提交订单' }).click();
+  await expect(page.getByTestId('payment-amount')).toHaveText('￥210.00');
+  const submitted = await sent(request, 'api/front/order/order/buy/v1');
+  expect(submitted.map((r) => r.body)).toEqual([
+    '{"delivery":"10","addressId":1790000000000000503,"productId":1790000000000000012,"productNum":2,"specSkuId":"12_305","productSkuId":1790000000000000196}',
+  ]);
+  await page.getByTestId('payment-close-picture').click();
+  await expect(page.locator('[data-testid="stand-in"][data-page="MyOrderView"]')).toBeVisible();
+  await expect(page.getByTestId('arg-index')).toHaveText('1');
+  expect(await page.evaluate(() => window.devHost?.routeStack())).toEqual(['MainPage', 'GoodsDetailPage', 'MyOrderPage']);
 });

@@ -3,6 +3,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { argumentsOf, bool, bytes, id, idText, int, list, RouteArgumentError, text } from './platform/navigation/arguments';
 import { navigation } from './platform/navigation/navigator';
+import { parseJson } from './platform/json';
+import { OrderListModelRecords } from './Pages/Mine/Model/order_list_model';
 import { routeArgs } from './platform/navigation/route';
 import { decodeRouteArguments, push, pushReplacement } from './routeArguments';
 import { routeTable } from './routeTable';
@@ -78,6 +80,18 @@ describe('the route table decodes once, where the route is built', () => {
     expect(build('GoodsDetailPage', routeArgs({ productId: BigInt(ID_19), CustomInterceptor1: '1' }))?.decoded).toEqual({
       productId: BigInt(ID_19),
     });
+  });
+
+  it('the rating page takes its order as a record, or as JSON from the host with exact ids, and refuses none', () => {
+    const fromHost = build('OrderAppraisePage', routeArgs({ model: parseJson(`{"orderId":${ID_19},"product":[{"orderProductId":7}]}`) }))?.decoded as {
+      model: OrderListModelRecords;
+    };
+    expect(fromHost.model).toBeInstanceOf(OrderListModelRecords);
+    expect([fromHost.model.orderId, fromHost.model.product[0]?.orderProductId]).toEqual([BigInt(ID_19), 7n]);
+    const record = new OrderListModelRecords();
+    expect(build('OrderAppraisePage', routeArgs({ model: record }))?.decoded).toEqual({ model: record });
+    expect(() => build('OrderAppraisePage', routeArgs({}))).toThrow(RouteArgumentError);
+    expect(() => build('OrderAppraisePage', routeArgs({ model: 'order' }))).toThrow(RouteArgumentError);
   });
 
   it('the chat room fails its construction on a mistyped text, and reads a missing one as empty', () => {

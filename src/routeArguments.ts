@@ -15,6 +15,7 @@ import {
   idText,
   id,
   int,
+  jsonRecord,
   noArguments,
   record,
   text,
@@ -22,6 +23,7 @@ import {
 } from './platform/navigation/arguments';
 import { describeValue } from './platform/navigation/describe';
 import { navigation } from './platform/navigation/navigator';
+import { OrderListModelRecords } from './Pages/Mine/Model/order_list_model';
 import type { RouteArgs } from './platform/navigation/route';
 
 /** The chat room's five texts; the conversation id is any value in text form ("null" when absent). */
@@ -83,7 +85,7 @@ export const routeArgumentDecoders = {
   PaySuccessPage: argumentsOf({ price: text(), orderID: idText() }),
   WebViewPage: argumentsOf({ title: text(), url: text() }),
   BuyVipPage: argumentsOf({ data: anyValue() }),
-  OrderAppraisePage: argumentsOf({ model: anyValue() }),
+  OrderAppraisePage: argumentsOf({ model: jsonRecord(OrderListModelRecords, 'required') }),
   ChatView: argumentsOf({ conversationId: anyValue(), headImg: text(), userName: text(), supplierName: text(), supplierAvatar: text() }),
   ChatDetailPage: chatDetailDecoder,
 } satisfies Record<string, ArgumentsDecoder<unknown, unknown>>;

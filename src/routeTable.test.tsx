@@ -3,6 +3,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleObserver } from './Base/appLifecycleObserver';
 import { MyApp, _MyAppState } from './main';
+import { OrderListModelRecords } from './Pages/Mine/Model/order_list_model';
 import { MainViewController } from './Pages/Common/Controller/mainViewController';
 import { ScrollController } from './Pages/Home/Controller/scrollController';
 import { FakeNativeHost } from '../dev/host/fakeNativeHost';
@@ -27,13 +28,11 @@ const NAMES = [
 
 // The pages that stand in until their screens land: the page class and the arguments it reads.
 const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] = [
-  ['HomePage', 'HomeView', {}],
   ['ShopGoodsDetailPage', 'ShopGoodsDetailView', { blogId: '88' }],
   ['BusinessCenterPage', 'BusinessCenterView', {}],
   ['EditAddressPage', 'EditAddressView', { model: 'address' }],
   ['MyOrderPage', 'MyOrderView', { index: 2n }],
   ['MyCollectPage', 'MyCollect', {}],
-  ['ChooseCityPage', 'ChooseCityView', {}],
   ['SettingPage', 'SettingView', {}],
   ['ResetPasswordPage', 'ResetPasswordView', {}],
   ['EditUserInfoPage', 'EditUserInfoView', {}],
@@ -45,17 +44,14 @@ const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] =
   ['ApplyCooperaionPage', 'ApplyCooperationView', {}],
   ['MerchantSettledPage', 'MerchantSettledView', {}],
   ['OrderDetailPage', 'OrderDetailView', { orderID: 9007199254740993n }],
-  ['ApplyAfterSalesPage', 'ApplyAfterSalesView', {}],
   ['UserPostPage', 'UserPostView', { isSelectPetAndOwn: false }],
   ['BuyVipPage', 'BuyVipView', { data: 'sign' }],
   ['InforCollectionPage', 'InforCollectionView', {}],
   ['LiveSupplyPage', 'LiveSupplyView', {}],
   ['ScanPage', 'ScanView', {}],
-  ['OrderAppraisePage', 'OrderAppraiseView', { model: 'order' }],
   ['OrderSearchView', 'OrderSearchView', {}],
   ['ChatView', 'ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }],
   ['MineHomeView', 'MineHomeView', {}],
-  ['PostHomeView', 'PostHomeView', {}],
   ['ChatDetailPage', 'ChatDetailView', { conversationId: 12n }],
   ['ReportPage', 'ReportView', {}],
 ];
@@ -68,6 +64,11 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
   ['FirstViewPage', {}, '1231231231231232132'],
   ['PaySuccessPage', { price: '12.50', orderID: '3' }, '支付成功'],
   ['OrderPayPage', { model: new OrderConfirmModel(), isFromCart: true, cartIds: '1,2' }, '提交订单'],
+  ['HomePage', {}, '(主人和爱宠)'],
+  ['ChooseCityPage', {}, '热门'],
+  ['PostHomeView', {}, '我的新家'],
+  ['OrderAppraisePage', { model: new OrderListModelRecords() }, '您对商品满意吗'],
+  ['ApplyAfterSalesPage', {}, '服务类型'],
 ];
 // Landed screens that show no text before their first answer: the element each draws at once.
 const SCREEN_ELEMENTS: [name: string, args: Record<string, unknown>, testId: string][] = [

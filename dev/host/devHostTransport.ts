@@ -5,6 +5,7 @@
 import { log } from '../../src/platform/log';
 import { isJsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../src/platform/json';
 import type { HostTransport } from '../../src/platform/host/transport';
+import { devDeviceServices, type DevDeviceState } from './devDeviceServices';
 import { devHostMethods, DevHostRefusal, methodKey } from './methods';
 
 export interface DevHostUi {
@@ -23,11 +24,15 @@ export interface DevHostTransport extends HostTransport {
   lifecycle(state: 'resumed' | 'paused'): void;
   /** The methods the module called, in order. */
   readonly calls: readonly string[];
+  /** The stand-in device: location fix, map apps, opened links. */
+  readonly device: DevDeviceState;
 }
 
 const loadUi = (): Promise<DevHostUi> => import('./DevHostPanel').then((m) => m.devHostUi());
 
-export function devHostTransport(ui: () => Promise<DevHostUi> = loadUi, methods = devHostMethods): DevHostTransport {
+export function devHostTransport(ui: () => Promise<DevHostUi> = loadUi, hostMethods = devHostMethods): DevHostTransport {
+  const device = devDeviceServices();
+  const methods = { ...device.methods, ...hostMethods };
   let receive: ((text: string) => void) | null = null;
   let nextId = 1;
   const opened = new Map<number, (result: JsonValue) => void>();
@@ -86,6 +91,7 @@ export function devHostTransport(ui: () => Promise<DevHostUi> = loadUi, methods 
   return {
     kind: 'development',
     calls,
+    device: device.state,
     send(text) {
       handle(text);
     },

@@ -2,6 +2,7 @@
 // tests, the demonstration pages, and "?devhost" (the open form) or "?open=Name" in the URL.
 import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../../src/platform/json';
 import { navigation } from '../../src/platform/navigation/navigator';
+import type { DevDeviceState } from './devDeviceServices';
 import type { DevHostTransport } from './devHostTransport';
 import { devPageRoutes } from './demos/devPages';
 import { controllerRegistry } from '../../src/platform/state/registry';
@@ -26,6 +27,8 @@ export interface DevHostHandle {
   /** The ids of the open routes. */
   routeIds(): number[];
   showOpenForm(): void;
+  /** The stand-in device's location fix, map apps and opened links; tests change it in place. */
+  device(): DevDeviceState;
 }
 
 declare global {
@@ -60,6 +63,7 @@ export function startDevHost(host: DevHostTransport): void {
     boundRoutes: () => controllerRegistry.boundRoutes(),
     routeIds: () => navigation.routes.map((r) => r.id),
     showOpenForm,
+    device: () => host.device,
   };
   const query = new URLSearchParams(location.search);
   const name = query.get('open');

@@ -11,6 +11,7 @@ import { Accounts } from './accounts';
 import { addressArea, AddressStore } from './areas/address';
 import { cartArea, CartStore } from './areas/cart';
 import { chatGotoArea } from './areas/chat';
+import { commentsArea } from './areas/comments';
 import { FavoriteStore, favoritesArea } from './areas/favorites';
 import { filesArea } from './areas/files';
 import { goodsArea } from './areas/goods';
@@ -18,6 +19,7 @@ import { orderConfirmArea } from './areas/orderConfirm';
 import { orderSubmitArea } from './areas/orderSubmit';
 import { paymentArea } from './areas/payment';
 import { pagesArea } from './areas/pages';
+import { petBlogArea } from './areas/petBlog';
 import { picturesArea } from './areas/pictures';
 import { settingsArea } from './areas/settings';
 import { userArea } from './areas/user';
@@ -126,6 +128,7 @@ function buildApp(setup: {
     userArea(context),
     settingsArea(context),
     filesArea(context),
+    commentsArea(context),
     pagesArea(),
     picturesArea(),
     goodsArea(context, favorites),
@@ -136,6 +139,7 @@ function buildApp(setup: {
     orderConfirmArea(context, addresses, carts),
     orderSubmitArea(context, addresses, carts),
     paymentArea(context),
+    petBlogArea(context, favorites),
   ];
   const faults = new Faults();
   const journal = new Journal();

@@ -43,6 +43,10 @@ export const palette = {
   permission: '#FFE6E6',
   /** The unread badge. */
   badge: '#EC6A2C',
+  /** The city picker: strong texts, the hot-city chips' ground, the search hint. */
+  cityText: '#14151A',
+  hotChipGround: '#F5F4F8',
+  searchHint: '#7F7F8E',
   /** Orders and payment: the amount to pay. */
   payPrice: '#EB5D2A',
   /** The paid amount on the result page. */
@@ -81,6 +85,20 @@ export const palette = {
   strikeGrey: '#7F7E8E',
   /** Goods screens: the search box's divider. */
   dividerGrey: '#C7C7D5',
+  /** The rating's verdict buttons: unchosen, and each verdict's chosen ground and text. */
+  verdictGround: '#F6F6F6',
+  verdictText: '#7A7A7A',
+  satisfiedGround: '#FFF0D5',
+  satisfiedText: '#DCA041',
+  ordinaryGround: '#F2F3F7',
+  ordinaryText: '#3F4659',
+  badGround: '#FEEAEA',
+  badText: '#DC6C41',
+  /** The after-sales form's hint and note. */
+  formHint: '#7F7F8E',
+  formNote: '#A8A6AE',
+  /** The after-sales form's sample photo tiles. */
+  sampleTile: '#FFEB3B',
 } as const;
 
 export type ColorName = keyof typeof palette;

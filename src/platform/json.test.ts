@@ -79,6 +79,7 @@ describe('parseJson', () => {
     '{"a":0,"a":1789234567890123456,"b":1}',
     '[1e2,9E2,1e3,100,1023,5.0,0.5e1,-0,7]',
     '{"m":{"10":1.0,"2":12345678901234567890,"1":{"5":2,"3":[1.5,1]}},"n":{"2":1,"1":2,"2":3.0},"o":{"2":1,"\\u0031":2}}',
+    '{"1":0,"a\\\\nb":1,"a\\\\\\\\nb":2.5}',
   ])('decodes %s as the scanner does', (text) => {
     expect(stringifyJson(parseJson(text))).toBe(stringifyJson(parseJsonExact(text)));
   });

@@ -209,8 +209,11 @@ function walkMap(obj: Record<string, unknown>, c: number): JsonMap {
     const map: JsonMap = new Map();
     let first = true;
     for (const key in obj) {
-      if (first) first = false;
-      else expectAfterSpace(C_COMMA);
+      if (first) {
+        // JSON.parse lists integer-like keys first, sorted: such an object is walked by the text.
+        if (key.charCodeAt(0) <= C_NINE) return walkMapAgain(obj, start, level);
+        first = false;
+      } else expectAfterSpace(C_COMMA);
       walkKey(key);
       const v = obj[key];
       if (typeof v === 'string') {
@@ -229,9 +232,10 @@ function walkMap(obj: Record<string, unknown>, c: number): JsonMap {
 }
 
 /**
- * An object the walk could not follow in the tree's order is walked again in the text's: its
- * keys as the text has them, each value from the tree. That fails only on escaped or repeated
- * keys, and then the scanner reads the object's text. The walk goes on after it.
+ * An object whose keys the tree may list in another order, or that the walk could not follow, is
+ * walked in the text's order: its keys as the text has them, each value from the tree. That
+ * fails only on escaped or repeated keys, and then the scanner reads the object's text. The walk
+ * goes on after it.
  */
 function walkMapAgain(obj: Record<string, unknown>, start: number, level: number): JsonMap {
   try {
@@ -247,9 +251,10 @@ function walkMapAgain(obj: Record<string, unknown>, start: number, level: number
       }
       if (c !== C_QUOTE) throw MISALIGNED;
       const end = src.indexOf('"', pos + 1);
-      if (end < 0 || src.charCodeAt(end - 1) === C_BACKSLASH) throw MISALIGNED;
+      if (end < 0) throw MISALIGNED;
+      // Without escapes a key's text is the key itself.
       const key = src.slice(pos + 1, end);
-      if (map.has(key) || !Object.hasOwn(obj, key)) throw MISALIGNED;
+      if (key.includes('\\') || map.has(key) || !Object.hasOwn(obj, key)) throw MISALIGNED;
       pos = end + 1;
       expectAfterSpace(C_COLON);
       map.set(key, walk(obj[key]));

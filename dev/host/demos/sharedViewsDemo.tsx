@@ -1,6 +1,6 @@
 // A demonstration page of the shared dialogs and sheets that only the development host adds to
 // the container (never part of the shipped route table). It opens each the way the screens
-// do, shows what it answered, and runs a picked photo through the compressor (quality 50) and a
+// do, shows what it answered, and runs a picked photo through the photo forms' compression and a
 // picked video through the still maker. The browser tests drive it.
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -8,7 +8,7 @@ import { PagingController } from '../../../src/Base/base_page_controller';
 import { BasePageView, usePageController } from '../../../src/Base/base_page_view';
 import { h, sp, w } from '../../../src/Base/designUnits';
 import { moduleConfig } from '../../../src/config/moduleConfig';
-import { imageCompressor } from '../../../src/platform/media/imageCompressor';
+import { compressPhoto } from '../../../src/Pages/Common/Controller/photoSteps';
 import type { PickedFile } from '../../../src/platform/media/pickedFile';
 import { videoThumbnails } from '../../../src/platform/media/videoThumbnail';
 import { describeValue } from '../../../src/platform/navigation/describe';
@@ -50,13 +50,15 @@ async function describeImage(blob: Blob): Promise<string> {
 class SharedViewsDemoController extends PagingController {
   lastResult = '—';
   processed = '—';
+  /** How long the last processing took, in milliseconds. */
+  processedMs = 0;
 
   constructor() {
     super();
     this.isRefresh = false;
     this.title = '共享弹窗演示';
     this.backgroundColor = '#F6F7F9';
-    makeObservable(this, { lastResult: observable, processed: observable });
+    makeObservable(this, { lastResult: observable, processed: observable, processedMs: observable });
   }
 
   show(opened: Promise<unknown>): void {
@@ -83,10 +85,15 @@ class SharedViewsDemoController extends PagingController {
     const first = Array.isArray(data) ? (data as unknown[])[0] : data;
     if (!isPickedFile(first)) return;
     try {
-      const file = await first.read();
-      const out = picked.isVideo === '1' ? await videoThumbnails().thumbnail(file) : await imageCompressor().compress(file, { quality: 50 });
+      const started = performance.now();
+      const out = picked.isVideo === '1' ? await videoThumbnails().thumbnail(await first.read()) : (await compressPhoto(first))?.bytes;
+      const ms = Math.round(performance.now() - started);
+      if (!out) throw new Error('the photo was skipped');
       const text = await describeImage(out);
-      runInAction(() => (this.processed = text));
+      runInAction(() => {
+        this.processed = text;
+        this.processedMs = ms;
+      });
     } catch (e) {
       runInAction(() => (this.processed = `failed: ${e instanceof Error ? e.message : String(e)}`));
     }
@@ -126,7 +133,7 @@ const SharedViewsDemoView = observer(function SharedViewsDemoView() {
             结果：<span data-testid="demo-result">{vc.lastResult}</span>
           </p>
           <p style={{ margin: `0 0 ${h(16)}` }}>
-            处理：<span data-testid="demo-processed">{vc.processed}</span>
+            处理：<span data-testid="demo-processed">{vc.processed}</span>（<span data-testid="demo-processed-ms">{vc.processedMs}</span> ms）
           </p>
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(12) }}>
             {actions.map(([label, run]) => (

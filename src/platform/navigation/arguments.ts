@@ -3,6 +3,7 @@
 // Each argument has one rule for a missing or mistyped value: 'empty' reads both as its empty
 // value (logging a mistyped one); 'strict' reads a missing one as empty and fails the route's
 // construction on a mistyped one; 'required' fails on both.
+import type { JsonMap } from '../json';
 import { log } from '../log';
 import { describeValue } from './describe';
 import type { RouteArgs } from './route';
@@ -167,6 +168,30 @@ export function bytes<R extends ArgumentRule = 'empty'>(rule: R = 'empty' as R) 
 /** A record of class `type` that a page of the module passes; null when empty. */
 export function record<T extends object, R extends ArgumentRule = 'empty'>(type: abstract new (...args: never[]) => T, rule: R = 'empty' as R) {
   return field<T | null, T, R>(rule, `a ${type.name}`, (v) => (v instanceof type ? v : REFUSED), null);
+}
+
+/**
+ * A record of class `type`: as a page of the module passes it, or as the host sends it, a JSON
+ * object read leniently by the record's own reader; null when empty.
+ */
+export function jsonRecord<T extends object, R extends ArgumentRule = 'empty'>(
+  type: (abstract new (...args: never[]) => T) & { fromJson(json: JsonMap): T },
+  rule: R = 'empty' as R,
+) {
+  return field<T | null, T, R>(
+    rule,
+    `a ${type.name}`,
+    (v) => {
+      if (v instanceof type) return v;
+      if (!(v instanceof Map)) return REFUSED;
+      try {
+        return type.fromJson(v as JsonMap);
+      } catch {
+        return REFUSED;
+      }
+    },
+    null,
+  );
 }
 
 /** Any value, taken as it comes (the page reads it itself); undefined when absent. */

@@ -26,4 +26,17 @@ describe('lazyOverlay', () => {
     expect(calls).toEqual(['show:loading...', 'toast:数据异常', 'dismiss', 'toast:上传成功']);
     expect(loads).toBe(1);
   });
+
+  it('a dismiss before anything was shown loads nothing: a first list answer keeps the library off the first screen', () => {
+    let loads = 0;
+    const overlay = lazyOverlay(() => {
+      loads++;
+      return new Promise<LoadingOverlay>(() => undefined);
+    });
+    overlay.dismiss();
+    expect(loads).toBe(0);
+    overlay.show();
+    overlay.dismiss();
+    expect(loads).toBe(1);
+  });
 });

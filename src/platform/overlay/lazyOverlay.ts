@@ -31,7 +31,10 @@ export function lazyOverlay(load: () => Promise<LoadingOverlay>): LoadingOverlay
   };
   return {
     show: (status) => run((o) => o.show(status)),
-    dismiss: () => run((o) => o.dismiss()),
+    // Before the library was ever asked for, nothing is on screen to dismiss.
+    dismiss: () => {
+      if (ready || pending) run((o) => o.dismiss());
+    },
     toast: (message) => run((o) => o.toast(message)),
     info: (message, durationMs) =>
       run((o) => {

@@ -15,7 +15,7 @@ describe('permissions from the host', () => {
     ['a host without the method', () => Promise.reject(new HostCallError('request', 'notImplemented', '')), 'denied'],
   ])('%s reads as %s', async (_case, answer, expected) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const sent: [string, JsonMap][] = [];
+    const sent: [string, JsonMap | null][] = [];
     const perms = hostPermissions((method, args) => {
       sent.push([method, args]);
       return answer();

@@ -1,6 +1,7 @@
 // Permissions as the native host reports them, over the host bridge's "permissions" channel:
-// "status" and "request" take {"permission": "camera" | "photos" | "storage"} and answer
-// {"status": "granted" | "denied" | "limited" | "restricted" | "permanentlyDenied" | "provisional"}.
+// "status" and "request" take {"permission": "camera" | "photos" | "storage" | "location"} and
+// answer {"status": "granted" | "denied" | "limited" | "restricted" | "permanentlyDenied" |
+// "provisional"}; "openSettings" (no arguments) opens the app's page in the system settings.
 // A host that cannot answer (no such method, no answer, an unknown status) counts as a refusal.
 import { isJsonMap, jsonMap, type JsonMap, type JsonValue } from '../json';
 import { log } from '../log';
@@ -10,7 +11,7 @@ export const PERMISSIONS_CHANNEL = 'permissions';
 
 const STATUSES: readonly PermissionStatus[] = ['granted', 'denied', 'limited', 'restricted', 'permanentlyDenied', 'provisional'];
 
-export type PermissionCall = (method: 'status' | 'request', args: JsonMap) => Promise<JsonValue>;
+export type PermissionCall = (method: 'status' | 'request' | 'openSettings', args: JsonMap | null) => Promise<JsonValue>;
 
 function statusOf(answer: JsonValue): PermissionStatus | null {
   const status = isJsonMap(answer) ? answer.get('status') : undefined;
@@ -31,5 +32,12 @@ export function hostPermissions(call: PermissionCall): Permissions {
   return {
     status: (kind) => ask('status', kind),
     request: (kind) => ask('request', kind),
+    openSettings: async () => {
+      try {
+        await call('openSettings', null);
+      } catch (e) {
+        log(`Permissions - the host did not open the settings page: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    },
   };
 }

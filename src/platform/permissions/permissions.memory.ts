@@ -21,5 +21,9 @@ export function fakePermissions(
       asked.push(`request ${kind}`);
       return Promise.resolve(answers[kind] ?? statuses[kind] ?? 'denied');
     },
+    openSettings() {
+      asked.push('openSettings');
+      return Promise.resolve();
+    },
   };
 }

@@ -65,8 +65,9 @@ describe('tabs', () => {
   it('opens on tab 1 with its selected icon; all five tab pages are built, only that one shows', () => {
     renderMain();
     expectSelected(1);
-    const pages = [0, 3, 4].map((i) => screen.getByTestId(`tab-page-${i}`).querySelector('[data-testid="stand-in"]')?.getAttribute('data-page'));
-    expect(pages).toEqual(['PostHomeView', 'MessageListView', 'MineView']);
+    const pages = [3, 4].map((i) => screen.getByTestId(`tab-page-${i}`).querySelector('[data-testid="stand-in"]')?.getAttribute('data-page'));
+    expect(pages).toEqual(['MessageListView', 'MineView']);
+    expect(screen.getByTestId('tab-page-0').querySelector('[data-testid="post-home"]')).not.toBeNull();
     expect(screen.getByTestId('tab-page-1').querySelector('[data-testid="goods-home"]')).not.toBeNull();
     // Logged out, the cart draws an empty body.
     expect(screen.getByTestId('tab-page-2').querySelector('[data-testid="cart-logged-out"]')).not.toBeNull();

@@ -161,22 +161,24 @@ function tryDecode(text: string): JsonValue | undefined {
 function wrap(lines: string[]): string {
   const out: string[] = [];
   for (const line of lines) {
-    let rest = Array.from(line);
+    const chars = Array.from(line);
+    // An index into the line, not a shrinking copy: a long answer must not cost its square.
+    let start = 0;
     let indent: string[] = [];
-    while (indent.length + rest.length > LINE_WIDTH) {
+    while (indent.length + chars.length - start > LINE_WIDTH) {
       const room = LINE_WIDTH - indent.length;
       let cut = room;
       for (let i = room; i > room / 2; i--) {
-        if (BREAK_AFTER.has(rest[i - 1] ?? '')) {
+        if (BREAK_AFTER.has(chars[start + i - 1] ?? '')) {
           cut = i;
           break;
         }
       }
-      out.push([...indent, ...rest.slice(0, cut)].join('').trimEnd());
-      rest = rest.slice(cut);
+      out.push([...indent, ...chars.slice(start, start + cut)].join('').trimEnd());
+      start += cut;
       indent = CONTINUATION;
     }
-    out.push([...indent, ...rest].join(''));
+    out.push([...indent, ...chars.slice(start)].join(''));
   }
   return out.join('\n');
 }

@@ -91,3 +91,12 @@ export const uploadResponseHandler: ResponseCallback<unknown> = (response) => {
   loadingOverlay.dismiss();
   if (isSuccess(response)) loadingOverlay.toast(UPLOADED);
 };
+
+/** Error callback of a page's list: dismisses the overlay, ends the page's indicators, swallows the error. */
+export function dismissRefreshErrorHandler(page: RefreshIndicator): ErrorCallback {
+  return () => {
+    loadingOverlay.dismiss();
+    page.endRefresh();
+    return true;
+  };
+}

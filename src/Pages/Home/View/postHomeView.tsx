@@ -1,7 +1,39 @@
-// The pet-post feed: tab page 0 of the main page, and the host-only route "PostHomeView"; a stand-in until its screen lands.
-import { StandInController, standInPage } from '../../Common/View/standInPage';
+// The pet-post feed: tab page 0 of the main page, and the host-only route "PostHomeView".
+import { observer } from 'mobx-react-lite';
+import { basePageView, usePageController } from '../../../Base/base_page_view';
+import { useRoute } from '../../../platform/navigation/routeContext';
+import { PostHomeState } from '../Controller/postHomeState';
+import { ADD_POST, CityButton, FeedPage, feedCss, KindSwitch, LIST_UP, RoundButton } from './petFeedParts';
+import { PetFeedGrid } from './petFeedGrid';
 
-/** The page's state. */
-export class PostHomeState extends StandInController {}
+export { PostHomeState };
 
-export const PostHomeView = standInPage({ name: 'PostHomeView', title: '宠物', controller: PostHomeState });
+export const PostHomeView = observer(function PostHomeView() {
+  basePageView.build(useRoute());
+  const vc = usePageController(PostHomeState, () => new PostHomeState());
+  return (
+    <FeedPage testId="post-home">
+      <div className={feedCss.bar}>
+        <div data-testid="feed-title" className={feedCss.title}>
+          {vc.isOwnerAndPet ? '我的新家' : '众里寻它'}
+        </div>
+        <CityButton cityName={vc.cityName} onTap={() => vc.logFailure('the city picker', vc.locationClick())} />
+        <KindSwitch iconUnits={25} right={10} onTap={() => vc.changeContentType()} />
+      </div>
+      <div className={feedCss.listArea}>
+        <PetFeedGrid
+          posts={vc.shownList}
+          refreshController={vc.refreshController}
+          onRefresh={() => vc.headerRefresh()}
+          onLoad={() => vc.footerLoad()}
+          scrollController={vc.scrollController}
+          onScroll={vc.onScroll}
+          onTap={(id) => vc.logFailure('opening a post', vc.itemClick(id))}
+          fade={false}
+        />
+        {vc.isShowTop && <RoundButton picture={LIST_UP} size={40} bottom={vc.isShowPost ? 130 : 40} label="回到顶部" onTap={() => vc.scrollToUp()} />}
+        {vc.isShowPost && <RoundButton picture={ADD_POST} size={67} bottom={40} label="发帖子" onTap={() => vc.logFailure('the kind sheet', vc.postClick())} />}
+      </div>
+    </FeedPage>
+  );
+});

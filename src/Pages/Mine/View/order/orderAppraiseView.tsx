@@ -1,4 +1,12 @@
-// The rating page; a stand-in until its screen lands.
-import { standInPage } from '../../../Common/View/standInPage';
+// "OrderAppraisePage": rating a received order (see orderAppraiseBody.tsx for the form).
+import { observer } from 'mobx-react-lite';
+import { BasePageView, usePageController } from '../../../../Base/base_page_view';
+import { useRouteArguments } from '../../../../routeArguments';
+import { OrderAppraiseViewController } from '../../Controlller/order/orderAppraiseViewController';
+import { AppraiseBody } from './orderAppraiseBody';
 
-export const OrderAppraiseView = standInPage({ name: 'OrderAppraiseView', title: '评价', reads: ['model'] });
+export const OrderAppraiseView = observer(function OrderAppraiseView() {
+  const args = useRouteArguments('OrderAppraisePage');
+  const appraiseVc = usePageController(OrderAppraiseViewController, () => new OrderAppraiseViewController(args));
+  return <BasePageView controller={appraiseVc} buidlNoRefreshChild={() => <AppraiseBody vc={appraiseVc} />} />;
+});

@@ -1,0 +1,187 @@
+// Rating a received order and the after-sales page in chromium against the stand-in: a verdict,
+// three scores, a comment and two photos picked through the album (compressed in the browser,
+// uploaded and shown), then the rating sent once and the page closed with "1"; and the
+// after-sales form that the host opens by name, whose controls do nothing.
+import { expect, test, type Page } from '@playwright/test';
+import { orderListRecord } from '../dev/server/orderBook';
+import { SEEDED_ORDER_ID, seedOrders } from '../dev/server/seed/orders';
+import { jsonMap, stringifyJson } from '../src/platform/json';
+import { openSignedIn, requestsTo, SERVICE } from './standIn';
+
+const SHOTS = '/work/shots/rating';
+const COMMENT = 'api/front/user/comment/order';
+const UPLOAD = 'api/front/file/upload/file';
+
+/** A seeded order as the order list hands it to the rating page, in the host's JSON. */
+function ratingArguments(n: number): string {
+  const order = seedOrders(SERVICE).find((o) => o.orderId === SEEDED_ORDER_ID(n));
+  if (!order) throw new Error(`no seeded order ${String(n)}`);
+  return stringifyJson(jsonMap({ model: orderListRecord(order) }));
+}
+
+/** A photo as a phone camera takes it: a JPEG of `width` x `height` with detail in it. */
+async function cameraPhoto(page: Page, width: number, height: number, hue: number): Promise<Buffer> {
+  const bytes = await page.evaluate(
+    async ({ width, height, hue }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const c = canvas.getContext('2d');
+      if (!c) throw new Error('no canvas');
+      const sky = c.createLinearGradient(0, 0, width, height);
+      sky.addColorStop(0, `hsl(${hue} 60% 70%)`);
+      sky.addColorStop(1, `hsl(${hue + 60} 50% 35%)`);
+      c.fillStyle = sky;
+      c.fillRect(0, 0, width, height);
+      for (let i = 0; i < 400; i++) {
+        c.fillStyle = `hsl(${(hue + i * 7) % 360} 55% ${30 + (i % 50)}% / 0.5)`;
+        c.beginPath();
+        c.arc((i * 977) % width, (i * 613) % height, 20 + ((i * 37) % 160), 0, Math.PI * 2);
+        c.fill();
+      }
+      const noise = c.getImageData(0, 0, width, height);
+      for (let i = 0; i < noise.data.length; i += 4) {
+        const n = ((i * 2654435761) >>> 24) % 24;
+        noise.data[i] = (noise.data[i] ?? 0) + n;
+        noise.data[i + 1] = (noise.data[i + 1] ?? 0) + n;
+      }
+      c.putImageData(noise, 0, 0);
+      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.92));
+      if (!blob) throw new Error('no JPEG');
+      const url = await new Promise<string>((resolve) => {
+        const reader = new FileReader();
+        reader.onload = () => resolve(reader.result as string);
+        reader.readAsDataURL(blob);
+      });
+      return url.slice(url.indexOf(',') + 1);
+    },
+    { width, height, hue },
+  );
+  return Buffer.from(bytes, 'base64');
+}
+
+const photoCache = new Map<string, Buffer>();
+
+/** The same photo for every test of the file, made once. */
+async function cachedPhoto(page: Page, width: number, height: number, hue: number): Promise<Buffer> {
+  const key = `${String(width)}x${String(height)}:${String(hue)}`;
+  const made = photoCache.get(key) ?? (await cameraPhoto(page, width, height, hue));
+  photoCache.set(key, made);
+  return made;
+}
+
+const top = (page: Page) => page.locator('.nav-page').last();
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${SERVICE}__dev/reset`, { data: {} });
+});
+
+test.afterAll(async ({ request }) => {
+  await request.post(`${SERVICE}__dev/reset`, { data: {} });
+});
+
+test('rating an order with two goods lines: verdict, scores, comment and two photos, sent once', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await openSignedIn(page, request);
+  const args = ratingArguments(13);
+  await page.evaluate((text) => {
+    const w = window as unknown as { ratingResult?: unknown };
+    void window.devHost?.open('OrderAppraisePage', text).then((r) => (w.ratingResult = r));
+  }, args);
+  const form = top(page);
+  await expect(form.getByTestId('nav-title')).toHaveText('评价');
+  await expect(form.getByTestId('order-line')).toHaveCount(2);
+  await expect(form.getByTestId('photo-add')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/rating-empty.png` });
+
+  const submit = form.getByRole('button', { name: '确认提交' });
+  await expect(submit).toHaveCSS('opacity', '0.5');
+  await form.getByRole('button', { name: '一般' }).click();
+  await form.getByRole('button', { name: '描述相符5星' }).click();
+  await form.getByRole('button', { name: '服务态度4星' }).click();
+  await form.getByRole('button', { name: '服务态度3星' }).click();
+  await form.getByRole('button', { name: '配送服务4星' }).click();
+  await form.getByRole('textbox', { name: '评价内容' }).fill('猫粮颗粒大小合适，家里两只猫都爱吃，物流也很快。');
+  await expect(form.getByTestId('star-word')).toHaveText(['非常好', '一般', '好']);
+  // Without a photo the form is not complete yet: a tap does nothing.
+  await submit.click({ force: true });
+  expect(await requestsTo(request, COMMENT)).toEqual([]);
+
+  const photos = [await cachedPhoto(page, 4032, 3024, 20), await cachedPhoto(page, 3024, 4032, 190)];
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('photo-add').click();
+  await page.getByTestId('camera-sheet').getByRole('button', { name: '从手机相册选择', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: photos[0] as Buffer },
+    { name: 'IMG_0002.jpg', mimeType: 'image/jpeg', buffer: photos[1] as Buffer },
+  ]);
+  await expect(form.getByTestId('photo-tile')).toHaveCount(2, { timeout: 15_000 });
+  await expect(form.getByTestId('photo-add')).toBeVisible();
+  // Each photo went up in a request of its own, compressed and under its own name.
+  const uploads = (await requestsTo(request, UPLOAD)).flatMap((r) => r.form?.files ?? []);
+  expect(uploads.map((f) => [f.field, f.name, f.type]).sort()).toEqual([
+    ['iFile', 'IMG_0001.jpg', 'image/jpeg'],
+    ['iFile', 'IMG_0002.jpg', 'image/jpeg'],
+  ]);
+  for (const f of uploads) expect(f.size).toBeLessThan(Math.min(...photos.map((p) => p.length)));
+  const shown = await form.getByTestId('photo-tile').locator('img').first().evaluate((img: HTMLImageElement) => img.naturalWidth);
+  expect(shown).toBe(1920);
+  await expect(submit).toHaveCSS('opacity', '1');
+  await form.getByTestId('appraise-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.screenshot({ path: `${SHOTS}/rating-complete.png` });
+
+  // A second tap while the rating is on its way sends nothing more.
+  await submit.evaluate((button: HTMLButtonElement) => {
+    button.click();
+    button.click();
+  });
+  await expect.poll(() => page.evaluate(() => (window as unknown as { ratingResult?: unknown }).ratingResult)).toBe('1');
+  await expect(page.getByText('评价成功')).toBeVisible();
+  const ratings = await requestsTo(request, COMMENT);
+  expect(ratings).toHaveLength(1);
+  const body = ratings[0]?.body ?? '';
+  const urls = [...body.matchAll(/"imageList":(\[[^\]]*\])/g)].map((m) => m[1]);
+  expect(urls).toHaveLength(2);
+  expect(urls[0]).toBe(urls[1]);
+  expect(body).toMatch(/^\{"params":\[\{"score":"20","imageList":\["http[^"]+","http[^"]+"\],"describeScore":"5","serverScore":"3","expressScore":"4","content":"猫粮/);
+  expect(body).toContain(`"productId":${String(SEEDED_ORDER_ID(13))}}`);
+  expect(body.endsWith(`"orderId":${String(SEEDED_ORDER_ID(13))}}`)).toBe(true);
+});
+
+test('the after-sales page opened by name shows its form, and its controls do nothing', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await page.evaluate(() => void window.devHost?.open('ApplyAfterSalesPage'));
+  const form = top(page);
+  await expect(form.getByTestId('nav-title')).toHaveText('申请售后');
+  await expect(form.getByText('（最多6张）')).toBeVisible();
+  await expect(form.getByTestId('after-sales-tile')).toHaveText(['12312321', '12312321', '12312321', '12312321']);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/after-sales.png` });
+  const before = await requestsTo(request);
+  const html = await form.innerHTML();
+  for (const name of ['退货/题库', '换货', '仅退款', '确认提交']) await form.getByRole('button', { name, exact: true }).click();
+  await form.getByTestId('after-sales-tile').first().click();
+  expect(await form.innerHTML()).toBe(html);
+  await form.getByRole('textbox', { name: '申请原因' }).fill('包装破损');
+  await expect(form.getByRole('textbox', { name: '申请原因' })).toHaveValue('包装破损');
+  expect(await requestsTo(request)).toHaveLength(before.length);
+});
+
+test('compressing a 4032 x 3024 camera photo in the browser', async ({ page }) => {
+  await page.goto('./');
+  await page.waitForFunction(() => window.devHost !== undefined);
+  const photo = await cachedPhoto(page, 4032, 3024, 20);
+  await page.evaluate(() => void window.devHost?.open('SharedViewsDemoPage'));
+  await page.getByRole('button', { name: '四行选取' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('camera-sheet').getByRole('button', { name: '从手机相册选择', exact: true }).click();
+  await (await chooser).setFiles([{ name: 'IMG_4032.jpg', mimeType: 'image/jpeg', buffer: photo }]);
+  await expect(page.getByTestId('demo-processed')).toHaveText(/^jpeg 1920x1440 \d+ B$/, { timeout: 15_000 });
+  const out = Number(/ (\d+) B$/.exec((await page.getByTestId('demo-processed').textContent()) ?? '')?.[1]);
+  const ms = Number(await page.getByTestId('demo-processed-ms').textContent());
+  console.log(`compression of 4032x3024: ${String(photo.length)} B → ${String(out)} B (1920x1440) in ${String(ms)} ms`);
+  expect(out).toBeLessThan(photo.length);
+});
