@@ -290,7 +290,7 @@ function GoodsCell({ goods, odd, onOpen }: { goods: ShopGoodsRecords; odd: boole
   return (
     <div className={css.cell} data-testid="goods-cell" role="link" tabIndex={0} onClick={onOpen}>
       <div className={cx(css.pictureBox, odd ? css.pictureRight : css.pictureLeft)}>
-        <img className={css.picture} src={goods.productImage} alt="" loading="lazy" />
+        <img className={css.picture} src={goods.productImage} alt="" loading="lazy" decoding="async" />
       </div>
       <div className={css.cellText}>
         <div className={css.cellName}>{goods.productName}</div>

@@ -70,7 +70,7 @@ const RightListView = observer(function RightListView({ vc }: Props) {
             <div className={css.grid}>
               {category.children.map((child, j) => (
                 <button type="button" key={`${j}-${String(child.categoryId)}`} className={css.cell} onClick={() => vc.sortDetailClick(child.categoryId)}>
-                  <img className={css.picture} src={child.imagePath} alt="" loading="lazy" />
+                  <img className={css.picture} src={child.imagePath} alt="" loading="lazy" decoding="async" />
                   <span className={css.cellName}>{child.name}</span>
                 </button>
               ))}

@@ -191,7 +191,7 @@ const BottomItemView = observer(function BottomItemView({ vc }: Props) {
 function GridCell({ goods, onOpen }: { goods: ShopGoodsRecords; onOpen: () => void }) {
   return (
     <div className={css.cell} data-testid="sort-cell" role="link" tabIndex={0} onClick={onOpen}>
-      <img className={css.square} src={goods.productImage} alt="" loading="lazy" />
+      <img className={css.square} src={goods.productImage} alt="" loading="lazy" decoding="async" />
       <p className={css.name}>{goods.productName}</p>
       <div className={css.priceRow}>
         <span className={css.yuan}>￥</span>
@@ -221,7 +221,7 @@ const VerticalView = observer(function VerticalView({ vc }: Props) {
           if (!entry) return null;
           return (
             <div className={css.row} data-testid="sort-row" role="link" tabIndex={0} onClick={() => vc.openGoods(entry.productId)}>
-              <img className={css.rowPicture} src={entry.productImage} alt="" loading="lazy" />
+              <img className={css.rowPicture} src={entry.productImage} alt="" loading="lazy" decoding="async" />
               <div className={css.rowText}>
                 <div className={css.rowName}>{entry.productName}</div>
                 <div className={css.rowSold}>已售{String(entry.productSales)}件</div>
