@@ -83,8 +83,8 @@ test('from the cart: pick-up and back, another address, submit, not paid → the
   await expect(page.getByTestId('payment-amount')).toHaveText('￥251.90');
   // Closed without paying.
   await page.getByTestId('payment-close-picture').click();
-  await expect(page.locator('[data-testid="stand-in"][data-page="MyOrderView"]')).toBeVisible();
-  await expect(page.getByTestId('arg-index')).toHaveText('1');
+  await expect(page.getByTestId('my-order')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '待付款', exact: true })).toHaveAttribute('aria-selected', 'true');
   const stack = await page.evaluate(() => window.devHost?.routeStack());
   expect(stack).toEqual(['MainPage', 'MyOrderPage']);
 });
@@ -160,7 +160,7 @@ test('buy now from goods detail: pick-up and back, one more, another address, su
     '{"delivery":"10","addressId":1790000000000000503,"productId":1790000000000000012,"productNum":2,"specSkuId":"12_305","productSkuId":1790000000000000196}',
   ]);
   await page.getByTestId('payment-close-picture').click();
-  await expect(page.locator('[data-testid="stand-in"][data-page="MyOrderView"]')).toBeVisible();
-  await expect(page.getByTestId('arg-index')).toHaveText('1');
+  await expect(page.getByTestId('my-order')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '待付款', exact: true })).toHaveAttribute('aria-selected', 'true');
   expect(await page.evaluate(() => window.devHost?.routeStack())).toEqual(['MainPage', 'GoodsDetailPage', 'MyOrderPage']);
 });

@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn } from './standIn';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const ORDER_ID = '1790000000000800001';
 
 async function openResult(page: Page): Promise<void> {
-  await page.goto('./');
+  // Signed in: the order detail the result page leads to is the buyer's.
+  await openSignedIn(page, page.request);
   await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.waitForFunction(() => window.devHost !== undefined);
-  await page.evaluate(() => void window.devHost?.open('GoodsDetailPage', '{"productId":1790000000000000201}'));
+  await page.evaluate(() => void window.devHost?.open('GoodsDetailPage', '{"productId":1790000000000000101}'));
   await page.waitForFunction(() => window.devHost?.routeStack().length === 2);
   await page.evaluate((orderID) => void window.devHost?.open('PaySuccessPage', { price: '1,088.5', orderID }), ORDER_ID);
   await expect(page.getByTestId('pay-success')).toBeVisible();

@@ -2,29 +2,17 @@
 // development host's wallet panel, as a buyer pays: WeChat Pay confirmed in the panel, Alipay
 // cancelled and the sheet closed, points alone; the poll ends with the sheet however it goes.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { devPorts } from '../dev/ports';
-
-const SERVICE = `http://127.0.0.1:${devPorts.service}/`;
+import { openSignedIn, requestsTo as journal, resetStandIn } from './standIn';
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const STATUS = 'api/front/user/order/pay/status/check';
 
 async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const answer = await request.post(`${SERVICE}api/front/user/user/phoneLogin?mobile=13800000001&password=lanhe2024`);
-  const token = ((await answer.json()) as { data: { token: string } }).data.token;
-  await page.addInitScript((t) => localStorage.setItem('prefs:UserInfoToken', t), token);
-  const signedIn = page.waitForResponse((r) => r.url().includes('api/front/user/user/info'));
-  await page.goto('./');
-  await signedIn;
-  await page.waitForFunction(() => window.devHost !== undefined);
+  await openSignedIn(page, request);
   await page.evaluate(() => void window.devHost?.open('PayDemoPage'));
   await expect(page.getByRole('button', { name: '付款 仅微信 88.00', exact: true })).toBeVisible();
 }
 
-async function requestsTo(request: APIRequestContext, path: string): Promise<number> {
-  const { requests } = (await (await request.get(`${SERVICE}__dev/requests`)).json()) as { requests: { path: string }[] };
-  return requests.filter((r) => r.path === path).length;
-}
-
+const requestsTo = async (request: APIRequestContext, path: string): Promise<number> => (await journal(request, path)).length;
 const stack = (page: Page) => page.evaluate(() => window.devHost?.routeStack());
 const sheet = (page: Page) => page.getByTestId('payment-sheet');
 
@@ -35,13 +23,7 @@ async function openSheet(page: Page, label: string): Promise<void> {
   await expect.poll(() => sheet(page).evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(852);
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${SERVICE}__dev/reset`, { data: {} });
-});
-
-test.afterAll(async ({ request }) => {
-  await request.post(`${SERVICE}__dev/reset`, { data: {} });
-});
+resetStandIn(test);
 
 test('WeChat Pay confirmed in the wallet: "支付成功", the sheet closes, the result page, then the order', async ({ page, request }) => {
   await signIn(page, request);
@@ -152,3 +134,27 @@ test('the pay-again sheet closes from the edge of its 40 x 40 close box', async 
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByTestId('pay-demo-result')).toHaveText('未支付');
 });
+
+test('buy now, submit, WeChat Pay confirmed: the result page takes the confirmation\'s place, then the order', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await page.evaluate(() => void window.devHost?.open('GoodsDetailPage', '{"productId":1790000000000000012}'));
+  const goods = page.getByTestId('goods-detail').last();
+  await goods.getByRole('button', { name: '三文鱼味', exact: true }).click();
+  await goods.getByRole('button', { name: '立即购买' }).click();
+  await page.getByTestId('spec-sheet').getByRole('button', { name: '确认' }).click();
+  await page.getByRole('button', { name: '提交订单' }).click();
+  await expect(sheet(page)).toBeVisible();
+  await page.getByTestId('payment-pay').click();
+  const panel = page.getByTestId('devhost-payment');
+  await expect(panel).toContainText('模拟微信支付');
+  await panel.getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByText('支付成功', { exact: true }).first()).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByTestId('pay-success-amount')).toBeVisible();
+  expect(await stack(page)).toEqual(['MainPage', 'GoodsDetailPage', 'PaySuccessPage']);
+  await page.getByRole('button', { name: '查看订单' }).click();
+  await expect(page.getByTestId('order-detail')).toBeVisible();
+  expect(await stack(page)).toEqual(['MainPage', 'GoodsDetailPage', 'OrderDetailPage']);
+  await page.screenshot({ path: `${SHOTS}/order-detail-after-payment.png` });
+});
+

@@ -1,6 +1,6 @@
 // Small helpers of the browser tests against the stand-in: its address, signing the buyer in
 // before the module starts, and the requests that reached a path.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, test as playwrightTest } from '@playwright/test';
 import { devPorts } from '../dev/ports';
 
 export const SERVICE = `http://127.0.0.1:${devPorts.service}/`;
@@ -26,4 +26,13 @@ export async function openSignedIn(page: Page, request: APIRequestContext, mobil
 export async function requestsTo(request: APIRequestContext, path?: string): Promise<JournalEntry[]> {
   const { requests } = (await (await request.get(`${SERVICE}__dev/requests`)).json()) as { requests: JournalEntry[] };
   return path === undefined ? requests : requests.filter((r) => r.path === path);
+}
+
+/** Puts the stand-in back to its seed before each test of the file and after the last. */
+export function resetStandIn(test: typeof playwrightTest): void {
+  const reset = async ({ request }: { request: APIRequestContext }): Promise<void> => {
+    await request.post(`${SERVICE}__dev/reset`, { data: {} });
+  };
+  test.beforeEach(reset);
+  test.afterAll(reset);
 }

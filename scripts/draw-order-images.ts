@@ -26,7 +26,45 @@ const success = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 25 25">
   <path d="M6.8 12.8 L10.8 16.6 L18.4 8.8" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
 
+const search = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16">
+  <circle cx="7" cy="7" r="5.2" fill="none" stroke="#999999" stroke-width="1.6"/>
+  <path d="M11 11 L14.4 14.4" stroke="#999999" stroke-width="1.6" stroke-linecap="round"/>
+</svg>`;
+
+// A headset: the customer service mark.
+const serve = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 22 22">
+  <path d="M4 13 V10.5 A7 7 0 0 1 18 10.5 V13" fill="none" stroke="#333333" stroke-width="1.6"/>
+  <rect x="2.6" y="11.5" width="3.6" height="5.6" rx="1.4" fill="#333333"/>
+  <rect x="15.8" y="11.5" width="3.6" height="5.6" rx="1.4" fill="#333333"/>
+  <path d="M17.6 17 C17 19 15 19.6 12.4 19.6" fill="none" stroke="#333333" stroke-width="1.4" stroke-linecap="round"/>
+</svg>`;
+
+// The express line's state marks: a truck for an order under way, a tick for a received one.
+const underWay = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 22 22">
+  <circle cx="11" cy="11" r="10.5" fill="#333333"/>
+  <path d="M5 8 H12.5 V14 H5 Z M12.5 10 H15.4 L17 12 V14 H12.5" fill="#FFFFFF"/>
+  <circle cx="7.6" cy="15" r="1.4" fill="#333333" stroke="#FFFFFF" stroke-width="1"/>
+  <circle cx="14.6" cy="15" r="1.4" fill="#333333" stroke="#FFFFFF" stroke-width="1"/>
+</svg>`;
+
+const complete = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 22 22">
+  <circle cx="11" cy="11" r="10.5" fill="#57BFC1"/>
+  <path d="M6.4 11.2 L9.6 14.2 L15.8 7.8" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+// A map pin: the receiver's or the pick-up point.
+const point = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 22 22">
+  <path d="M11 1.6 C6.8 1.6 3.8 4.7 3.8 8.6 C3.8 13.6 11 20.4 11 20.4 C11 20.4 18.2 13.6 18.2 8.6 C18.2 4.7 15.2 1.6 11 1.6 Z" fill="#57BFC1"/>
+  <circle cx="11" cy="8.6" r="2.8" fill="#FFFFFF"/>
+</svg>`;
+
 await renderSvgs([
+  { svg: search, out: 'public/assets/mine/mine_order_search.png', width: 16, height: 16 },
+  { svg: search, out: 'public/assets/shopping/shop_search.png', width: 16, height: 16 },
+  { svg: serve, out: 'public/assets/mine/mine_order_serve.png', width: 22, height: 22 },
+  { svg: underWay, out: 'public/assets/mine/order_detail_select.png', width: 22, height: 22 },
+  { svg: complete, out: 'public/assets/mine/order_detail_complete.png', width: 22, height: 22 },
+  { svg: point, out: 'public/assets/mine/order_point.png', width: 22, height: 22 },
   { svg: weChat, out: 'public/assets/mine/mine_order_wechat.png', width: 26, height: 26 },
   { svg: alipay, out: 'public/assets/mine/mine_order_zfb.png', width: 26, height: 26 },
   { svg: success, out: 'public/assets/mine/order_success.png', width: 25, height: 25 },

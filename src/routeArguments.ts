@@ -80,7 +80,7 @@ export const routeArgumentDecoders = {
   MyOrderPage: argumentsOf({ index: int() }),
   SortPage: argumentsOf({ ID: idText(), keyword: text() }),
   OrderPayPage: argumentsOf({ model: record(OrderConfirmModel, 'required'), isFromCart: bool(), cartIds: text() }),
-  OrderDetailPage: argumentsOf({ orderID: idText() }),
+  OrderDetailPage: argumentsOf({ orderID: anyValue() }),
   UserPostPage: argumentsOf({ isSelectPetAndOwn: text() }),
   PaySuccessPage: argumentsOf({ price: text(), orderID: idText() }),
   WebViewPage: argumentsOf({ title: text(), url: text() }),

@@ -16,6 +16,7 @@ import { FavoriteStore, favoritesArea } from './areas/favorites';
 import { filesArea } from './areas/files';
 import { goodsArea } from './areas/goods';
 import { orderConfirmArea } from './areas/orderConfirm';
+import { ordersArea } from './areas/orders';
 import { orderSubmitArea } from './areas/orderSubmit';
 import { paymentArea } from './areas/payment';
 import { pagesArea } from './areas/pages';
@@ -139,6 +140,7 @@ function buildApp(setup: {
     orderConfirmArea(context, addresses, carts),
     orderSubmitArea(context, addresses, carts),
     paymentArea(context),
+    ordersArea(context),
     petBlogArea(context, favorites),
   ];
   const faults = new Faults();

@@ -55,6 +55,10 @@ export const palette = {
   goodsName: '#14151A',
   /** A goods card's struck-through list price. */
   linePrice: '#ADACBC',
+  /** An order line's spec and quantity. */
+  orderAttr: '#9C9C9C',
+  /** The tracking timeline's later dots and lines. */
+  timeline: '#C9C9C9',
   /** The cart's and the order pages' grey ground. */
   shopGround: '#F4F3F7',
   /** The cart's address line. */

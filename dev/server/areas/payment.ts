@@ -10,7 +10,9 @@ import { jsonBody, type StandInRequest } from '../exchange';
 import { PAY_ALIPAY, PAY_POINTS, PAY_WECHAT, cents, submitPayRecord, type StoredOrder } from '../orderBook';
 import { jsonReply, loginExpired, notFound, ok, refuse } from '../reply';
 import type { Router } from '../router';
-import { GOODS_PICTURES, SAMPLE_GOODS, type GoodsPicture } from '../seed/orders';
+import { catalogue } from '../seed/goods';
+import { GOODS_PICTURES, type GoodsPicture } from '../seed/orders';
+import { listRecordJson } from './goodsJson';
 import { goodsPicture } from '../seed/goodsPictures';
 
 /** An id as the module sends it: a JSON number, or a decimal text in a query. */
@@ -67,18 +69,11 @@ export function alipayOrderText(order: StoredOrder): string {
   return params.toString();
 }
 
-/** The goods shown under a completed payment. */
+/** The goods shown under a completed payment: seven of the catalogue's. */
 function recommendations(baseUrl: string): JsonValue {
-  return SAMPLE_GOODS.slice(0, 7).map((g, i) =>
-    jsonMap({
-      productId: g.productId,
-      productName: g.productName,
-      productPrice: g.productPrice,
-      linePrice: (cents(g.productPrice) * 1.25 / 100).toFixed(2),
-      productSales: BigInt(120 + i * 37),
-      productImage: `${baseUrl}static/goods/${g.picture}.svg`,
-    }),
-  );
+  return catalogue()
+    .goods.slice(0, 7)
+    .map((g) => listRecordJson(baseUrl, g));
 }
 
 export function paymentArea(context: StandInContext): Area {

@@ -195,11 +195,12 @@ export function petBlogArea(context: StandInContext, favorites: FavoriteStore): 
 
       router.getPrefix('static/pets/', async (request) => {
         const name = request.path.slice('static/pets/'.length);
-        if (name === CLIP_NAME) return bytes(await readFile(join(assets, CLIP_NAME)), 'video/webm');
-        if (!PICTURE.test(name)) return notFound();
+        const file = name === CLIP_NAME ? join(assets, CLIP_NAME) : PICTURE.test(name) ? join(assets, 'pets', name) : null;
+        if (file === null) return notFound();
         try {
-          return bytes(await readFile(join(assets, 'pets', name)), 'image/png');
+          return bytes(await readFile(file), name === CLIP_NAME ? 'video/webm' : 'image/png');
         } catch {
+          // The clip is committed with the post pages; until then its URL answers 404.
           return notFound();
         }
       });

@@ -109,13 +109,12 @@ const SHAPES: Shape[] = [
   { id: 16, created: '2026-12-08 13:14:15', pay: 20n, status: 21n, delivery: 10n, goods: [[5, 1n]], supplier: '萌宠优选旗舰店' },
 ];
 
-function orderFrom(shape: Shape, userId: bigint, baseUrl: string): StoredOrder {
+function orderFrom(shape: Shape, userId: bigint, baseUrl: string, orderId = 1790000000000800000n + BigInt(shape.id)): StoredOrder {
   const lines = shape.goods.map(([g, n]) => ({ ...line(SAMPLE_GOODS[g] as GoodsSample, n, baseUrl), isComment: shape.isComment ?? 0n }));
   const productCents = lines.reduce((s, l) => s + cents(l.totalPrice), 0);
   // Free delivery on every seeded order.
   const expressCents = 0;
   const points = shape.points ?? 0n;
-  const orderId = 1790000000000800000n + BigInt(shape.id);
   const shipped = (shape.delivery ?? 10n) === 20n;
   const received = (shape.receipt ?? 10n) === 20n;
   return {
@@ -162,3 +161,13 @@ export function seedOrders(baseUrl: string): StoredOrder[] {
 }
 
 export const SEEDED_ORDER_ID = (n: number): bigint => 1790000000000800000n + BigInt(n);
+
+/** `count` more orders for an account, cycling through the seeded shapes, older than the seed. */
+export function bulkOrders(userId: bigint, count: number, baseUrl: string): StoredOrder[] {
+  const start = Date.UTC(2026, 10, 30, 12);
+  return Array.from({ length: count }, (_, i) => {
+    const shape = SHAPES[i % SHAPES.length] as Shape;
+    const created = new Date(start - i * 37 * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+    return orderFrom({ ...shape, created }, userId, baseUrl, 1790000000001000000n + BigInt(i));
+  });
+}

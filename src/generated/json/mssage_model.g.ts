@@ -1,4 +1,4 @@
-// Generated from the record tables; do not edit by hand.
+// Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
 import { readRecord, writeRecord, type RecordSpec } from './base/json_field';
 import { MssageModel } from '../../Pages/Mine/Model/mssage_model';

@@ -1,7 +1,17 @@
 // JPEG encoding with a canvas. The photo is decoded upright (EXIF orientation applied) and
 // drawn on white, since JPEG has no transparency and a transparent PNG would otherwise turn
 // black; a canvas writes no metadata.
-import { reducedSize, type ImageCompressor } from './imageCompressor';
+
+/**
+ * The size an image of `width` x `height` is reduced to: in proportion, to the smallest size
+ * that still measures at least `minWidth` wide and `minHeight` high; never enlarged.
+ */
+export function reducedSize(width: number, height: number, minWidth = 0, minHeight = 0): ImageSize {
+  const scale = Math.max(1, Math.min(minWidth > 0 ? width / minWidth : Infinity, minHeight > 0 ? height / minHeight : Infinity));
+  if (!Number.isFinite(scale)) return { width, height };
+  return { width: Math.max(1, Math.round(width / scale)), height: Math.max(1, Math.round(height / scale)) };
+}
+import type { ImageCompressor, ImageSize } from './imageCompressor';
 
 export function canvasBlob(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) => {

@@ -3,6 +3,9 @@
 // WebView; nothing is downloaded to do it.
 import { canvasImageCompressor } from './imageCompressor.browser';
 
+// The sizing rule lives beside the canvas compressor that applies it.
+export { reducedSize } from './imageCompressor.browser';
+
 export interface CompressOptions {
   /** JPEG quality, 1 to 100. */
   quality: number;
@@ -21,16 +24,6 @@ export interface ImageCompressor {
   compress(image: Blob, options: CompressOptions): Promise<Blob>;
   /** The pixel size of encoded image bytes; rejects when they cannot be decoded. */
   measure(image: Blob): Promise<ImageSize>;
-}
-
-/**
- * The size an image of `width` x `height` is reduced to: in proportion, to the smallest size
- * that still measures at least `minWidth` wide and `minHeight` high; never enlarged.
- */
-export function reducedSize(width: number, height: number, minWidth = 0, minHeight = 0): ImageSize {
-  const scale = Math.max(1, Math.min(minWidth > 0 ? width / minWidth : Infinity, minHeight > 0 ? height / minHeight : Infinity));
-  if (!Number.isFinite(scale)) return { width, height };
-  return { width: Math.max(1, Math.round(width / scale)), height: Math.max(1, Math.round(height / scale)) };
 }
 
 let current: ImageCompressor | null = null;

@@ -1,6 +1,13 @@
 // Boxes as IndexedDB databases of their own ("box:<name>"), through idb-keyval.
 import { createStore, del, get, set } from 'idb-keyval';
-import { BoxStoreNotReadyError, type Box, type BoxStore, type BoxValue } from './boxStore';
+
+export class BoxStoreNotReadyError extends Error {
+  constructor() {
+    super('the box store is not initialised');
+    this.name = 'BoxStoreNotReadyError';
+  }
+}
+import type { Box, BoxStore, BoxValue } from './boxStore';
 
 export function browserBoxStore(prefix = 'box:'): BoxStore {
   let ready: Promise<void> | null = null;

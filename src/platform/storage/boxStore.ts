@@ -2,6 +2,9 @@
 // they are (bytes as Uint8Array, texts, ordered Maps). The browser keeps them in IndexedDB.
 import { browserBoxStore } from './boxStore.browser';
 
+// Defined beside the browser store, which raises it, so the two files import no values of each other's.
+export { BoxStoreNotReadyError } from './boxStore.browser';
+
 export type BoxValue = null | boolean | number | string | Uint8Array | BoxValue[] | Map<string, BoxValue>;
 
 export interface Box {
@@ -16,13 +19,6 @@ export interface BoxStore {
   init(): Promise<void>;
   /** Opens a box; the store must have been initialised. */
   openBox(name: string): Promise<Box>;
-}
-
-export class BoxStoreNotReadyError extends Error {
-  constructor() {
-    super('the box store is not initialised');
-    this.name = 'BoxStoreNotReadyError';
-  }
 }
 
 let current: BoxStore | null = null;

@@ -1,7 +1,14 @@
 // Documents as records of an IndexedDB store of their own: survives reloads like files do and,
 // unlike localStorage, is not read synchronously on the page's main thread.
 import { createStore, get, set } from 'idb-keyval';
-import { MissingFileError, type DocumentsDirectory } from './documents';
+
+export class MissingFileError extends Error {
+  constructor(name: string) {
+    super(`no file "${name}"`);
+    this.name = 'MissingFileError';
+  }
+}
+import type { DocumentsDirectory } from './documents';
 
 export function browserDocuments(dbName = 'documents'): DocumentsDirectory {
   let store: ReturnType<typeof createStore> | null = null;

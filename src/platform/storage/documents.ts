@@ -2,18 +2,14 @@
 // keeps them in IndexedDB; a host may back them with real files.
 import { browserDocuments } from './documents.browser';
 
+// Defined beside the browser directory, which raises it, so the two files import no values of each other's.
+export { MissingFileError } from './documents.browser';
+
 export interface DocumentsDirectory {
   /** The file's text; rejects when the file is missing or cannot be read. */
   readText(name: string): Promise<string>;
   /** Replaces the file's content. */
   writeText(name: string, text: string): Promise<void>;
-}
-
-export class MissingFileError extends Error {
-  constructor(name: string) {
-    super(`no file "${name}"`);
-    this.name = 'MissingFileError';
-  }
 }
 
 let current: DocumentsDirectory | null = null;

@@ -1,4 +1,4 @@
-// Generated from the record tables; do not edit by hand.
+// Kept by hand: this class and its field list (src/generated/json) go together; records.test.ts checks that they agree.
 import type { JsonMap, JsonValue } from '../../../platform/json';
 import { initRecord, recordText } from '../../../generated/json/base/json_field';
 import {

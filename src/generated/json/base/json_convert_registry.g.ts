@@ -1,4 +1,4 @@
-// Generated from the record tables; do not edit by hand.
+// Kept by hand, beside the records: when a record type is added, its reader is added here.
 // Every record type's reader, in the registry's filling order.
 import type { JsonMap } from '../../../platform/json';
 import { Loginnnn } from '../../../Pages/Login/Model/loginnnn';

@@ -5,7 +5,7 @@ import { jsonMap, type JsonMap } from '../../../../platform/json';
 import { log } from '../../../../platform/log';
 import { navigation } from '../../../../platform/navigation/navigator';
 import { loadingOverlay } from '../../../../platform/overlay/loading';
-import { UnsetFieldError } from '../../../../generated/json/base/json_field';
+import { held } from '../../../../generated/json/base/held';
 import { ChannelHelper } from '../../../../Base/channel_helper';
 import type { BuildContext } from '../../../../util/tool';
 import type { Apiresponse } from '../../../Common/request/apiresponse';
@@ -64,12 +64,7 @@ const DECIMAL = /^-?\d+(\.\d+)?$/;
 
 /** The submitted order's id, or null when the record came without its order. */
 export function orderIdOf(order: OrderSubmitPayModel): bigint | null {
-  try {
-    return order.order.orderId;
-  } catch (e) {
-    if (e instanceof UnsetFieldError) return null;
-    throw e;
-  }
+  return held(() => order.order.orderId);
 }
 
 /**
@@ -96,13 +91,8 @@ export function payResult(order: OrderSubmitPayModel): PayResult {
  * order, "payment" as a map), or null when the wallet could not use it.
  */
 export function weChatPayJson(answer: OrderPayInfoModel): JsonMap | null {
-  let payment;
-  try {
-    payment = answer.payment;
-  } catch (e) {
-    if (e instanceof UnsetFieldError) return null;
-    throw e;
-  }
+  const payment = held(() => answer.payment);
+  if (!payment) return null;
   if (WECHAT_PAYMENT_KEYS.some((key) => payment[key] === '')) return null;
   return answer.toJson();
 }

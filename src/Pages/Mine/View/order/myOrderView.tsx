@@ -1,4 +1,124 @@
-// The order lists; a stand-in until its screen lands.
-import { standInPage } from '../../../Common/View/standInPage';
+// The order list page: its own top bar (back, the search box, the service mark), the six tabs
+// and the current tab's orders as cards in a pull-to-refresh list that draws only the cards
+// near the visible part.
+import { observer } from 'mobx-react-lite';
+import { BasePageView, basePageView, usePageController } from '../../../../Base/base_page_view';
+import { h, sp, w } from '../../../../Base/designUnits';
+import { cx, styleSheet } from '../../../../Base/styles';
+import { colors } from '../../../../Base/theme';
+import { VirtualList } from '../../../../Base/virtualList';
+import { useRouteArguments } from '../../../../routeArguments';
+import { MyOrderViewController } from '../../Controlller/order/myOrderViewController';
+import { OrderCard } from './orderCardView';
 
-export const MyOrderView = standInPage({ name: 'MyOrderView', title: '我的订单', reads: ['index'] });
+const SEARCH = 'assets/mine/mine_order_search.png';
+const SERVE = 'assets/mine/mine_order_serve.png';
+/** A card's height before it is measured: one goods line. */
+const CARD_ESTIMATE = 220;
+
+export const orderPageCss = styleSheet('orderPage', {
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: colors.sheetBand },
+  bar: { flex: 'none', paddingTop: 'env(safe-area-inset-top, 0px)', background: colors.sheetBand },
+  barRow: { height: h(44), display: 'flex', alignItems: 'center', paddingRight: w(10) },
+  searchBox: {
+    flex: 1,
+    height: h(36),
+    display: 'flex',
+    alignItems: 'center',
+    gap: w(6),
+    padding: `0 ${w(10)}`,
+    borderRadius: w(2),
+    background: colors.white,
+    cursor: 'pointer',
+  },
+  searchIcon: { width: w(16), height: w(16) },
+  searchHint: { fontSize: sp(14), color: colors.textHint },
+  serve: { width: w(22), height: w(22), marginLeft: w(12) },
+  list: { flex: 1, minHeight: 0 },
+  cards: { padding: `${h(4)} ${w(10)} 0` },
+});
+
+const css = styleSheet('myOrder', {
+  tabs: { flex: 'none', height: h(50), display: 'flex', alignItems: 'stretch', overflowX: 'auto', background: colors.white, scrollbarWidth: 'none' },
+  tab: {
+    flex: 'none',
+    padding: `0 ${w(14)}`,
+    border: 'none',
+    background: 'transparent',
+    fontSize: sp(14),
+    color: colors.black,
+    position: 'relative',
+    cursor: 'pointer',
+  },
+  selected: {
+    fontSize: sp(16),
+    fontWeight: 700,
+    '&::after': { content: '""', position: 'absolute', left: '30%', right: '30%', bottom: h(6), height: h(3), background: colors.black, borderRadius: h(2) },
+  },
+});
+
+const Tabs = observer(function Tabs({ vc }: { vc: MyOrderViewController }) {
+  return (
+    <div role="tablist" className={css.tabs}>
+      {vc.tabList.map(([title], i) => (
+        <button
+          key={title}
+          type="button"
+          role="tab"
+          aria-selected={vc.tabList[vc.selectedIndex]?.[0] === title}
+          className={cx(css.tab, vc.tabList[vc.selectedIndex]?.[0] === title && css.selected)}
+          onClick={() => vc.tabController?.animateTo(i)}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+const Orders = observer(function Orders({ vc }: { vc: MyOrderViewController }) {
+  const content =
+    vc.orderCount < 1 ? (
+      basePageView.noDataView()
+    ) : (
+      <div className={orderPageCss.cards}>
+        <VirtualList
+          testId="order-list"
+          items={vc.orderList.slice(0, vc.orderCount)}
+          itemKey={(order) => String(order.orderId)}
+          estimate={CARD_ESTIMATE}
+          renderItem={(order) => <OrderCard order={order} vc={vc} />}
+        />
+      </div>
+    );
+  return <div className={orderPageCss.list}>{basePageView.buidlRefreshChild(vc, content)}</div>;
+});
+
+const Body = observer(function Body({ vc }: { vc: MyOrderViewController }) {
+  return (
+    <div className={orderPageCss.page} data-testid="my-order">
+      <div className={orderPageCss.bar}>
+        <div className={orderPageCss.barRow}>
+          {basePageView.leftItem(vc)}
+          <div role="button" className={orderPageCss.searchBox} onClick={() => vc.searchClick()}>
+            <img src={SEARCH} alt="" className={orderPageCss.searchIcon} />
+            <span className={orderPageCss.searchHint}>搜索订单</span>
+          </div>
+          <img src={SERVE} alt="客服" className={orderPageCss.serve} />
+        </div>
+      </div>
+      {vc.isLoaded && (
+        <>
+          <Tabs vc={vc} />
+          <Orders vc={vc} />
+        </>
+      )}
+    </div>
+  );
+});
+
+export const MyOrderView = observer(function MyOrderView() {
+  const args = useRouteArguments('MyOrderPage');
+  const orderVc = usePageController(MyOrderViewController, () => new MyOrderViewController(args));
+  return <BasePageView controller={orderVc} buidlNoRefreshChild={() => <Body vc={orderVc} />} />;
+});

@@ -1,6 +1,6 @@
 // The order screens' sheets, each loaded when first opened.
 import { dialogs, lazyDialogView as lazyView } from '../../../../Base/dialogService';
-import { orderPaymentArguments, payResultOf } from '../../Controlller/order/orderSheets';
+import { logisticsArguments, orderPaymentArguments, payResultOf } from '../../Controlller/order/orderSheets';
 
 dialogs.register('orderPayment', {
   kind: 'sheet',
@@ -15,4 +15,11 @@ dialogs.register('payAgain', {
   decoder: orderPaymentArguments,
   answer: payResultOf,
   unnamed: true,
+});
+
+dialogs.register('logistics', {
+  kind: 'sheet',
+  view: lazyView(() => import('./logisticsAlertView'), 'LogisticsAlertView'),
+  decoder: logisticsArguments,
+  answer: () => undefined,
 });

@@ -1,4 +1,92 @@
-// The order search page; a stand-in until its screen lands.
-import { standInPage } from '../../../Common/View/standInPage';
+// The order search page: its own bar with the keyword field and "搜索", then the matching
+// orders as cards (the empty-data view only after a search).
+import { observer } from 'mobx-react-lite';
+import { BasePageView, basePageView, usePageController } from '../../../../Base/base_page_view';
+import { h, sp, w } from '../../../../Base/designUnits';
+import { styleSheet } from '../../../../Base/styles';
+import { colors } from '../../../../Base/theme';
+import { OrderSearchViewController } from '../../Controlller/order/orderSearchViewController';
+import { OrderCard } from './orderCardView';
+import { orderPageCss } from './myOrderView';
 
-export const OrderSearchView = standInPage({ name: 'OrderSearchView', title: '搜索订单' });
+const SEARCH = 'assets/shopping/shop_search.png';
+
+const css = styleSheet('orderSearch', {
+  bar: { flex: 'none', paddingTop: 'env(safe-area-inset-top, 0px)', background: '#FEFEFE' },
+  box: {
+    flex: 1,
+    height: h(36),
+    margin: `0 ${w(10)}`,
+    display: 'flex',
+    alignItems: 'center',
+    padding: `0 ${w(10)}`,
+    borderRadius: w(2),
+    background: colors.sheetBand,
+  },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: w(6),
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    fontSize: sp(15),
+    fontWeight: 700,
+    color: colors.black,
+    '&::placeholder': { color: colors.textHint, fontWeight: 400 },
+  },
+  divider: { width: 1, height: h(20), background: colors.border, margin: `0 ${w(10)}` },
+  go: { border: 'none', background: 'transparent', padding: 0, fontSize: sp(14), fontWeight: 700, color: colors.black, cursor: 'pointer' },
+  results: { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' },
+});
+
+const Body = observer(function Body({ vc }: { vc: OrderSearchViewController }) {
+  return (
+    <div className={orderPageCss.page} data-testid="order-search">
+      <div className={css.bar}>
+        <div className={orderPageCss.barRow}>
+          {basePageView.leftItem(vc)}
+          <form
+            className={css.box}
+            role="search"
+            onSubmit={(e) => {
+              e.preventDefault();
+              vc.searchClick();
+            }}
+          >
+            <img src={SEARCH} alt="" className={orderPageCss.searchIcon} />
+            <input
+              className={css.field}
+              type="search"
+              enterKeyHint="done"
+              aria-label="搜索订单"
+              placeholder="搜索订单"
+              value={vc.keyword}
+              onChange={(e) => vc.setKeyword(e.target.value)}
+            />
+            <span className={css.divider} />
+            <button type="submit" className={css.go}>
+              搜索
+            </button>
+          </form>
+        </div>
+      </div>
+      <div className={css.results}>
+        {vc.orderList.length === 0 ? (
+          vc.isSearched && basePageView.noDataView()
+        ) : (
+          <div className={orderPageCss.cards}>
+            {vc.orderList.map((order) => (
+              <OrderCard key={String(order.orderId)} order={order} vc={vc} />
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+export const OrderSearchView = observer(function OrderSearchView() {
+  const searchOrderVc = usePageController(OrderSearchViewController, () => new OrderSearchViewController());
+  return <BasePageView controller={searchOrderVc} buidlNoRefreshChild={() => <Body vc={searchOrderVc} />} />;
+});

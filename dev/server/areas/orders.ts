@@ -1,0 +1,209 @@
+// Following orders: the lists by state with paging and keyword search, cancel and receipt,
+// the detail and the express tracking. "__dev/orders/bulk" gives an account many orders (the
+// long-list figures).
+import { isJsonMap, jsonMap, type JsonMap, type JsonValue } from '../../../src/platform/json';
+import type { Area, StandInContext } from '../context';
+import { jsonBody, type StandInRequest } from '../exchange';
+import { isOrderListType, PAY_TYPE_NAMES, stateText, timeText, type StoredOrder } from '../orderBook';
+import { jsonReply, loginExpired, ok, refuse } from '../reply';
+import type { Router } from '../router';
+import { bulkOrders } from '../seed/orders';
+import { idOf } from './payment';
+
+function bodyMap(request: StandInRequest): JsonMap {
+  const body = jsonBody(request);
+  return isJsonMap(body) ? body : new Map<string, JsonValue>();
+}
+
+/** A page number or size as the module sends it: a number or its text. */
+function count(value: JsonValue | undefined, fallback: number): number {
+  const n = typeof value === 'bigint' ? Number(value) : typeof value === 'string' ? Number(value) : Number.NaN;
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+const lineRecord = (order: StoredOrder) =>
+  order.lines.map((l) =>
+    jsonMap({
+      orderProductId: l.orderProductId,
+      productId: l.productId,
+      productName: l.productName,
+      specSkuId: l.specSkuId,
+      productSkuId: l.productSkuId,
+      productAttr: l.productAttr,
+      productPrice: l.productPrice,
+      totalNum: l.totalNum,
+      totalPrice: l.totalPrice,
+      totalPayPrice: l.totalPrice,
+      isComment: l.isComment,
+      orderId: order.orderId,
+      userId: order.userId,
+      productImage: l.productImage,
+    }),
+  );
+
+/** What a list entry and a detail both say of an order. */
+function orderFields(order: StoredOrder): Record<string, JsonValue> {
+  return {
+    orderId: order.orderId,
+    orderNo: order.orderNo,
+    totalPrice: order.productPrice,
+    orderPrice: order.productPrice,
+    pointsMoney: order.pointsMoney,
+    pointsNum: order.points,
+    payPrice: order.needPayPrice,
+    buyerRemark: order.buyerRemark,
+    payType: order.payType,
+    payTypeText: PAY_TYPE_NAMES.get(order.payType) ?? '',
+    payStatus: order.payStatus,
+    payEndTime: order.payEndTime,
+    createTime: order.createTime,
+    deliveryType: order.deliveryType,
+    expressPrice: order.expressPrice,
+    expressNo: order.expressNo,
+    deliveryStatus: order.deliveryStatus,
+    receiptStatus: order.receiptStatus,
+    receiptTime: order.receiptTime,
+    orderStatus: order.orderStatus,
+    orderStatusText: stateText(order),
+    userId: order.userId,
+    product: lineRecord(order),
+    supplierName: order.supplierName,
+    shopSupplierId: order.shopSupplierId,
+  };
+}
+
+function listRecord(order: StoredOrder): JsonMap {
+  return jsonMap({
+    ...orderFields(order),
+    expressCompany: order.expressName,
+    isComment: order.isComment,
+    totalNum: order.lines.reduce((n, l) => n + l.totalNum, 0n),
+  });
+}
+
+function detailRecord(order: StoredOrder): JsonMap {
+  return jsonMap({
+    detail: jsonMap({
+      ...orderFields(order),
+      payTime: order.payTime,
+      deliveryTypeText: order.deliveryType === 20n ? '自提' : '快递配送',
+      deliveryTime: order.deliveryTime,
+      onlineMoney: order.payStatus === 20n ? order.needPayPrice : '0.00',
+      address: jsonMap({
+        name: order.address.name,
+        phone: order.address.phone,
+        detail: order.address.detail,
+        orderId: order.orderId,
+        userId: order.userId,
+        region: jsonMap({ province: order.address.province, city: order.address.city, region: order.address.region }),
+      }),
+      stateText: order.tracking[0] ? `运输中 ${order.tracking[0].context}` : stateText(order),
+      express: jsonMap({ expressId: order.expressNo === '' ? 0n : 1n, expressName: order.expressName }),
+      orderExtract: jsonMap(order.extract),
+    }),
+    pointsName: '积分',
+  });
+}
+
+function expressRecord(order: StoredOrder): JsonMap {
+  return jsonMap({
+    expressId: 1n,
+    expressName: order.expressName,
+    expressNo: order.expressNo,
+    express: jsonMap({
+      com: 'shunfeng',
+      ischeck: order.receiptStatus === 20n ? '1' : '0',
+      condition: 'F00',
+      data: order.tracking.map((e) => jsonMap({ ftime: e.time, context: e.context, time: e.time, status: e.status, areaCode: '', areaName: '' })),
+      nu: order.expressNo,
+      state: order.receiptStatus === 20n ? '3' : '0',
+      message: 'ok',
+      status: '200',
+    }),
+  });
+}
+
+export function ordersArea(context: StandInContext): Area {
+  const { orders } = context;
+
+  const ownOrder = (request: StandInRequest): StoredOrder | 'login' | null => {
+    const account = context.accounts.byToken(request.token);
+    if (!account) return 'login';
+    const id = idOf(request.query.get('orderId'));
+    return id === null ? null : orders.find(account.userId, id);
+  };
+
+  return {
+    register(router: Router) {
+      router.post('api/front/user/order/lists', (request) => {
+        const account = context.accounts.byToken(request.token);
+        if (!account) return loginExpired();
+        const body = bodyMap(request);
+        const type = body.get('type');
+        const keyword = body.get('keyword');
+        if (typeof type !== 'string' || !isOrderListType(type)) return refuse('订单类型错误');
+        const pageIndex = count(body.get('pageIndex'), 1);
+        const pageSize = count(body.get('pageSize'), 10);
+        const all = orders.list(account.userId, type, typeof keyword === 'string' ? keyword : '');
+        const records = all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(listRecord);
+        return ok(
+          jsonMap({
+            total: BigInt(all.length),
+            records,
+            pageIndex: BigInt(pageIndex),
+            pageSize: BigInt(pageSize),
+            lastPage: BigInt(Math.max(1, Math.ceil(all.length / pageSize))),
+          }),
+        );
+      });
+
+      router.post('api/front/user/order/cancel', (request) => {
+        const order = ownOrder(request);
+        if (order === 'login') return loginExpired();
+        if (!order) return refuse('订单不存在');
+        if (order.orderStatus !== 10n) return refuse('订单状态已改变');
+        if (order.deliveryStatus === 20n) return refuse('订单已发货，无法取消');
+        // A paid order waits for the supplier's review of the refund.
+        order.orderStatus = order.payStatus === 20n ? 21n : 20n;
+        return ok(null, '取消成功');
+      });
+
+      router.post('api/front/user/order/receipt', (request) => {
+        const order = ownOrder(request);
+        if (order === 'login') return loginExpired();
+        if (!order) return refuse('订单不存在');
+        if (order.orderStatus !== 10n || order.deliveryStatus !== 20n || order.receiptStatus !== 10n) return refuse('订单尚未发货');
+        order.receiptStatus = 20n;
+        order.orderStatus = 30n;
+        order.receiptTime = timeText(new Date());
+        return ok(null, '收货成功');
+      });
+
+      router.get('api/front/user/order/detail', (request) => {
+        const order = ownOrder(request);
+        if (order === 'login') return loginExpired();
+        if (!order) return refuse('订单不存在');
+        return ok(detailRecord(order));
+      });
+
+      router.get('api/front/user/order/express', (request) => {
+        const order = ownOrder(request);
+        if (order === 'login') return loginExpired();
+        if (!order) return refuse('订单不存在');
+        if (order.expressNo === '') return refuse('暂无物流信息');
+        return ok(expressRecord(order));
+      });
+
+      // {mobile, count}: that many more orders for the account, in every state.
+      router.post('__dev/orders/bulk', (request) => {
+        const body = bodyMap(request);
+        const mobile = body.get('mobile');
+        const account = typeof mobile === 'string' ? context.accounts.byMobile(mobile) : null;
+        if (!account) return jsonReply(jsonMap({ added: 0n }), 404);
+        const n = count(body.get('count'), 0);
+        for (const order of bulkOrders(account.userId, n, context.baseUrl())) orders.add(order);
+        return jsonReply(jsonMap({ added: BigInt(n) }));
+      });
+    },
+  };
+}

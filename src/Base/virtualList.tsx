@@ -1,0 +1,94 @@
+// A list of rows of varying height that keeps only the rows near the visible part in the DOM:
+// each row's height is measured once drawn (an estimate until then), rows sit at the sum of
+// the heights above them, and the scrolling ancestor's position picks the rows drawn. Long
+// lists (orders, goods, messages) stay as light as a screenful.
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => string;
+  /** A row's height in CSS px before it has been measured. */
+  estimate: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Rows drawn beyond the visible part on each side, in CSS px. */
+  overscan?: number;
+  testId?: string;
+}
+
+function scrollingAncestor(el: HTMLElement): HTMLElement | null {
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
+}
+
+/** The first index whose row ends below `y` (offsets[i] is row i's top; offsets has n + 1 entries). */
+export function firstRowBelow(offsets: readonly number[], y: number): number {
+  let lo = 0;
+  let hi = offsets.length - 2;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if ((offsets[mid + 1] ?? 0) <= y) lo = mid + 1;
+    else hi = mid;
+  }
+  return Math.max(0, lo);
+}
+
+export function VirtualList<T>({ items, itemKey, estimate, renderItem, overscan = 600, testId }: VirtualListProps<T>): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const [view, setView] = useState({ top: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight });
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    const scroller = el ? scrollingAncestor(el) : null;
+    if (!el || !scroller) return;
+    let frame = 0;
+    const read = (): void => {
+      frame = 0;
+      const top = scroller.scrollTop - (el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+      setView((v) => (Math.abs(v.top - top) < 1 && v.height === scroller.clientHeight ? v : { top, height: scroller.clientHeight }));
+    };
+    const onScroll = (): void => {
+      if (frame === 0) frame = requestAnimationFrame(read);
+    };
+    read();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  const keys = items.map(itemKey);
+  const offsets = [0];
+  for (const key of keys) offsets.push((offsets[offsets.length - 1] ?? 0) + (heights.get(key) ?? estimate));
+  const total = offsets[offsets.length - 1] ?? 0;
+  const first = items.length === 0 ? 0 : firstRowBelow(offsets, view.top - overscan);
+  let last = first;
+  while (last < items.length && (offsets[last] ?? 0) < view.top + view.height + overscan) last++;
+
+  // Rows measured after drawing; a change of height moves the rows below.
+  const measure = (key: string) => (el: HTMLDivElement | null) => {
+    if (!el) return;
+    const height = el.offsetHeight;
+    if (height > 0) setHeights((known) => (known.get(key) === height ? known : new Map(known).set(key, height)));
+  };
+
+  const rows: ReactNode[] = [];
+  for (let i = first; i < last; i++) {
+    const item = items[i] as T;
+    const key = keys[i] as string;
+    rows.push(
+      <div key={key} ref={measure(key)} data-index={i} style={{ position: 'absolute', left: 0, right: 0, top: offsets[i] }}>
+        {renderItem(item, i)}
+      </div>,
+    );
+  }
+  return (
+    <div ref={box} data-testid={testId} style={{ position: 'relative', height: total, flex: 'none' }}>
+      {rows}
+    </div>
+  );
+}

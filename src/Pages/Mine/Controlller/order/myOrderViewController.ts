@@ -1,0 +1,153 @@
+// The order list: six tabs by state, each with its own page number and records; the cards'
+// actions reload the current tab. A reply is kept under the tab it was asked for and shown only
+// while that tab is current.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { loadingOverlay } from '../../../../platform/overlay/loading';
+import type { ArgumentsOf } from '../../../../routeArguments';
+import { Tool } from '../../../../util/tool';
+import { requestClient } from '../../../Common/request/requestClient';
+import { refreshErrorHandler } from '../../../Common/request/request_handlers';
+import { OrderListModel, type OrderListModelRecords } from '../../Model/order_list_model';
+import type { CardHost } from './orderCard';
+import { OrderCardsController } from './orderCardsController';
+
+export const ORDER_LIST_PATH = 'api/front/user/order/lists';
+const PAGE_SIZE = 10;
+
+export const ORDER_TABS: readonly (readonly [title: string, type: string])[] = [
+  ['全部', 'all'],
+  ['待付款', 'payment'],
+  ['待发货', 'delivery'],
+  ['待收货', 'received'],
+  ['待评价', 'comment'],
+  ['已完成', 'six'],
+];
+
+/** The tab bar's selection; it may tell its listeners more than once for one change. */
+export class OrderTabController {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly length: number,
+    public index: number,
+  ) {}
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  animateTo(index: number): void {
+    this.index = index;
+    this.listeners.forEach((l) => l());
+  }
+}
+
+interface TabParams {
+  type: string;
+  pageIndex: number;
+  pageSize: string;
+}
+
+export class MyOrderViewController extends OrderCardsController {
+  readonly cardHost: CardHost = 'list';
+  tabController: OrderTabController | null = null;
+  currentIndex: number;
+  selectedIndex: number;
+  tabList = ORDER_TABS.map(([title, type]) => [title, type] as const);
+  readonly paramsList: TabParams[] = ORDER_TABS.map(([, type]) => ({ type, pageIndex: 1, pageSize: String(PAGE_SIZE) }));
+  readonly recordsMap = new Map<string, OrderListModelRecords[]>(ORDER_TABS.map(([, type]) => [type, []]));
+  orderList: OrderListModelRecords[] = [];
+  orderCount = 0;
+  isLoaded = false;
+
+  constructor({ index }: ArgumentsOf<'MyOrderPage'>) {
+    super();
+    this.isShowNav = false;
+    this.isRefresh = false;
+    // An index the tabs do not have opens the first tab.
+    this.currentIndex = Number.isInteger(index) && index >= 0 && index < ORDER_TABS.length ? index : 0;
+    this.selectedIndex = this.currentIndex;
+    makeObservable(this, {
+      selectedIndex: observable,
+      orderList: observableRef,
+      orderCount: observable,
+      isLoaded: observable,
+      onReady: action,
+      tabChanged: action,
+    });
+  }
+
+  override onReady(): void {
+    this.iniTableController();
+    void this.requestOrderList(false);
+    this.isLoaded = true;
+  }
+
+  iniTableController(): void {
+    this.tabController = new OrderTabController(ORDER_TABS.length, this.currentIndex);
+    const tabs = this.tabController;
+    tabs.addListener(() => this.tabChanged(tabs.index));
+  }
+
+  /** A tap on a tab label or a swipe between tab pages. */
+  tabChanged(index: number): void {
+    if (index === this.currentIndex) return;
+    this.currentIndex = index;
+    this.selectedIndex = index;
+    this.params().pageIndex = 1;
+    void this.requestOrderList(false);
+  }
+
+  override headerRefresh(): void {
+    super.headerRefresh();
+    this.params().pageIndex = 1;
+    void this.requestOrderList(false);
+  }
+
+  override footerLoad(): void {
+    super.footerLoad();
+    this.params().pageIndex += 1;
+    void this.requestOrderList(true);
+  }
+
+  reloadOrders(): void {
+    this.headerRefresh();
+  }
+
+  /** The search box: the order search page. */
+  searchClick(): void {
+    Tool._instance.jumpUrl('OrderSearchView');
+  }
+
+  async requestOrderList(isLoadMore: boolean): Promise<void> {
+    const params = this.params();
+    const { type } = params;
+    loadingOverlay.show('loading...');
+    const answer = await requestClient
+      .post(ORDER_LIST_PATH, null, {
+        data: { type, pageIndex: BigInt(params.pageIndex), pageSize: params.pageSize },
+        type: OrderListModel,
+        onError: refreshErrorHandler(this),
+      })
+      .finally(() => loadingOverlay.dismiss());
+    if (!answer || this.isClosed) {
+      this.endRefresh();
+      return;
+    }
+    const records = answer.records;
+    if (isLoadMore) this.refreshController.finishLoad(true, records.length < PAGE_SIZE);
+    this.endRefresh();
+    const kept = isLoadMore ? [...(this.recordsMap.get(type) ?? []), ...records] : records;
+    this.recordsMap.set(type, kept);
+    if (this.params().type !== type) return;
+    runInAction(() => {
+      this.orderList = kept;
+      this.orderCount = 0;
+      this.orderCount = kept.length;
+    });
+  }
+
+  private params(): TabParams {
+    return this.paramsList[this.currentIndex] as TabParams;
+  }
+}
