@@ -1,6 +1,6 @@
 // The module's one door to work the native host does itself: payments, the upgrade hand-off
 // and the location privacy notice. Senders do not wait; a failure still reaches the log.
-import { log } from '../platform/log';
+import { log, logFailure } from '../platform/log';
 import { isJsonMap, type JsonMap } from '../platform/json';
 import { hostBridge } from '../platform/host/host';
 
@@ -14,7 +14,7 @@ export class ChannelHelper {
       .then((result) => (isJsonMap(result) ? result : null));
     // Marks the failure as seen, so an unawaited call ends in the log, not as an unhandled
     // rejection; a caller that awaits still gets it.
-    answer.catch((e: unknown) => log(`ChannelHelper - ${method} failed: ${e instanceof Error ? e.message : String(e)}`));
+    logFailure('ChannelHelper', method, answer);
     return answer;
   }
 }

@@ -7,7 +7,7 @@ import { UserInfoModel } from '../Pages/Mine/Model/user_info_model';
 import { cachedUserText, userFromCachedText } from '../Pages/Mine/Model/user_info_cache';
 import type { LoginModel } from '../Pages/Login/Model/login_model';
 import { requestClient } from '../Pages/Common/request/requestClient';
-import { log } from '../platform/log';
+import { log, logFailure } from '../platform/log';
 import { documentsDirectory } from '../platform/storage/documents';
 import { preferences } from '../platform/storage/preferences';
 
@@ -23,9 +23,9 @@ export interface SessionListener {
   signedIn?(): void;
 }
 
-/** Lets a write that nobody waits for fail into the log instead of nowhere. */
-export function detach(work: Promise<unknown>, what: string): void {
-  work.catch((e: unknown) => log(`Session: ${what} failed: ${String(e)}`));
+/** A write that nobody waits for fails into the log instead of nowhere. */
+function detach(work: Promise<unknown>, what: string): void {
+  logFailure('Session', what, work);
 }
 
 function failureKind(e: unknown): string {

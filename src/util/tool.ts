@@ -10,13 +10,13 @@ import { installRequestLogin } from '../Pages/Common/request/request_login';
 import { dialogs } from '../Base/dialogService';
 import { deviceInfo } from '../platform/device/deviceInfo';
 import { downloadBytes } from '../platform/download/downloadBytes';
-import { log } from '../platform/log';
+import { log, logFailure } from '../platform/log';
 import { navigation } from '../platform/navigation/navigator';
 import type { RouteArgs, RouteInfo } from '../platform/navigation/route';
 import { boxStore, type Box } from '../platform/storage/boxStore';
 import { preferences } from '../platform/storage/preferences';
 import { ChatMqtt } from './chatmqtt';
-import { detach, session, USER_INFO_FILE, USER_TOKEN_KEY } from './session';
+import { session, USER_INFO_FILE, USER_TOKEN_KEY } from './session';
 
 export { USER_INFO_FILE, USER_TOKEN_KEY };
 
@@ -146,7 +146,7 @@ export class Tool {
 
   /** Stores a preference text; resolves without waiting for the write. */
   saveData(key: string, value: string): Promise<void> {
-    detach(preferences().setString(key, value), `saving the preference "${key}"`);
+    logFailure('Tool', `saving the preference "${key}"`, preferences().setString(key, value));
     return Promise.resolve();
   }
 
@@ -198,7 +198,7 @@ export class Tool {
 
   /** Opens a page by name; its result is not awaited (callers that want it push themselves). */
   jumpUrl(name: string, { queryParameters }: { queryParameters?: RouteArgs } = {}): void {
-    detach(navigation.push(name, queryParameters), `opening "${name}"`);
+    logFailure('Tool', `opening "${name}"`, navigation.push(name, queryParameters));
   }
 
   /** Opens the upgrade dialog with the current settings; its result is ignored. */

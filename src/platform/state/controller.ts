@@ -1,14 +1,9 @@
 // The base of every controller the registry holds: the three hooks it calls, and the lifetime
 // helpers through which a controller starts its timers, reactions and listeners, so that
 // closing its route ends all of them whatever its own close hook does.
-import { log } from '../log';
+import { describeFailure, log, logFailure } from '../log';
 
 type Disposer = () => void;
-
-/** The failure's kind and message, never a whole object (it may quote what was sent). */
-export function describeFailure(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
-}
 
 export abstract class StateController {
   private readonly disposers = new Set<Disposer>();
@@ -86,13 +81,7 @@ export abstract class StateController {
 
   /** Starts `work` (a call or a promise); whatever it throws, now or later, ends in the log. */
   logFailure(what: string, work: (() => unknown) | Promise<unknown>): void {
-    const failed = (e: unknown): void => log(`${this.constructor.name}: ${what} failed: ${describeFailure(e)}`);
-    try {
-      const result = typeof work === 'function' ? work() : work;
-      if (result instanceof Promise) result.catch(failed);
-    } catch (e) {
-      failed(e);
-    }
+    logFailure(this.constructor.name, what, work);
   }
 
   /** Ends every timer, reaction and listener started through the helpers; the registry calls it after onClose. */
