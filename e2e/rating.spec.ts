@@ -1,23 +1,15 @@
-// Rating a received order and the after-sales page in chromium against the stand-in: a verdict,
-// three scores, a comment and two photos picked through the album (compressed in the browser,
-// uploaded and shown), then the rating sent once and the page closed with "1"; and the
-// after-sales form that the host opens by name, whose controls do nothing.
+// Rating a received order and the after-sales page in chromium against the stand-in: from the
+// orders waiting for a rating, "评价" on a card, a verdict, three scores, a comment and two photos
+// picked through the album (compressed in the browser, uploaded and shown), the rating sent once,
+// and the list reloaded without the order; the after-sales form that the host opens by name,
+// whose controls do nothing; and the time a camera photo takes to compress.
 import { expect, test, type Page } from '@playwright/test';
-import { orderListRecord } from '../dev/server/orderBook';
-import { SEEDED_ORDER_ID, seedOrders } from '../dev/server/seed/orders';
-import { jsonMap, stringifyJson } from '../src/platform/json';
+import { SEEDED_ORDER_ID } from '../dev/server/seed/orders';
 import { openSignedIn, requestsTo, SERVICE } from './standIn';
 
 const SHOTS = '/work/shots/rating';
 const COMMENT = 'api/front/user/comment/order';
 const UPLOAD = 'api/front/file/upload/file';
-
-/** A seeded order as the order list hands it to the rating page, in the host's JSON. */
-function ratingArguments(n: number): string {
-  const order = seedOrders(SERVICE).find((o) => o.orderId === SEEDED_ORDER_ID(n));
-  if (!order) throw new Error(`no seeded order ${String(n)}`);
-  return stringifyJson(jsonMap({ model: orderListRecord(order) }));
-}
 
 /** A photo as a phone camera takes it: a JPEG of `width` x `height` with detail in it. */
 async function cameraPhoto(page: Page, width: number, height: number, hue: number): Promise<Buffer> {
@@ -80,14 +72,15 @@ test.afterAll(async ({ request }) => {
   await request.post(`${SERVICE}__dev/reset`, { data: {} });
 });
 
-test('rating an order with two goods lines: verdict, scores, comment and two photos, sent once', async ({ page, request }) => {
+test('from the orders waiting for a rating: "评价", a verdict, scores, a comment and two photos, back on the list without it', async ({ page, request }) => {
   test.setTimeout(60_000);
   await openSignedIn(page, request);
-  const args = ratingArguments(13);
-  await page.evaluate((text) => {
-    const w = window as unknown as { ratingResult?: unknown };
-    void window.devHost?.open('OrderAppraisePage', text).then((r) => (w.ratingResult = r));
-  }, args);
+  await page.evaluate(() => void window.devHost?.open('MyOrderPage', '{"index":4}'));
+  await expect(page.getByRole('tab', { name: '待评价', exact: true })).toHaveAttribute('aria-selected', 'true');
+  const cards = page.getByTestId('order-card');
+  const rated = page.locator(`[data-testid="order-card"][data-order-id="${String(SEEDED_ORDER_ID(13))}"]`);
+  await expect(cards).toHaveCount(2);
+  await rated.getByRole('button', { name: '评价', exact: true }).click();
   const form = top(page);
   await expect(form.getByTestId('nav-title')).toHaveText('评价');
   await expect(form.getByTestId('order-line')).toHaveCount(2);
@@ -138,8 +131,10 @@ test('rating an order with two goods lines: verdict, scores, comment and two pho
     button.click();
     button.click();
   });
-  await expect.poll(() => page.evaluate(() => (window as unknown as { ratingResult?: unknown }).ratingResult)).toBe('1');
-  await expect(page.getByText('评价成功')).toBeVisible();
+  // Back on the list, which reloads at once: the rated order has left it.
+  await expect.poll(() => page.evaluate(() => window.devHost?.routes().at(-1))).toBe('MyOrderPage');
+  await expect(rated).toHaveCount(0);
+  await expect(cards).toHaveCount(1);
   const ratings = await requestsTo(request, COMMENT);
   expect(ratings).toHaveLength(1);
   const body = ratings[0]?.body ?? '';
@@ -160,14 +155,18 @@ test('the after-sales page opened by name shows its form, and its controls do no
   await expect(form.getByTestId('after-sales-tile')).toHaveText(['12312321', '12312321', '12312321', '12312321']);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/after-sales.png` });
-  const before = await requestsTo(request);
+  // The main page beneath has loaded what it shows; from here on no call to the service may go out.
+  await page.waitForLoadState('networkidle');
+  const serviceCalls = async () => (await requestsTo(request)).filter((r) => r.path.startsWith('api/')).length;
+  const before = await serviceCalls();
   const html = await form.innerHTML();
   for (const name of ['退货/题库', '换货', '仅退款', '确认提交']) await form.getByRole('button', { name, exact: true }).click();
   await form.getByTestId('after-sales-tile').first().click();
   expect(await form.innerHTML()).toBe(html);
   await form.getByRole('textbox', { name: '申请原因' }).fill('包装破损');
   await expect(form.getByRole('textbox', { name: '申请原因' })).toHaveValue('包装破损');
-  expect(await requestsTo(request)).toHaveLength(before.length);
+  await page.waitForLoadState('networkidle');
+  expect(await serviceCalls()).toBe(before);
 });
 
 test('compressing a 4032 x 3024 camera photo in the browser', async ({ page }) => {

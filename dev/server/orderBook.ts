@@ -265,95 +265,64 @@ export function submitPayRecord(order: StoredOrder): JsonMap {
   });
 }
 
-/** An order as the order lists send it (`OrderListModelRecords`), goods lines included. */
-export function orderListRecord(order: StoredOrder): JsonMap {
-  const pay = PAY_TYPE_NAMES.get(order.payType) ?? '';
-  return jsonMap({
+/** An order's goods lines as the order list and the detail send them. */
+const orderLineRecords = (order: StoredOrder): JsonMap[] =>
+  order.lines.map((l) =>
+    jsonMap({
+      orderProductId: l.orderProductId,
+      productId: l.productId,
+      productName: l.productName,
+      specSkuId: l.specSkuId,
+      productSkuId: l.productSkuId,
+      productAttr: l.productAttr,
+      productPrice: l.productPrice,
+      totalNum: l.totalNum,
+      totalPrice: l.totalPrice,
+      totalPayPrice: l.totalPrice,
+      isComment: l.isComment,
+      orderId: order.orderId,
+      userId: order.userId,
+      productImage: l.productImage,
+    }),
+  );
+
+/** What a list entry and a detail both say of an order. */
+export function orderFields(order: StoredOrder): Record<string, JsonValue> {
+  return {
     orderId: order.orderId,
     orderNo: order.orderNo,
-    tradeNo: '',
-    totalPrice: yuan(cents(order.productPrice) + cents(order.expressPrice)),
+    totalPrice: order.productPrice,
     orderPrice: order.productPrice,
     pointsMoney: order.pointsMoney,
     pointsNum: order.points,
     payPrice: order.needPayPrice,
-    updatePrice: '0.00',
-    updatePriceSymbol: '',
     buyerRemark: order.buyerRemark,
     payType: order.payType,
-    payTypeText: pay,
-    paySource: 'app',
+    payTypeText: PAY_TYPE_NAMES.get(order.payType) ?? '',
     payStatus: order.payStatus,
-    payStatusText: order.payStatus === 20n ? '已付款' : '未付款',
-    payTime: order.payTime === '' ? null : order.payTime,
     payEndTime: order.payEndTime,
     createTime: order.createTime,
     deliveryType: order.deliveryType,
-    deliveryTypeText: order.deliveryType === 20n ? '上门自提' : '快递配送',
     expressPrice: order.expressPrice,
-    expressId: null,
-    expressCompany: order.expressName,
     expressNo: order.expressNo,
     deliveryStatus: order.deliveryStatus,
-    deliveryStatusText: order.deliveryStatus === 20n ? '已发货' : '未发货',
-    deliveryTime: order.deliveryTime === '' ? null : order.deliveryTime,
     receiptStatus: order.receiptStatus,
-    receiptStatusText: order.receiptStatus === 20n ? '已收货' : '未收货',
     receiptTime: order.receiptTime,
     orderStatus: order.orderStatus,
     orderStatusText: stateText(order),
-    pointsBonus: 0n,
-    isSettled: 0n,
-    transactionId: '',
-    isComment: order.isComment,
-    orderSource: 10n,
-    orderSourceText: '普通订单',
     userId: order.userId,
-    isRefund: 0n,
-    cancelRemark: '',
-    virtualAuto: null,
-    virtualContent: null,
-    balance: '0.00',
-    onlineMoney: order.needPayPrice,
-    refundMoney: '0.00',
-    isDelete: 0n,
-    product: order.lines.map((l) => orderLineRecord(order, l)),
-    totalNum: order.lines.reduce((n, l) => n + l.totalNum, 0n),
+    product: orderLineRecords(order),
     supplierName: order.supplierName,
     shopSupplierId: order.shopSupplierId,
-  });
+  };
 }
 
-function orderLineRecord(order: StoredOrder, line: OrderLine): JsonMap {
+/** An order as the order lists send it (`OrderListModelRecords`), goods lines included. */
+export function orderListRecord(order: StoredOrder): JsonMap {
   return jsonMap({
-    orderProductId: line.orderProductId,
-    productId: line.productId,
-    productName: line.productName,
-    imageId: 0n,
-    deductStockType: 10n,
-    specType: 10n,
-    specSkuId: line.specSkuId,
-    productSkuId: line.productSkuId,
-    productAttr: line.productAttr,
-    productNo: '',
-    productPrice: line.productPrice,
-    linePrice: line.productPrice,
-    productWeight: 0.5,
-    isUserGrade: 0n,
-    gradeRatio: 0n,
-    gradeProductPrice: '0.00',
-    gradeTotalMoney: '0.00',
-    pointsMoney: '0.00',
-    pointsNum: 0n,
-    pointsBonus: 0n,
-    totalNum: line.totalNum,
-    totalPrice: line.totalPrice,
-    totalPayPrice: line.totalPrice,
-    isComment: line.isComment,
-    orderId: order.orderId,
-    userId: order.userId,
-    virtualContent: '',
-    productImage: line.productImage,
-    refund: false,
+    ...orderFields(order),
+    expressCompany: order.expressName,
+    isComment: order.isComment,
+    totalNum: order.lines.reduce((n, l) => n + l.totalNum, 0n),
   });
 }

@@ -4,7 +4,7 @@
 import { isJsonMap, jsonMap, type JsonMap, type JsonValue } from '../../../src/platform/json';
 import type { Area, StandInContext } from '../context';
 import { jsonBody, type StandInRequest } from '../exchange';
-import { isOrderListType, PAY_TYPE_NAMES, stateText, timeText, type StoredOrder } from '../orderBook';
+import { isOrderListType, orderFields, orderListRecord, stateText, timeText, type StoredOrder } from '../orderBook';
 import { jsonReply, loginExpired, ok, refuse } from '../reply';
 import type { Router } from '../router';
 import { bulkOrders } from '../seed/orders';
@@ -19,66 +19,6 @@ function bodyMap(request: StandInRequest): JsonMap {
 function count(value: JsonValue | undefined, fallback: number): number {
   const n = typeof value === 'bigint' ? Number(value) : typeof value === 'string' ? Number(value) : Number.NaN;
   return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
-const lineRecord = (order: StoredOrder) =>
-  order.lines.map((l) =>
-    jsonMap({
-      orderProductId: l.orderProductId,
-      productId: l.productId,
-      productName: l.productName,
-      specSkuId: l.specSkuId,
-      productSkuId: l.productSkuId,
-      productAttr: l.productAttr,
-      productPrice: l.productPrice,
-      totalNum: l.totalNum,
-      totalPrice: l.totalPrice,
-      totalPayPrice: l.totalPrice,
-      isComment: l.isComment,
-      orderId: order.orderId,
-      userId: order.userId,
-      productImage: l.productImage,
-    }),
-  );
-
-/** What a list entry and a detail both say of an order. */
-function orderFields(order: StoredOrder): Record<string, JsonValue> {
-  return {
-    orderId: order.orderId,
-    orderNo: order.orderNo,
-    totalPrice: order.productPrice,
-    orderPrice: order.productPrice,
-    pointsMoney: order.pointsMoney,
-    pointsNum: order.points,
-    payPrice: order.needPayPrice,
-    buyerRemark: order.buyerRemark,
-    payType: order.payType,
-    payTypeText: PAY_TYPE_NAMES.get(order.payType) ?? '',
-    payStatus: order.payStatus,
-    payEndTime: order.payEndTime,
-    createTime: order.createTime,
-    deliveryType: order.deliveryType,
-    expressPrice: order.expressPrice,
-    expressNo: order.expressNo,
-    deliveryStatus: order.deliveryStatus,
-    receiptStatus: order.receiptStatus,
-    receiptTime: order.receiptTime,
-    orderStatus: order.orderStatus,
-    orderStatusText: stateText(order),
-    userId: order.userId,
-    product: lineRecord(order),
-    supplierName: order.supplierName,
-    shopSupplierId: order.shopSupplierId,
-  };
-}
-
-function listRecord(order: StoredOrder): JsonMap {
-  return jsonMap({
-    ...orderFields(order),
-    expressCompany: order.expressName,
-    isComment: order.isComment,
-    totalNum: order.lines.reduce((n, l) => n + l.totalNum, 0n),
-  });
 }
 
 function detailRecord(order: StoredOrder): JsonMap {
@@ -145,7 +85,7 @@ export function ordersArea(context: StandInContext): Area {
         const pageIndex = count(body.get('pageIndex'), 1);
         const pageSize = count(body.get('pageSize'), 10);
         const all = orders.list(account.userId, type, typeof keyword === 'string' ? keyword : '');
-        const records = all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(listRecord);
+        const records = all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(orderListRecord);
         return ok(
           jsonMap({
             total: BigInt(all.length),

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeImageCompressor } from '../../../platform/media/imageCompressor.memory';
 import { reducedSize, type ImageCompressor } from '../../../platform/media/imageCompressor';
 import { fakeFile } from '../../../platform/media/mediaPicker.memory';
@@ -36,8 +36,14 @@ function flakyCompressor(failures: number): ImageCompressor & { calls: number } 
 
 describe('compressPhoto', () => {
   let overlay: string[];
+  let logged: string[];
   beforeEach(() => {
     overlay = recordOverlay();
+    logged = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => logged.push(line));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
   });
 
   it('asks for quality 50 at no less than 1920 x 1080 and measures the result', async () => {
@@ -59,9 +65,10 @@ describe('compressPhoto', () => {
     expect(overlay).toEqual([]);
   });
 
-  it('skips a file that cannot be read', async () => {
+  it('skips a file that cannot be read, saying so only in the log', async () => {
     const file = { ...fakeFile('gone.jpg'), read: () => Promise.reject(new Error('revoked')) };
     expect(await compressPhoto(file, fakeImageCompressor())).toBeNull();
+    expect(logged).toEqual(['photo steps: "gone.jpg" could not be read: revoked']);
   });
 
   it('skips bytes that cannot be measured', async () => {
