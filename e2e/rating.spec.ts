@@ -155,9 +155,11 @@ test('the after-sales page opened by name shows its form, and its controls do no
   await expect(form.getByTestId('after-sales-tile')).toHaveText(['12312321', '12312321', '12312321', '12312321']);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/after-sales.png` });
-  // The main page beneath has loaded what it shows; from here on no call to the service may go out.
+  // The main page beneath has loaded what it shows; from here on no call to the service may go out
+  // (the goods tab's pages, which it may still be loading, aside).
   await page.waitForLoadState('networkidle');
-  const serviceCalls = async () => (await requestsTo(request)).filter((r) => r.path.startsWith('api/')).length;
+  const serviceCalls = async () =>
+    (await requestsTo(request)).filter((r) => r.path.startsWith('api/') && r.path !== 'api/front/product/product/lists').length;
   const before = await serviceCalls();
   const html = await form.innerHTML();
   for (const name of ['退货/题库', '换货', '仅退款', '确认提交']) await form.getByRole('button', { name, exact: true }).click();

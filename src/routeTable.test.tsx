@@ -31,9 +31,6 @@ const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] =
   ['BusinessCenterPage', 'BusinessCenterView', {}],
   ['EditAddressPage', 'EditAddressView', { model: 'address' }],
   ['MyCollectPage', 'MyCollect', {}],
-  ['SortPage', 'SortView', { ID: 5n, keyword: '猫粮' }],
-  ['SortSearchPage', 'SortSearchView', {}],
-  ['SortListPage', 'SortListView', {}],
   ['SettingPage', 'SettingView', {}],
   ['ResetPasswordPage', 'ResetPasswordView', {}],
   ['EditUserInfoPage', 'EditUserInfoView', {}],
@@ -76,6 +73,9 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
 const SCREEN_ELEMENTS: [name: string, args: Record<string, unknown>, testId: string][] = [
   ['GoodsDetailPage', { productId: '1790000000000000101' }, 'goods-detail'],
   ['ShopGoodsDetailPage', { blogId: '88' }, 'post-detail'],
+  ['SortPage', { ID: 5n, keyword: '猫粮' }, 'sort-page'],
+  ['SortSearchPage', {}, 'sort-search-page'],
+  ['SortListPage', {}, 'sort-categories'],
 ];
 
 let native: FakeNativeHost;

@@ -5,7 +5,7 @@ import { SUPPLIERS, type SeedGoods } from '../seed/goods';
 
 /** A drawn picture of the stand-in (see `picturesArea`). */
 export function picUrl(baseUrl: string, name: string, width = 600, height = 600): string {
-  return `${baseUrl}static/pic/${name}-${width}x${height}.svg`;
+  return `${baseUrl}static/pic/${name}-${width}x${height}.png`;
 }
 
 export function supplierOf(goods: SeedGoods): (typeof SUPPLIERS)[number] {

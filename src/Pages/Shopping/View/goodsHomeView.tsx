@@ -82,11 +82,11 @@ const css = styleSheet('goodsHome', {
     overflow: 'hidden',
     cursor: 'pointer',
   },
-  pictureBox: { width: `calc(100% - ${w(10)})`, height: h(156), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: h(6) },
+  pictureBox: { width: `calc(100% - ${w(10)})`, height: h(156), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' },
   pictureLeft: { marginLeft: w(10) },
   pictureRight: { marginRight: w(10), alignSelf: 'flex-end' },
   picture: { maxWidth: '100%', maxHeight: '100%', objectFit: 'scale-down' },
-  cellText: { padding: `${h(4)} ${w(10)} 0` },
+  cellText: { padding: `${h(3)} ${w(10)} 0` },
   cellName: {
     fontSize: sp(12),
     color: colors.goodsName,
@@ -97,7 +97,7 @@ const css = styleSheet('goodsHome', {
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
   },
-  priceRow: { display: 'flex', alignItems: 'baseline', marginTop: h(4), gap: w(2), whiteSpace: 'nowrap' },
+  priceRow: { display: 'flex', alignItems: 'baseline', marginTop: h(2), gap: w(2), whiteSpace: 'nowrap', lineHeight: 1.2 },
   yuan: { fontSize: sp(13), color: colors.black },
   price: { fontSize: sp(15), color: colors.black },
   lineYuan: { fontSize: sp(12), color: colors.linePrice, marginLeft: w(4) },
@@ -290,7 +290,7 @@ function GoodsCell({ goods, odd, onOpen }: { goods: ShopGoodsRecords; odd: boole
   return (
     <div className={css.cell} data-testid="goods-cell" role="link" tabIndex={0} onClick={onOpen}>
       <div className={cx(css.pictureBox, odd ? css.pictureRight : css.pictureLeft)}>
-        <img className={css.picture} src={goods.productImage} alt="" loading="lazy" />
+        <img className={css.picture} src={goods.productImage} alt="" loading="lazy" decoding="async" />
       </div>
       <div className={css.cellText}>
         <div className={css.cellName}>{goods.productName}</div>

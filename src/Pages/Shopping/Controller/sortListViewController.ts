@@ -1,0 +1,80 @@
+// All categories ("SortListPage"): top categories on the left, every category with its
+// sub-categories in one list on the right; the two panes move each other.
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { PagingController } from '../../../Base/base_page_controller';
+import { palette } from '../../../Base/theme';
+import { log } from '../../../platform/log';
+import { routeArgs } from '../../../platform/navigation/route';
+import { Tool } from '../../../util/tool';
+import { requestClient } from '../../Common/request/requestClient';
+import { SortModel, type SortModelList } from '../Model/sort_model';
+import { CATEGORY_PATH } from './goodsHomeState';
+import { ListObserverController } from './scrollDrivers';
+
+export const RIGHT_SCROLL_MS = 1000;
+
+export class SortListViewController extends PagingController {
+  rightController: ListObserverController | null = null;
+  selectIndex = 0;
+  categoryList: SortModelList[] = [];
+  leftNum = 0;
+  isLoaded = false;
+
+  constructor() {
+    super();
+    this.isRefresh = false;
+    this.navColor = palette.sheetBand;
+    this.title = '全部分类';
+    makeObservable(this, {
+      selectIndex: observable,
+      categoryList: observableShallow,
+      leftNum: observable,
+      isLoaded: observable,
+      rightController: observableRef,
+    });
+  }
+
+  override onReady(): void {
+    runInAction(() => {
+      this.rightController = new ListObserverController((first) => this.scrollIndex(first));
+    });
+    this.requestSortData();
+  }
+
+  requestSortData(): void {
+    requestClient
+      .get(CATEGORY_PATH, { type: SortModel })
+      .then((model) => {
+        if (this.isClosed) return;
+        runInAction(() => {
+          this.categoryList = model?.list ?? [];
+          this.leftNum = this.categoryList.length;
+          this.isLoaded = true;
+        });
+      })
+      .catch((e: unknown) => log(`SortListViewController: the categories failed: ${String(e)}`));
+  }
+
+  /** Highlights row i; the left rows redraw from the count published again. */
+  private highlight(index: number): void {
+    runInAction(() => {
+      this.leftNum = 0;
+      this.selectIndex = index;
+      this.leftNum = this.categoryList.length;
+    });
+  }
+
+  leftListItemClick(index: number): void {
+    this.highlight(index);
+    this.rightController?.animateTo(index, RIGHT_SCROLL_MS);
+  }
+
+  /** The right list's first displayed item changed. */
+  scrollIndex(index: number): void {
+    if (index !== this.selectIndex) this.highlight(Math.max(0, index));
+  }
+
+  sortDetailClick(categoryId: bigint): void {
+    Tool._instance.jumpUrl('SortPage', { queryParameters: routeArgs({ ID: String(categoryId) }) });
+  }
+}
