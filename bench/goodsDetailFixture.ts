@@ -1,7 +1,7 @@
 // A generated goods-detail reply of about 200 KB, shaped like the service's: a detail with every
 // key the records read, pictures, a long sku list whose attributes are raw maps, raw spec maps
 // keyed by spec item ids (integer-like keys, which JSON.parse lists out of document order),
-// delivery rules and comments as raw values, and the spec data records with their rows.
+// delivery rules and comments as raw values, and the SKU data records with their rows.
 
 const colours = ['灰色', '白色', '黑色', '橘色', '奶茶色', '蓝色', '粉色', '绿色'];
 const sizes = ['S', 'M', 'L', 'XL', '2kg', '5kg', '10kg', '15kg'];

@@ -1,6 +1,6 @@
 // Goods detail end to end: the built module in chromium against the stand-in. A new buyer
 // opens a goods with two spec groups, picks a spec, is asked to sign in, buys and adds to the
-// cart through the spec sheet and keeps the goods as a favourite; two goods pages stacked.
+// cart through the SKU sheet and keeps the goods as a favourite; two goods pages stacked.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { devPorts } from '../dev/ports';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The catalogue, favourites, addresses, chat, cart and confirmation paths of the stand-in:
-// both goods-list body forms, exact ids, the spec resolver and the stock rule.
+// both goods-list body forms, exact ids, the SKU resolver and the stock rule.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { jsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../../src/platform/json';
 import { startStandIn, type StandIn } from '../index';

@@ -1,5 +1,5 @@
 // The catalogue: category index, goods lists (the tab's and the goods list's body forms),
-// search hints, goods detail and the spec resolver. `__dev/goods {pageSize}` makes every list
+// search hints, goods detail and the SKU resolver. `__dev/goods {pageSize}` makes every list
 // answer pages of that size, so a test can load a long list at once.
 import { jsonMap, type JsonValue } from '../../../src/platform/json';
 import type { Area, StandInContext } from '../context';

@@ -1,4 +1,4 @@
-// The spec sheet: the buyer picks a spec and a quantity, then adds the goods to the cart or
+// The SKU sheet: the buyer picks a spec and a quantity, then adds the goods to the cart or
 // starts buying it. Each opening has its own controller and selection, started from the page's
 // current SKU id; the sheet reports nothing back.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -169,7 +169,7 @@ export class GoodsDetailAlertViewController extends DialogController {
           this.isReady = true;
         });
       })
-      .catch((e: unknown) => log(`GoodsDetailAlertViewController: the spec failed: ${String(e)}`));
+      .catch((e: unknown) => log(`GoodsDetailAlertViewController: the SKU choice failed: ${String(e)}`));
   }
 
   addGoodsNum(): void {

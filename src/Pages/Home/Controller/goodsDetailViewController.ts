@@ -1,6 +1,6 @@
 // One goods item ("GoodsDetailPage" {productId}): its pictures, price, specs, delivery line and
 // content pictures, with the bottom bar to chat, keep it as a favourite, add it to the cart or
-// buy it (both through the spec sheet). A login or logout while it is open reloads the goods.
+// buy it (both through the SKU sheet). A login or logout while it is open reloads the goods.
 import { makeObservable, observable, observableRef, observableShallow, reaction, runInAction } from 'mobx';
 import { PagingController } from '../../../Base/base_page_controller';
 import { LatestRequest } from '../../../Base/latestRequest';
@@ -183,7 +183,7 @@ export class GoodsDetailViewController extends PagingController {
   requestSelectID(id: string): void {
     const ticket = this.specRequests.next();
     this.logFailure(
-      'the spec',
+      'the SKU choice',
       requestClient
         .get(SPEC_PATH, {
           queryParameters: { productId: detailOf(this.detailModel).productId, specSkuId: id },
@@ -245,7 +245,7 @@ export class GoodsDetailViewController extends PagingController {
   }
 
   private openSpecSheet(enterType: EnterType): void {
-    this.logFailure('the spec sheet', dialogs.open('specSheet', { detailModel: this.detailModel, enterType, selectId: this.currentSkuId }));
+    this.logFailure('the SKU sheet', dialogs.open('specSheet', { detailModel: this.detailModel, enterType, selectId: this.currentSkuId }));
   }
 
   collectClick(): void {

@@ -1,4 +1,4 @@
-// The spec sheet by name: its arguments and what it answers (nothing). Its view is registered by
+// The SKU sheet by name: its arguments and what it answers (nothing). Its view is registered by
 // `View/goods.dialogs.tsx`; goods detail opens it with `dialogs.open('specSheet', …)`.
 import type { DialogType } from '../../../Base/dialogService';
 import { argumentsOf, int, record, text } from '../../../platform/navigation/arguments';
@@ -20,7 +20,7 @@ export type SpecSheetArguments = ReturnType<typeof specSheetArguments.decode>;
 
 declare module '../../../Base/dialogService' {
   interface DialogCatalog {
-    /** The spec sheet of goods detail; it answers nothing. */
+    /** The SKU sheet of goods detail; it answers nothing. */
     specSheet: DialogType<typeof specSheetArguments, undefined>;
   }
 }

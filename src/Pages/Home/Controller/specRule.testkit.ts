@@ -1,4 +1,4 @@
-// A small goods record for the spec rule's tests: two attribute groups whose item ids read
+// A small goods record for the SKU rule's tests: two attribute groups whose item ids read
 // into one another as texts (1, 12, 2, 305), rows of stocks 9, 2 and 0, and its one- and
 // no-group variants.
 import { parseJson, type JsonMap } from '../../../platform/json';

@@ -1,4 +1,4 @@
-// How a choice of spec items becomes an SKU id, on the goods detail page and in the spec sheet.
+// How a choice of spec items becomes an SKU id, on the goods detail page and in the SKU sheet.
 // An SKU id is the decimal item ids, one per attribute group in group order, joined by "_";
 // ids and their parts are always compared as texts. The functions only read the goods record.
 import type {
@@ -13,7 +13,7 @@ function groups(goods: GoodsDetailModel): GoodsDetailModelSpecDataSpecAttr[] {
   return goods.specData?.specAttr ?? [];
 }
 
-/** The spec rows of the goods; empty when it has no specs. */
+/** The SKU rows of the goods; empty when it has no specs. */
 export function specRows(goods: GoodsDetailModel): GoodsDetailModelSpecDataSpecList[] {
   return goods.specData?.specList ?? [];
 }

@@ -1,4 +1,4 @@
-// The spec sheet: a 420-unit panel with the head (picture, prices, stock, stepper), the
+// The SKU sheet: a 420-unit panel with the head (picture, prices, stock, stepper), the
 // attribute groups and the buttons of its opening; empty until the first selection is done.
 import { observer } from 'mobx-react-lite';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
