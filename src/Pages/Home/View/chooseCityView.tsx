@@ -6,6 +6,7 @@ import { BasePageView, usePageController } from '../../../Base/base_page_view';
 import { h, sp, w } from '../../../Base/designUnits';
 import { popPageHandler } from '../../../Base/base_page_controller';
 import { styleSheet } from '../../../Base/styles';
+import { searchFieldRule } from '../../../Base/searchField';
 import { colors } from '../../../Base/theme';
 import { ChooseCityViewController } from '../Controller/chooseCityViewController';
 import type { ScrollController } from '../Controller/scrollController';
@@ -23,16 +24,8 @@ const css = styleSheet('chooseCity', {
   box: { flex: 1, height: h(36), borderRadius: w(2), background: colors.sheetBand, display: 'flex', alignItems: 'center', padding: `0 ${w(10)}`, gap: w(8), minWidth: 0 },
   searchIcon: { width: w(15), height: w(15), flex: 'none' },
   field: {
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    fontSize: sp(15),
-    fontWeight: 700,
-    color: colors.black,
+    ...searchFieldRule(colors.searchHint),
     padding: 0,
-    '&::placeholder': { color: colors.searchHint, fontWeight: 400 },
     '&::-webkit-search-cancel-button': { display: 'none' },
   },
   divider: { width: 1, height: h(20), background: colors.dividerGrey, flex: 'none' },

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
 import { h, sp, w } from '../../../Base/designUnits';
 import { styleSheet } from '../../../Base/styles';
+import { searchFieldRule } from '../../../Base/searchField';
 import { colors } from '../../../Base/theme';
 import { SortSearchViewController } from '../Controller/sortSearchViewController';
 
@@ -14,18 +15,7 @@ const css = styleSheet('sortSearch', {
   back: { width: w(11), height: w(20) },
   box: { flex: 1, minWidth: 0, height: h(36), background: colors.sheetBand, display: 'flex', alignItems: 'center', padding: `0 ${w(4)} 0 ${w(12)}`, gap: w(8) },
   icon: { width: w(15), height: w(15), flex: 'none' },
-  field: {
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    fontSize: sp(15),
-    fontWeight: 700,
-    color: colors.black,
-    padding: 0,
-    '&::placeholder': { color: colors.textLabel, fontWeight: 400 },
-  },
+  field: { ...searchFieldRule(colors.textLabel), padding: 0 },
   clean: { width: w(30), height: w(30), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', border: 'none', background: 'none', padding: 0 },
   end: { width: w(60), flex: 'none', display: 'flex', alignItems: 'center', gap: w(10), border: 'none', background: 'none', padding: `0 0 0 ${w(8)}`, height: h(44) },
   line: { width: 1, height: h(20), background: colors.dividerGrey },

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { BasePageView, basePageView, usePageController } from '../../../../Base/base_page_view';
 import { h, sp, w } from '../../../../Base/designUnits';
 import { styleSheet } from '../../../../Base/styles';
+import { searchFieldRule } from '../../../../Base/searchField';
 import { colors } from '../../../../Base/theme';
 import { OrderSearchViewController } from '../../Controlller/order/orderSearchViewController';
 import { OrderCard } from './orderCardView';
@@ -23,18 +24,7 @@ const css = styleSheet('orderSearch', {
     borderRadius: w(2),
     background: colors.sheetBand,
   },
-  field: {
-    flex: 1,
-    minWidth: 0,
-    marginLeft: w(6),
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    fontSize: sp(15),
-    fontWeight: 700,
-    color: colors.black,
-    '&::placeholder': { color: colors.textHint, fontWeight: 400 },
-  },
+  field: { ...searchFieldRule(colors.textHint), marginLeft: w(6) },
   divider: { width: 1, height: h(20), background: colors.border, margin: `0 ${w(10)}` },
   go: { border: 'none', background: 'transparent', padding: 0, fontSize: sp(14), fontWeight: 700, color: colors.black, cursor: 'pointer' },
   results: { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' },
