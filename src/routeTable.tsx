@@ -61,9 +61,9 @@ const ReportView = lazyView(() => import('./Pages/Message/View/reportView'), 'Re
 const WebView = lazyView(() => import('./Pages/Common/View/webView'), 'WebView');
 const FirstView = lazyView(() => import('./Pages/Common/View/firstView'), 'FirstView');
 
-/** A blank page while the page's chunk loads (a local file: a moment). */
+/** A blank page while the page's chunk loads (a local file: a moment); the page's layer is white. */
 function LazyPage({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<div data-testid="page-loading" style={{ height: '100%', background: '#ffffff' }} />}>{children}</Suspense>;
+  return <Suspense fallback={<div data-testid="page-loading" />}>{children}</Suspense>;
 }
 
 /** The page's arguments decoded by its line of the argument table; a refused one fails the construction. */

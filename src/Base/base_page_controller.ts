@@ -9,6 +9,7 @@ import { log } from '../platform/log';
 import { navigation } from '../platform/navigation/navigator';
 import { StateController } from '../platform/state/controller';
 import { RefreshController } from './refresh/refresh_controller';
+import { palette } from './theme';
 
 /** A pull up never leaves its indicator running longer than this. */
 export const LOAD_INDICATOR_MAX_MS = 2000;
@@ -30,10 +31,11 @@ export class PagingController extends StateController {
   pageIndex = 1;
   /** With the bar frame: shrink the page while the on-screen keyboard is open. */
   resizeToAvoidBottomInset = false;
-  navColor = '#ffffff';
-  backgroundColor = '#ffffff';
+  /** The bar's and the page's colour texts (`palette` entries), which the frame draws as they are. */
+  navColor: string = palette.white;
+  backgroundColor: string = palette.white;
   /** Some pages set it; the frame's title is always black. */
-  textColor = '#000000';
+  textColor: string = palette.black;
   readonly refreshController = new RefreshController();
 
   constructor() {

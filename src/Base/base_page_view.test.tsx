@@ -193,20 +193,22 @@ describe('keyboard resize', () => {
     try {
       const vc = new FrameController();
       renderFrame(vc);
-      expect(screen.getByTestId('page-frame').style.height).toBe('100%');
+      // The frame's own height comes from its class; the visible height is set on the element.
+      const height = () => getComputedStyle(screen.getByTestId('page-frame')).height;
+      expect(height()).toBe('100%');
       act(() => {
         vc.resizeToAvoidBottomInset = true;
       });
-      expect(screen.getByTestId('page-frame').style.height).toBe('600px');
+      expect(height()).toBe('600px');
       act(() => {
         viewport.height = 320;
         viewport.dispatchEvent(new Event('resize'));
       });
-      expect(screen.getByTestId('page-frame').style.height).toBe('320px');
+      expect(height()).toBe('320px');
       act(() => {
         vc.resizeToAvoidBottomInset = false;
       });
-      expect(screen.getByTestId('page-frame').style.height).toBe('100%');
+      expect(height()).toBe('100%');
     } finally {
       vi.unstubAllGlobals();
     }

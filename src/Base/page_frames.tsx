@@ -2,8 +2,10 @@
 // outside a control, as a native page does.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { sp, w } from './designUnits';
+import { w } from './designUnits';
 import type { PagingController } from './base_page_controller';
+import { styleSheet } from './styles';
+import { colors, textSize } from './theme';
 
 const INTERACTIVE = 'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]';
 
@@ -15,9 +17,36 @@ function dismissKeyboard(e: MouseEvent<HTMLElement>): void {
   active.blur();
 }
 
-function Unfocus({ frame, style, children }: { frame: string; style?: CSSProperties; children: ReactNode }) {
+const BAR_HEIGHT = 56;
+
+// The first four are the frames' own boxes, by frame name.
+const css = styleSheet('frame', {
+  nav: { height: '100%', display: 'flex', flexDirection: 'column' },
+  refresh: { height: '100%' },
+  dialog: { height: 'auto' },
+  bare: { height: '100%', background: colors.white, position: 'relative' },
+  header: { flex: 'none', paddingTop: 'env(safe-area-inset-top)' },
+  bar: { height: w(BAR_HEIGHT), display: 'flex', alignItems: 'center' },
+  lead: { width: w(BAR_HEIGHT), height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' },
+  title: {
+    flex: 1,
+    margin: 0,
+    textAlign: 'center',
+    fontSize: textSize.large,
+    fontWeight: 700,
+    color: colors.black,
+    overflow: 'hidden',
+    whiteSpace: 'nowrap',
+    textOverflow: 'ellipsis',
+  },
+  trail: { minWidth: w(BAR_HEIGHT), height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', flex: 'none' },
+  body: { flex: 1, minHeight: 0, position: 'relative' },
+});
+
+/** The frame's box; `style` carries only what the controller sets (colours, the visible height). */
+function Unfocus({ frame, style, children }: { frame: 'nav' | 'refresh' | 'dialog' | 'bare'; style?: CSSProperties; children: ReactNode }) {
   return (
-    <div data-testid="page-frame" data-frame={frame} onClick={dismissKeyboard} style={{ height: '100%', ...style }}>
+    <div data-testid="page-frame" data-frame={frame} onClick={dismissKeyboard} className={css[frame]} style={style}>
       {children}
     </div>
   );
@@ -47,46 +76,24 @@ interface NavPageProps {
   body: ReactNode;
 }
 
-const BAR_HEIGHT = 56;
-
 /** A page with the navigation bar: leading item, centred title, actions; the body below it. */
 export const NavPage = observer(function NavPage({ vc, leftItem, rightItem, body }: NavPageProps) {
   const visibleHeight = useVisibleHeight(vc.resizeToAvoidBottomInset);
   return (
     <Unfocus
       frame="nav"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        background: vc.backgroundColor,
-        ...(visibleHeight === null ? {} : { height: visibleHeight }),
-      }}
+      style={{ background: vc.backgroundColor, height: visibleHeight ?? undefined }}
     >
-      <header data-testid="nav-bar" style={{ flex: 'none', background: vc.navColor, paddingTop: 'env(safe-area-inset-top)' }}>
-        <div style={{ height: w(BAR_HEIGHT), display: 'flex', alignItems: 'center' }}>
-          <div style={{ width: w(BAR_HEIGHT), height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>{leftItem}</div>
-          <h1
-            data-testid="nav-title"
-            style={{
-              flex: 1,
-              margin: 0,
-              textAlign: 'center',
-              fontSize: sp(18),
-              fontWeight: 700,
-              color: '#000000',
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              textOverflow: 'ellipsis',
-            }}
-          >
+      <header data-testid="nav-bar" className={css.header} style={{ background: vc.navColor }}>
+        <div className={css.bar}>
+          <div className={css.lead}>{leftItem}</div>
+          <h1 data-testid="nav-title" className={css.title}>
             {vc.title}
           </h1>
-          <div style={{ minWidth: w(BAR_HEIGHT), height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', flex: 'none' }}>
-            {rightItem}
-          </div>
+          <div className={css.trail}>{rightItem}</div>
         </div>
       </header>
-      <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</main>
+      <main className={css.body}>{body}</main>
     </Unfocus>
   );
 });
@@ -99,7 +106,7 @@ export function RefreshPage({ children }: { children: ReactNode }) {
 /** The bare body of a dialog or sheet. */
 export function DialogBody({ children }: { children: ReactNode }) {
   return (
-    <Unfocus frame="dialog" style={{ height: 'auto' }}>
+    <Unfocus frame="dialog">
       {children}
     </Unfocus>
   );
@@ -108,7 +115,7 @@ export function DialogBody({ children }: { children: ReactNode }) {
 /** A full page without bar; the body starts at the screen's top edge, under the status bar. */
 export function BarePage({ children }: { children: ReactNode }) {
   return (
-    <Unfocus frame="bare" style={{ background: '#ffffff', position: 'relative' }}>
+    <Unfocus frame="bare">
       {children}
     </Unfocus>
   );

@@ -105,6 +105,10 @@ export const palette = {
   sampleTile: '#FFEB3B',
   /** The post detail's grey lines: dates, counters, the shop address. */
   postMeta: '#ADACBC',
+  /** The refresh spinner's track, under its turning arc. */
+  spinnerTrack: '#DDDDDD',
+  /** The order search page's bar. */
+  searchBarGround: '#FEFEFE',
 } as const;
 
 export type ColorName = keyof typeof palette;

@@ -5,6 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { sp, wPx } from '../designUnits';
+import { styleSheet } from '../styles';
 import type { RefreshController } from './refresh_controller';
 import { RefreshIndicator, type IndicatorPhase } from './refresh_indicator';
 import { messageLine, refreshTexts } from './refresh_texts';
@@ -22,6 +23,15 @@ export interface RefreshListProps {
 const INDICATOR_UNITS = 60;
 const AUTO_LOAD_UNITS = 70;
 const MAX_PULL_FACTOR = 2.5;
+
+const css = styleSheet('refresh', {
+  list: { height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' },
+  column: { minHeight: '100%', display: 'flex', flexDirection: 'column' },
+  rows: { flex: '1 0 auto', display: 'flex', flexDirection: 'column' },
+  // The indicators grow with the pull; their rows stand at the bottom edge.
+  header: { flex: 'none', overflow: 'hidden', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' },
+  footer: { flex: 'none', overflow: 'hidden', display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-start' },
+});
 
 type Drag = { kind: 'none' } | { kind: 'down' | 'up'; distance: number };
 
@@ -129,9 +139,9 @@ export const RefreshList = observer(function RefreshList({ controller, onRefresh
 
   const texts = refreshTexts();
   return (
-    <div ref={setScroller} data-testid="refresh-list" style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', ...style }}>
-      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div data-testid="refresh-header" style={{ ...indicatorBox, height: headerHeight, justifyContent: 'center' }}>
+    <div ref={setScroller} data-testid="refresh-list" className={css.list} style={style}>
+      <div className={css.column}>
+        <div data-testid="refresh-header" className={css.header} style={{ height: headerHeight }}>
           {headerPhase && (
             <RefreshIndicator
               phase={headerPhase.phase}
@@ -141,8 +151,8 @@ export const RefreshList = observer(function RefreshList({ controller, onRefresh
             />
           )}
         </div>
-        <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>{children}</div>
-        <div data-testid="refresh-footer" style={{ ...indicatorBox, height: footerHeight, justifyContent: 'flex-start', paddingLeft: footerHeight ? sp(20) : 0 }}>
+        <div className={css.rows}>{children}</div>
+        <div data-testid="refresh-footer" className={css.footer} style={{ height: footerHeight, paddingLeft: footerHeight ? sp(20) : 0 }}>
           {footerPhase && (
             <RefreshIndicator
               phase={footerPhase.phase}
@@ -156,8 +166,6 @@ export const RefreshList = observer(function RefreshList({ controller, onRefresh
     </div>
   );
 });
-
-const indicatorBox: CSSProperties = { flex: 'none', overflow: 'hidden', display: 'flex', alignItems: 'flex-end' };
 
 interface Phase {
   phase: IndicatorPhase;

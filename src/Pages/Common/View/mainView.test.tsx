@@ -60,7 +60,7 @@ function expectSelected(index: number): void {
     const cell = screen.getByTestId(`tab-${i}`);
     expect(cell.getAttribute('aria-selected')).toBe(String(i === index));
     expect(cell.querySelector('img')?.getAttribute('src')).toBe(`assets/tabbar/${icon}${i === index ? '_select' : ''}.png`);
-    expect(screen.getByTestId(`tab-page-${i}`).style.visibility).toBe(i === index ? 'visible' : 'hidden');
+    expect(getComputedStyle(screen.getByTestId(`tab-page-${i}`)).visibility).toBe(i === index ? 'visible' : 'hidden');
   });
 }
 

@@ -6,6 +6,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, type ComponentType } from 'react';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
+import { styleSheet } from '../../../Base/styles';
 import { afterFirstPaint } from '../../../platform/navigation/afterFirstPaint';
 import { ErrorBoundary } from '../../../platform/navigation/errorBoundaries';
 import { retryableLazy } from '../../../platform/navigation/retryableLazy';
@@ -31,6 +32,13 @@ const TAB_PAGES: readonly ComponentType[] = [
   retryableLazy(loadMine, (module) => module.MineView),
 ];
 
+const css = styleSheet('mainPage', {
+  page: { height: '100%', display: 'flex', flexDirection: 'column' },
+  tabs: { flex: 1, minHeight: 0, position: 'relative' },
+  shown: { position: 'absolute', inset: 0, visibility: 'visible' },
+  hidden: { position: 'absolute', inset: 0, visibility: 'hidden' },
+});
+
 /** Whether the other tabs may be drawn (and so fetched): once the first screen has been drawn. */
 const otherTabsReady = observable.box(false);
 
@@ -52,7 +60,7 @@ const TabPages = observer(function TabPages() {
   useOtherTabsAfterFirstPaint(selected);
   const othersReady = otherTabsReady.get();
   return (
-    <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <div className={css.tabs}>
       {TAB_PAGES.map((Page, i) => {
         const hidden = i !== selected;
         return (
@@ -62,7 +70,7 @@ const TabPages = observer(function TabPages() {
             data-testid={`tab-page-${i}`}
             aria-hidden={hidden || undefined}
             inert={hidden || undefined}
-            style={{ position: 'absolute', inset: 0, visibility: hidden ? 'hidden' : 'visible' }}
+            className={hidden ? css.hidden : css.shown}
           >
             <ErrorBoundary label={`tab page ${i}`}>
               <Suspense fallback={null}>{(othersReady || i === selected || i === FIRST_TAB) && <Page />}</Suspense>
@@ -80,7 +88,7 @@ export const MainView = observer(function MainView() {
     <BasePageView
       controller={vc}
       buidlNoRefreshChild={() => (
-        <div data-testid="main-page" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="main-page" className={css.page}>
           <TabPages />
           <TabBar vc={vc} />
         </div>

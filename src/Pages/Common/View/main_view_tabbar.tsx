@@ -1,7 +1,9 @@
 // The main page's bottom bar: five icon tabs (no labels) and the unread badge on the
 // conversations tab.
 import { observer } from 'mobx-react-lite';
-import { h, sp, w } from '../../../Base/designUnits';
+import { h, w } from '../../../Base/designUnits';
+import { styleSheet } from '../../../Base/styles';
+import { color, colors, textSize } from '../../../Base/theme';
 import { Tool } from '../../../util/tool';
 import type { MainViewController } from '../Controller/mainViewController';
 
@@ -37,23 +39,27 @@ export function badgeText(count: number): string {
   return count > 99 ? `${count}+` : String(count);
 }
 
+const css = styleSheet('tabBar', {
+  bar: { flex: 'none', display: 'flex', paddingBottom: 'env(safe-area-inset-bottom)', background: colors.white, boxShadow: `0 -1px 3px ${color('black', 0.06)}` },
+  cell: { flex: 1, position: 'relative', height: h(30), margin: 0, padding: 0, border: 'none', background: 'none' },
+  icon: { position: 'absolute', top: h(5), left: '50%', width: w(25), height: w(25), transform: 'translateX(-50%)' },
+  badgeBox: { position: 'absolute', top: 0, left: w(30), width: w(40), display: 'flex', justifyContent: 'center', pointerEvents: 'none' },
+  badge: {
+    height: w(16),
+    borderRadius: w(16),
+    background: colors.badge,
+    color: colors.white,
+    fontSize: textSize.small,
+    lineHeight: w(16),
+    textAlign: 'center',
+    whiteSpace: 'nowrap',
+  },
+});
+
 function Badge({ count }: { count: number }) {
   return (
-    <span style={{ position: 'absolute', top: 0, left: w(30), width: w(40), display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-      <span
-        data-testid="tab-badge"
-        style={{
-          width: w(badgeWidth(count)),
-          height: w(16),
-          borderRadius: w(16),
-          background: '#EC6A2C',
-          color: '#FFFFFF',
-          fontSize: sp(13),
-          lineHeight: w(16),
-          textAlign: 'center',
-          whiteSpace: 'nowrap',
-        }}
-      >
+    <span className={css.badgeBox}>
+      <span data-testid="tab-badge" className={css.badge} style={{ width: w(badgeWidth(count)) }}>
         {badgeText(count)}
       </span>
     </span>
@@ -79,14 +85,9 @@ function TabCell({ vc, index, selected, badgeCount }: CellProps) {
       aria-selected={selected}
       aria-label={tab.label}
       onClick={() => vc.tapTab(index)}
-      style={{ flex: 1, position: 'relative', height: h(30), margin: 0, padding: 0, border: 'none', background: 'none' }}
+      className={css.cell}
     >
-      <img
-        src={tabIcon(tab, selected)}
-        alt=""
-        draggable={false}
-        style={{ position: 'absolute', top: h(5), left: '50%', width: w(25), height: w(25), transform: 'translateX(-50%)' }}
-      />
+      <img src={tabIcon(tab, selected)} alt="" draggable={false} className={css.icon} />
       {index === MESSAGE_TAB && badgeCount > 0 && <Badge count={badgeCount} />}
     </button>
   );
@@ -97,17 +98,7 @@ export const TabBar = observer(function TabBar({ vc }: { vc: MainViewController 
   const selected = Tool._instance.tabIndex;
   const badgeCount = vc.badgeCount;
   return (
-    <nav
-      role="tablist"
-      data-testid="tab-bar"
-      style={{
-        flex: 'none',
-        display: 'flex',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        background: '#FFFFFF',
-        boxShadow: '0 -1px 3px rgba(0, 0, 0, 0.06)',
-      }}
-    >
+    <nav role="tablist" data-testid="tab-bar" className={css.bar}>
       {TABS.map((_, i) => (
         <TabCell key={i} vc={vc} index={i} selected={i === selected} badgeCount={badgeCount} />
       ))}

@@ -16,6 +16,8 @@ const HEAD_CHANGE = 'assets/home/home_head_change.png';
 const css = styleSheet('homePage', {
   kind: { width: w(20), height: w(20) },
   change: { width: w(10), height: w(10) },
+  switch: { right: 0 },
+  switchIcon: { width: w(13), height: w(13) },
 });
 
 export const HomeView = observer(function HomeView() {
@@ -31,7 +33,7 @@ export const HomeView = observer(function HomeView() {
           <img src={HEAD_CHANGE} alt="" className={css.change} />
         </div>
         <CityButton cityName={homeVc.cityName} onTap={() => homeVc.logFailure('the city picker', homeVc.locationClick())} />
-        <KindSwitch iconUnits={13} right={0} onTap={() => homeVc.changeContentType()} />
+        <KindSwitch className={css.switch} iconClassName={css.switchIcon} onTap={() => homeVc.changeContentType()} />
       </div>
       <div className={feedCss.listArea}>
         <PetFeedGrid
@@ -44,7 +46,7 @@ export const HomeView = observer(function HomeView() {
           onTap={(id) => homeVc.logFailure('opening a post', homeVc.itemClick(id))}
           fade
         />
-        {homeVc.isShowPost && <RoundButton picture={ADD_POST} size={67} bottom={40} label="发帖子" onTap={() => homeVc.logFailure('the kind sheet', homeVc.postClick())} />}
+        {homeVc.isShowPost && <RoundButton picture={ADD_POST} className={feedCss.postButton} label="发帖子" onTap={() => homeVc.logFailure('the kind sheet', homeVc.postClick())} />}
       </div>
     </FeedPage>
   );

@@ -35,9 +35,26 @@ export const feedCss = styleSheet('petFeed', {
   cityPin: { width: w(13), height: w(15), flex: 'none' },
   cityName: { fontSize: sp(15), fontWeight: 700, color: colors.black, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 },
   cityArrow: { width: w(10), height: w(6), flex: 'none' },
-  switch: { ...plain, position: 'absolute', top: 0, bottom: 0, margin: 'auto 0', width: w(40), height: w(40), display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  switch: {
+    ...plain,
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: w(10),
+    margin: 'auto 0',
+    width: w(40),
+    height: w(40),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   switchBox: { width: w(25), height: w(25), borderRadius: w(12), background: colors.accent, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  switchIcon: { width: w(25), height: w(25) },
   round: { ...plain, position: 'absolute', right: w(20) },
+  /** "回到顶部", and above "发帖子" while that shows. */
+  upButton: { width: w(40), height: w(40), bottom: h(40) },
+  raised: { bottom: h(130) },
+  postButton: { width: w(67), height: w(67), bottom: h(40) },
   picture: { width: '100%', height: '100%', display: 'block' },
 });
 
@@ -60,20 +77,28 @@ export function CityButton({ cityName, onTap }: { cityName: string; onTap: () =>
   );
 }
 
+interface KindSwitchProps {
+  onTap: () => void;
+  /** A feed's own place for the button and size for the picture, over the defaults (10 from the right, 25 x 25). */
+  className?: string;
+  iconClassName?: string;
+}
+
 /** The 25 x 25 green box with the switch picture, in a 40 x 40 tap area. */
-export function KindSwitch({ iconUnits, right, onTap }: { iconUnits: number; right: number; onTap: () => void }) {
+export function KindSwitch({ onTap, className, iconClassName }: KindSwitchProps) {
   return (
-    <button type="button" aria-label="切换" data-testid="kind-switch" onClick={onTap} className={feedCss.switch} style={{ right: w(right) }}>
+    <button type="button" aria-label="切换" data-testid="kind-switch" onClick={onTap} className={cx(feedCss.switch, className)}>
       <span className={feedCss.switchBox}>
-        <img src={CHANGE_POST} alt="" style={{ width: w(iconUnits), height: w(iconUnits) }} />
+        <img src={CHANGE_POST} alt="" className={cx(feedCss.switchIcon, iconClassName)} />
       </span>
     </button>
   );
 }
 
-export function RoundButton({ picture, size, bottom, label, onTap }: { picture: string; size: number; bottom: number; label: string; onTap: () => void }) {
+/** A round picture button at the grid's right edge; `className` gives its size and height (feedCss.upButton, feedCss.postButton). */
+export function RoundButton({ picture, className, label, onTap }: { picture: string; className: string; label: string; onTap: () => void }) {
   return (
-    <button type="button" aria-label={label} onClick={onTap} className={cx(feedCss.round)} style={{ bottom: h(bottom), width: w(size), height: w(size) }}>
+    <button type="button" aria-label={label} onClick={onTap} className={cx(feedCss.round, className)}>
       <img src={picture} alt="" className={feedCss.picture} />
     </button>
   );

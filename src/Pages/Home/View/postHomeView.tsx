@@ -1,6 +1,7 @@
 // The pet-post feed: tab page 0 of the main page, and the host-only route "PostHomeView".
 import { observer } from 'mobx-react-lite';
 import { basePageView, usePageController } from '../../../Base/base_page_view';
+import { cx } from '../../../Base/styles';
 import { useRoute } from '../../../platform/navigation/routeContext';
 import { PostHomeState } from '../Controller/postHomeState';
 import { ADD_POST, CityButton, FeedPage, feedCss, KindSwitch, LIST_UP, RoundButton } from './petFeedParts';
@@ -18,7 +19,7 @@ export const PostHomeView = observer(function PostHomeView() {
           {vc.isOwnerAndPet ? '我的新家' : '众里寻它'}
         </div>
         <CityButton cityName={vc.cityName} onTap={() => vc.logFailure('the city picker', vc.locationClick())} />
-        <KindSwitch iconUnits={25} right={10} onTap={() => vc.changeContentType()} />
+        <KindSwitch onTap={() => vc.changeContentType()} />
       </div>
       <div className={feedCss.listArea}>
         <PetFeedGrid
@@ -31,8 +32,8 @@ export const PostHomeView = observer(function PostHomeView() {
           onTap={(id) => vc.logFailure('opening a post', vc.itemClick(id))}
           fade={false}
         />
-        {vc.isShowTop && <RoundButton picture={LIST_UP} size={40} bottom={vc.isShowPost ? 130 : 40} label="回到顶部" onTap={() => vc.scrollToUp()} />}
-        {vc.isShowPost && <RoundButton picture={ADD_POST} size={67} bottom={40} label="发帖子" onTap={() => vc.logFailure('the kind sheet', vc.postClick())} />}
+        {vc.isShowTop && <RoundButton picture={LIST_UP} className={cx(feedCss.upButton, vc.isShowPost && feedCss.raised)} label="回到顶部" onTap={() => vc.scrollToUp()} />}
+        {vc.isShowPost && <RoundButton picture={ADD_POST} className={feedCss.postButton} label="发帖子" onTap={() => vc.logFailure('the kind sheet', vc.postClick())} />}
       </div>
     </FeedPage>
   );

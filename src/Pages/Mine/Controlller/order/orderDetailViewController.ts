@@ -3,6 +3,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { PagingController } from '../../../../Base/base_page_controller';
 import { dialogs } from '../../../../Base/dialogService';
+import { palette } from '../../../../Base/theme';
 import { held } from '../../../../generated/json/base/held';
 import { describeValue } from '../../../../platform/navigation/describe';
 import { loadingOverlay } from '../../../../platform/overlay/loading';
@@ -50,8 +51,8 @@ export class OrderDetailViewController extends PagingController {
     super();
     this.isRefresh = false;
     this.title = '订单详情 ';
-    this.navColor = '#F4F3F7';
-    this.backgroundColor = 'F4F3F7';
+    this.navColor = palette.shopGround;
+    this.backgroundColor = palette.shopGround;
     // Any value in its text form: a number's digits, "null" when absent.
     this.orderId = describeValue(orderID);
     makeObservable(this, { isLoad: observable, logisticsText: observable, onReady: action });

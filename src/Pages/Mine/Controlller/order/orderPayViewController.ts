@@ -8,6 +8,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PagingController } from '../../../../Base/base_page_controller';
 import { dialogs } from '../../../../Base/dialogService';
+import { palette } from '../../../../Base/theme';
 import { log } from '../../../../platform/log';
 import { loadingOverlay } from '../../../../platform/overlay/loading';
 import { pushReplacement, type ArgumentsOf } from '../../../../routeArguments';
@@ -55,7 +56,7 @@ export class OrderPayViewController extends PagingController {
     super();
     this.isRefresh = false;
     this.title = '订单确认';
-    this.navColor = '#F4F3F7';
+    this.navColor = palette.shopGround;
     this.model = args.model ?? new OrderConfirmModel();
     this.isFromCart = args.isFromCart;
     this.cartIds = args.cartIds;

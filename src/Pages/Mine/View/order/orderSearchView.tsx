@@ -13,7 +13,7 @@ import { orderPageCss } from './myOrderView';
 const SEARCH = 'assets/shopping/shop_search.png';
 
 const css = styleSheet('orderSearch', {
-  bar: { flex: 'none', paddingTop: 'env(safe-area-inset-top, 0px)', background: '#FEFEFE' },
+  bar: { flex: 'none', paddingTop: 'env(safe-area-inset-top, 0px)', background: colors.searchBarGround },
   box: {
     flex: 1,
     height: h(36),
