@@ -119,7 +119,7 @@ const OrderPage = observer(function OrderPage({ vc, index }: { vc: MyOrderViewCo
     holdsList && basePageView.noDataView()
   );
   return (
-    <div className={css.page} role="tabpanel" aria-label={vc.tabList[index]?.[0]} data-current={current}>
+    <div className={css.page} role="tabpanel" aria-label={vc.tabList[index]?.[0]}>
       {basePageView.buidlRefreshChild(vc, content, { active: current })}
     </div>
   );
