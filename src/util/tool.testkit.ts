@@ -1,7 +1,8 @@
 // Shared set-up of Tool's tests: test doubles for every storage layer, a navigation container
-// whose route table knows every name, and a page observer that keeps Tool.routeStack the way
-// the module's own does (name appended on push, removed on a pop of the top).
+// whose route table knows every name, and the module's own page observer on it, so pages keep
+// Tool.routeStack, bind and release their controllers and end the loading overlay as in the app.
 import { runInAction } from 'mobx';
+import { AppLifecycleObserver } from '../Base/appLifecycleObserver';
 import { UserInfoModel } from '../Pages/Mine/Model/user_info_model';
 import { SettingModel } from '../Pages/Common/Model/setting_model';
 import { fixedDeviceInfo } from '../platform/device/deviceInfo.memory';
@@ -41,19 +42,7 @@ function configureNavigation(): void {
     interceptors: [],
     nativePages: { open: () => Promise.resolve(undefined), close: () => undefined },
   });
-  navigation.addObserver({
-    onPagePush: (route) => {
-      const name = route.settings.name;
-      if (name !== '') runInAction(() => (Tool._instance.routeStack = [...Tool._instance.routeStack, name]));
-    },
-    onPagePop: (route) => {
-      const stack = Tool._instance.routeStack;
-      if (route.settings.name !== '' && stack[stack.length - 1] === route.settings.name) {
-        runInAction(() => (Tool._instance.routeStack = stack.slice(0, -1)));
-      }
-    },
-    onPageShow: () => undefined,
-  });
+  navigation.addObserver(new AppLifecycleObserver());
   navigation.start();
 }
 

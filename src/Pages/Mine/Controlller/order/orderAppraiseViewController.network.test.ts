@@ -122,10 +122,12 @@ describe('the rating page', () => {
     const page = openPage();
     fillIn(page.vc);
     await addPhotos(page, 1);
+    bed.overlay.length = 0;
     page.vc.requestConfirm();
     expect(await page.closed).toBe(APPRAISED);
-    expect(bed.overlay).toContain('toast:评价成功');
-    expect(bed.overlay.slice(-2)).toEqual(['dismiss', 'toast:评价成功']);
+    // The answer ends the loading box before its toast; the page's pop ends it once more, as
+    // every pop does, and that leaves the toast on screen.
+    expect(bed.overlay).toEqual(['show', 'dismiss', 'toast:评价成功', 'dismiss']);
   });
 
   it('taps while the rating is on its way send nothing more', async () => {
