@@ -1,24 +1,19 @@
 // @vitest-environment node
 // The pet-post detail against the stand-in: loading, the favourite body, "我要咨询" by account,
 // and the delete with its answers, "1" reaching the opener only after a confirmed delete.
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FIRST_BLOG_ID, SUPPLIER_USER_ID } from '../../../../dev/server/seed/petPosts';
 import { navigation } from '../../../platform/navigation/navigator';
 import { routeArgs } from '../../../platform/navigation/route';
 import { controllerRegistry } from '../../../platform/state/registry';
-import { bindRegistryToNavigation } from '../../../platform/state/routeBinding';
 import { shopTestbed } from '../../ShoppingCart/Controller/shop.testkit';
+import { routesBoundForEachTest } from '../../../util/tool.testkit';
 import { CHAT_GOTO_PATH, FAVORITE_ADD_PATH, FAVORITE_CANCEL_PATH } from './goodsDetailViewController';
 import { POST_DETAIL_PATH, ShopGoodsDetailViewController } from './shopGoodsDetailViewController';
 import { eventually } from '../../../test/eventually';
 
 const bed = shopTestbed();
-const unbind = bindRegistryToNavigation(navigation, controllerRegistry);
-afterAll(unbind);
-afterEach(() => {
-  for (const r of navigation.routes.slice(1)) navigation.removeRoute(r.id);
-  vi.restoreAllMocks();
-});
+routesBoundForEachTest();
 
 const SUPPLIER_MOBILE = '13900000002';
 /** Seeded post n of 杭州市's owner-and-pet feed (every third one by the supplier account). */

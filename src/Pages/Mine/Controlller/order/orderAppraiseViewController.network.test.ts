@@ -1,14 +1,14 @@
 // @vitest-environment node
 // The rating page's controller against the stand-in: its start, the photo limit, the
 // submission and its answers. Photos go through a fake uploader the tests answer in any order.
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../../platform/json';
 import { navigation } from '../../../../platform/navigation/navigator';
 import { routeArgs } from '../../../../platform/navigation/route';
 import { controllerRegistry } from '../../../../platform/state/registry';
-import { bindRegistryToNavigation } from '../../../../platform/state/routeBinding';
 import { controlledUploads, pickedFiles, settle, type ControlledUploads } from '../../../Common/Controller/photoForm.testkit';
 import { shopTestbed } from '../../../ShoppingCart/Controller/shop.testkit';
+import { routesBoundForEachTest } from '../../../../util/tool.testkit';
 import { OrderListModelRecords } from '../../Model/order_list_model';
 import { orderListRecord } from '../../../../../dev/server/orderBook';
 import { SEEDED_ORDER_ID, seedOrders } from '../../../../../dev/server/seed/orders';
@@ -16,11 +16,7 @@ import { STAR_TITLES } from './orderAppraise';
 import { APPRAISED, OrderAppraiseViewController } from './orderAppraiseViewController';
 
 const bed = shopTestbed();
-const unbind = bindRegistryToNavigation(navigation, controllerRegistry);
-afterAll(unbind);
-afterEach(() => {
-  for (const r of navigation.routes.slice(1)) navigation.removeRoute(r.id);
-});
+routesBoundForEachTest();
 
 const PATH = 'api/front/user/comment/order';
 
