@@ -34,9 +34,17 @@ describe('the first-screen size', () => {
       'entry.js': `import './shared.js';
         const { draw } = await import('./firstPage.js');
         draw();
-        setTimeout(() => void import('./later.js'), 300);`,
+        setTimeout(() => {
+          // The loader names a later chunk's dependencies in preload links of its own.
+          const link = document.createElement('link');
+          link.rel = 'modulepreload';
+          link.href = './laterDependency.js';
+          document.head.appendChild(link);
+          void import('./later.js');
+        }, 300);`,
       'firstPage.js': `export function draw() { document.getElementById('root').textContent = '首页'; }`,
       'later.js': 'export const later = 1;',
+      'laterDependency.js': 'export const dependency = 1;',
     });
     const { files, totalBytes } = await measureFirstScreen(built);
     expect(files.map((f) => f.path).sort()).toEqual(['entry.js', 'firstPage.js', 'shared.js']);

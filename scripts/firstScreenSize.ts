@@ -40,6 +40,17 @@ async function serve(dir: string): Promise<Server> {
   return server;
 }
 
+/** The module scripts and module preloads the built page itself names. */
+export function declaredScripts(html: string): string[] {
+  const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
+  return tags.flatMap((tag) => {
+    const attr = (name: string): string | undefined => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
+    if (tag.startsWith('<script') && attr('type') === 'module') return attr('src') ?? [];
+    if (tag.startsWith('<link') && attr('rel') === 'modulepreload') return attr('href') ?? [];
+    return [];
+  });
+}
+
 export async function measureFirstScreen(dir: string): Promise<FirstScreenScripts> {
   const server = await serve(dir);
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -54,11 +65,12 @@ export async function measureFirstScreen(dir: string): Promise<FirstScreenScript
       const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const early = resources.filter((r) => r.startTime <= paint && new URL(r.name).pathname.endsWith('.js')).map((r) => r.name);
-      // The page's own module script and preloads, even if the browser took them from its cache.
-      const declared = [...document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map((s) => s.src);
-      const preloads = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.href);
-      return [...new Set([...declared, ...preloads, ...early])];
+      return early;
     });
+    // The page's own module script and preloads, even if the browser took them from its cache
+    // (read from the built page: the loader adds preload links of its own for later chunks).
+    const declared = declaredScripts(await readFile(join(dir, 'index.html'), 'utf8')).map((path) => new URL(path, `${origin}/`).href);
+    urls.unshift(...declared.filter((url) => !urls.includes(url)));
     const files: FirstScreenScripts['files'] = [];
     for (const url of urls) {
       const { origin: from, pathname } = new URL(url);

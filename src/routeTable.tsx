@@ -5,7 +5,6 @@ import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { MainView } from './Pages/Common/View/mainView';
 import { ScrollController } from './Pages/Home/Controller/scrollController';
 // Tab page 0 of the main page, so it comes with the first screen.
-import { PostHomeView } from './Pages/Home/View/postHomeView';
 import type { ChatDetailViewProps } from './Pages/Message/View/chatDetailView';
 import { retryableLazy } from './platform/navigation/retryableLazy';
 import { pageRoute, type PageRouteSpec, type RouteArgs, type RouteSettings } from './platform/navigation/route';
@@ -16,9 +15,10 @@ export type RouteBuilder = (settings: RouteSettings, uniqueId: number) => PageRo
 /** A page view loaded from its own chunk on first use. */
 function lazyView<K extends string, P extends object = object>(load: () => Promise<Record<K, ComponentType<P>>>, name: K) {
   // A failed load can be retried from the page's error notice.
-  return retryableLazy(async () => ({ default: (await load())[name] }));
+  return retryableLazy(load, (module) => module[name]);
 }
 
+const PostHomeView = lazyView(() => import('./Pages/Home/View/postHomeView'), 'PostHomeView');
 const HomeView = lazyView(() => import('./Pages/Home/View/homeView'), 'HomeView');
 const LoginView = lazyView(() => import('./Pages/Login/View/loginView'), 'LoginView');
 const LoginCodeView = lazyView(() => import('./Pages/Login/View/loginCodeView'), 'LoginCodeView');

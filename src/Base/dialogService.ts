@@ -127,10 +127,7 @@ export class DialogService {
 
 /** A dialog's view from its own chunk, loaded when the dialog first opens (again after a failure, from the notice's retry). */
 export function lazyDialogView<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): ComponentType {
-  return retryableLazy(async () => {
-    const view: ComponentType = (await load())[name];
-    return { default: view };
-  });
+  return retryableLazy(load, (module): ComponentType => module[name]);
 }
 
 /** The module's one dialog service. */

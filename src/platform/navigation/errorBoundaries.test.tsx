@@ -35,12 +35,14 @@ function Broken(): never {
 }
 
 let loads = 0;
-const Flaky = retryableLazy<object>(() => {
-  loads++;
-  return loads === 1
-    ? Promise.reject(new TypeError('Failed to fetch dynamically imported module: ./assets/aboutView.js'))
-    : Promise.resolve({ default: () => <p>about loaded</p> });
-});
+// Safari's words, which name no script: the retry calls the loader again.
+const Flaky = retryableLazy(
+  () => {
+    loads++;
+    return loads === 1 ? Promise.reject(new TypeError('Importing a module script failed.')) : Promise.resolve({ AboutView: () => <p>about loaded</p> });
+  },
+  (module) => module.AboutView,
+);
 
 function setUp() {
   const nav = new HybridNavigator();

@@ -1,6 +1,8 @@
 // A lazily loaded view whose failed load can be tried again. React keeps a lazy component's
 // failure for good, so after a failure the next render gets a fresh one, once
-// `retryFailedLoads` has been called (the error fallback's retry button).
+// `retryFailedLoads` has been called (the error fallback's retry button). Some browsers also
+// keep a failed script import for good, so a retry asks for the script the failure names under
+// an address of its own.
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 /** A view's code could not be loaded (offline, a chunk missing after an update). */
@@ -19,15 +21,42 @@ export function retryFailedLoads(): void {
   failed.clear();
 }
 
-export function retryableLazy<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+/** The script a failed import names ("Failed to fetch dynamically imported module: <url>"), if it is this page's own. */
+export function failedScript(e: unknown): string | null {
+  const named = e instanceof Error ? /(\S+\.js)\s*$/.exec(e.message)?.[1] : undefined;
+  if (named === undefined || typeof location === 'undefined') return null;
+  try {
+    const url = new URL(named, location.href);
+    return url.origin === location.origin ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The same script under a new address, so the browser fetches it again. */
+export function retryAddress(script: string, attempt: number): string {
+  const url = new URL(script);
+  url.searchParams.set('retry', String(attempt));
+  return url.href;
+}
+
+/** A view from `load`'s module, picked by `pick`. */
+export function retryableLazy<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
   let current: LazyExoticComponent<ComponentType<P>>;
+  let script: string | null = null;
+  let attempt = 0;
   const make = (): void => {
-    current = lazy(() =>
-      load().catch((e: unknown) => {
+    const again = script;
+    current = lazy(async () => {
+      try {
+        const module = again === null ? await load() : ((await import(/* @vite-ignore */ retryAddress(again, ++attempt))) as M);
+        return { default: pick(module) };
+      } catch (e: unknown) {
+        script = failedScript(e) ?? again;
         failed.add(make);
         throw new ChunkLoadError(e);
-      }),
-    );
+      }
+    });
   };
   make();
   function RetryableLazy(props: P) {

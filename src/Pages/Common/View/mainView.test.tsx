@@ -10,6 +10,21 @@ import { resetTool, type ToolDoubles } from '../../../util/tool.testkit';
 import { MainViewController } from '../Controller/mainViewController';
 import { MainView } from './mainView';
 
+// The other tabs are drawn once the first screen has been painted; here the test says when.
+const firstPaint = vi.hoisted(() => ({ works: [] as (() => void)[] }));
+vi.mock('../../../platform/navigation/afterFirstPaint', () => ({
+  afterFirstPaint: (work: () => void) => {
+    firstPaint.works.push(work);
+    return () => undefined;
+  },
+}));
+
+async function painted(): Promise<void> {
+  act(() => firstPaint.works.splice(0).forEach((work) => work()));
+  for (const id of ['post-home', 'cart-logged-out']) await screen.findByTestId(id);
+  await vi.waitFor(() => expect(document.querySelectorAll('[data-testid="stand-in"]')).toHaveLength(2));
+}
+
 const tool = Tool._instance;
 const ICONS = ['tabbar_home', 'tabbar_shopping', 'tabbar_shoppingCart', 'tabbar_chat', 'tabbar_mine'];
 let doubles: ToolDoubles;
@@ -62,9 +77,11 @@ afterEach(() => {
 });
 
 describe('tabs', () => {
-  it('opens on tab 1 with its selected icon; all five tab pages are built, only that one shows', () => {
+  it('opens on tab 1 with its selected icon; all five tab pages are built after the first paint, only that one shows', async () => {
     renderMain();
     expectSelected(1);
+    [0, 2, 3, 4].forEach((i) => expect(screen.getByTestId(`tab-page-${i}`).childElementCount).toBe(0));
+    await painted();
     const pages = [3, 4].map((i) => screen.getByTestId(`tab-page-${i}`).querySelector('[data-testid="stand-in"]')?.getAttribute('data-page'));
     expect(pages).toEqual(['MessageListView', 'MineView']);
     expect(screen.getByTestId('tab-page-0').querySelector('[data-testid="post-home"]')).not.toBeNull();
@@ -100,8 +117,9 @@ describe('tabs', () => {
     expect(pagesOpened()).toEqual([]);
   });
 
-  it('keeps every tab page mounted while another shows, so each keeps its state', () => {
+  it('keeps every tab page mounted while another shows, so each keeps its state', async () => {
     renderMain();
+    await painted();
     const before = [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`tab-page-${i}`).firstElementChild);
     set(() => (tool.isLogin = true));
     for (const index of [0, 2, 3, 4, 1]) tap(index);

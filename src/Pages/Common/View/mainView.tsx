@@ -1,22 +1,56 @@
 // The main page ("MainPage"): five tab pages made once and kept alive side by side, only the
 // selected one visible, above the icon bar. The controller runs the module's start-up work.
+// The goods tab, the one the module opens on, is in the first screen's script; the other tabs
+// are chunks of their own, fetched once the first screen has been drawn.
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
+import { afterFirstPaint } from '../../../platform/navigation/afterFirstPaint';
+import { ErrorBoundary } from '../../../platform/navigation/errorBoundaries';
+import { retryableLazy } from '../../../platform/navigation/retryableLazy';
 import { Tool } from '../../../util/tool';
-import { PostHomeView } from '../../Home/View/postHomeView';
-import { MessageListView } from '../../Message/View/messageListView';
-import { MineView } from '../../Mine/View/mineView';
 import { GoodsHomeView } from '../../Shopping/View/goodsHomeView';
-import { ShoppingCartView } from '../../ShoppingCart/View/shoppingCartView';
 import { MainViewController } from '../Controller/mainViewController';
 import { TabBar } from './main_view_tabbar';
 
-/** The tab pages in bar order. */
-const TAB_PAGES: readonly ComponentType[] = [PostHomeView, GoodsHomeView, ShoppingCartView, MessageListView, MineView];
+const loadPostHome = () => import('../../Home/View/postHomeView');
+const loadCart = () => import('../../ShoppingCart/View/shoppingCartView');
+const loadMessages = () => import('../../Message/View/messageListView');
+const loadMine = () => import('../../Mine/View/mineView');
+
+/** The goods tab, drawn with the first screen. */
+const FIRST_TAB = 1;
+
+/** The tab pages in bar order; a failed load shows in its tab, with its retry. */
+const TAB_PAGES: readonly ComponentType[] = [
+  retryableLazy(loadPostHome, (module) => module.PostHomeView),
+  GoodsHomeView,
+  retryableLazy(loadCart, (module) => module.ShoppingCartView),
+  retryableLazy(loadMessages, (module) => module.MessageListView),
+  retryableLazy(loadMine, (module) => module.MineView),
+];
+
+/** Whether the other tabs may be drawn (and so fetched): once the first screen has been drawn. */
+const otherTabsReady = observable.box(false);
+
+const drawOtherTabs = (): void => runInAction(() => otherTabsReady.set(true));
+
+function useOtherTabsAfterFirstPaint(selected: number): void {
+  useEffect(() => {
+    if (otherTabsReady.get()) return undefined;
+    return afterFirstPaint(drawOtherTabs);
+  }, []);
+  // Once another tab has been chosen, every tab stays drawn, so none loses its state.
+  useEffect(() => {
+    if (selected !== FIRST_TAB) drawOtherTabs();
+  }, [selected]);
+}
 
 const TabPages = observer(function TabPages() {
   const selected = Tool._instance.tabIndex;
+  useOtherTabsAfterFirstPaint(selected);
+  const othersReady = otherTabsReady.get();
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
       {TAB_PAGES.map((Page, i) => {
@@ -30,7 +64,9 @@ const TabPages = observer(function TabPages() {
             inert={hidden || undefined}
             style={{ position: 'absolute', inset: 0, visibility: hidden ? 'hidden' : 'visible' }}
           >
-            <Page />
+            <ErrorBoundary label={`tab page ${i}`}>
+              <Suspense fallback={null}>{(othersReady || i === selected || i === FIRST_TAB) && <Page />}</Suspense>
+            </ErrorBoundary>
           </section>
         );
       })}
