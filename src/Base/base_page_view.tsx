@@ -65,10 +65,13 @@ export const basePageView = {
     return <div />;
   },
 
-  /** The pull-to-refresh list driven by the controller; `content` is empty in the base form. */
-  buidlRefreshChild(vc: PagingController, content?: ReactNode): ReactNode {
+  /**
+   * The pull-to-refresh list driven by the controller; `content` is empty in the base form. A
+   * page that draws several (one per tab page) marks the ones off screen not `active`.
+   */
+  buidlRefreshChild(vc: PagingController, content?: ReactNode, { active = true }: { active?: boolean } = {}): ReactNode {
     return (
-      <RefreshList controller={vc.refreshController} onRefresh={() => vc.headerRefresh()} onLoad={() => vc.footerLoad()}>
+      <RefreshList controller={vc.refreshController} onRefresh={() => vc.headerRefresh()} onLoad={() => vc.footerLoad()} active={active}>
         {content}
       </RefreshList>
     );
