@@ -62,8 +62,10 @@ test('opening and closing the login page 600 times leaves no controller behind a
   test.setTimeout(300_000);
   await page.goto('./');
   await page.waitForFunction(() => window.devHost !== undefined);
-  // The first screen's own start-up work (settings, advertisement) is over.
+  // The first screen's own start-up work (settings, advertisement) is over, and the other tabs,
+  // drawn once the first screen was painted, hold their pages and so their controllers.
   await expect(page.locator('.nav-layer')).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.locator('[data-testid^="tab-page-"]:empty')).toHaveCount(0, { timeout: 15_000 });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   const bound = () => page.evaluate(() => window.devHost?.boundRoutes().length ?? -1);

@@ -1,8 +1,9 @@
 // The order screens end to end: the built module in chromium against the stand-in and the
-// development host, as a buyer follows orders: the tabs, cancelling, paying again, confirming
-// a receipt, searching, the detail with its tracking; and a list of 300 orders scrolled through.
+// development host, as a buyer follows orders: the tabs, tapped and swiped, cancelling, paying
+// again, confirming a receipt, searching, the detail with its tracking; and a list of 300
+// orders scrolled through.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openSignedIn, resetStandIn, SERVICE } from './standIn';
+import { openSignedIn, requestsTo, resetStandIn, SERVICE } from './standIn';
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const LISTS = 'api/front/user/order/lists';
 const id = (n: number) => String(1790000000000800000n + BigInt(n));
@@ -19,6 +20,40 @@ async function openOrders(page: Page, index: number): Promise<void> {
 const card = (page: Page, n: number) => page.locator(`[data-testid="order-card"][data-order-id="${id(n)}"]`);
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
 const stack = (page: Page) => page.evaluate(() => window.devHost?.routeStack());
+const pages = (page: Page) => page.getByTestId('order-pages');
+/** The tab page on screen: the one the pages rest on. */
+const shownPage = (page: Page) => pages(page).evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+/** The list types the list requests asked for, in order. */
+const listedTypes = async (request: APIRequestContext) =>
+  (await requestsTo(request, LISTS)).map((r) => (JSON.parse(r.body) as { type: string }).type);
+
+/** A finger on the touch screen, through the DevTools protocol as a phone sends it; down until `lift`. */
+async function finger(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (px: number, py: number) => [{ x: px, y: py, radiusX: 4, radiusY: 4, force: 1, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x, y) });
+  let at = { x, y };
+  return {
+    async moveTo(tx: number, ty: number, steps = 12) {
+      const from = at;
+      for (let i = 1; i <= steps; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from.x + ((tx - from.x) * i) / steps, from.y + ((ty - from.y) * i) / steps) });
+        await page.waitForTimeout(16);
+      }
+      at = { x: tx, y: ty };
+    },
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const f = await finger(page, from.x, from.y);
+  await f.moveTo(to.x, to.y);
+  await f.lift();
+}
 
 resetStandIn(test);
 
@@ -69,6 +104,59 @@ test('tabs, cancelling, paying again and confirming a receipt', async ({ page, r
   await expect(card(page, 8).getByRole('button', { name: '评价' })).toBeVisible();
 });
 
+test('a swipe moves between the tab pages, a vertical scroll does not, a tap slides, the left edge goes back', async ({ page, request }) => {
+  await signIn(page, request);
+  await openOrders(page, 0);
+  await expect(page.getByTestId('order-page-0').getByTestId('order-card').first()).toBeVisible();
+
+  // A swipe to the left, held halfway for a picture: the next page follows the finger.
+  const f = await finger(page, 330, 520);
+  await f.moveTo(120, 525);
+  await page.screenshot({ path: `${SHOTS}/orders-mid-swipe.png` });
+  const listed = page.waitForResponse((r) => r.url().includes(LISTS));
+  await f.moveTo(50, 525, 4);
+  await f.lift();
+  await listed;
+  await expect(tab(page, '待付款')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => shownPage(page)).toBe(1);
+  expect(await listedTypes(request)).toEqual(['all', 'payment']);
+  await expect(page.getByTestId('order-page-1').getByTestId('order-card')).toHaveCount(4);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/orders-swiped.png` });
+
+  // And back, held for a picture: "全部" comes in with the orders it showed, then is asked for anew.
+  const back = await finger(page, 60, 520);
+  await back.moveTo(250, 515);
+  await page.screenshot({ path: `${SHOTS}/orders-mid-swipe-back.png` });
+  const again = page.waitForResponse((r) => r.url().includes(LISTS));
+  await back.moveTo(345, 515, 4);
+  await back.lift();
+  await again;
+  await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => shownPage(page)).toBe(0);
+  expect(await listedTypes(request)).toEqual(['all', 'payment', 'all']);
+
+  // A scroll down the list that drifts sideways stays a scroll.
+  const list = page.getByTestId('order-page-0').getByTestId('refresh-list');
+  await swipe(page, { x: 180, y: 720 }, { x: 215, y: 320 });
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  await page.waitForTimeout(500);
+  expect([await shownPage(page), await listedTypes(request)]).toEqual([0, ['all', 'payment', 'all']]);
+  await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true');
+
+  // A tap on the last label slides the pages there and brings the label into the strip's view.
+  const strip = page.getByTestId('my-order').getByRole('tablist');
+  expect(await strip.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  await tab(page, '已完成').click();
+  await expect.poll(() => shownPage(page)).toBe(5);
+  await expect.poll(async () => ((await tab(page, '已完成').boundingBox())?.x ?? 0) + ((await tab(page, '已完成').boundingBox())?.width ?? 999)).toBeLessThanOrEqual(393);
+  expect((await listedTypes(request)).at(-1)).toBe('six');
+
+  // A swipe from the left edge is the way back, on any tab page.
+  await swipe(page, { x: 4, y: 520 }, { x: 330, y: 520 });
+  await expect.poll(() => stack(page)).toEqual(['MainPage']);
+});
+
 test('searching by a goods name, then a detail with its tracking', async ({ page, request, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page, request);
@@ -115,7 +203,7 @@ test('300 orders scroll with a bounded DOM and no long task', async ({ page, req
   await request.post(`${SERVICE}__dev/orders/bulk`, { data: { mobile: '13800000001', count: 284 } });
   await signIn(page, request);
   await openOrders(page, 0);
-  const scroller = page.getByTestId('my-order').getByTestId('refresh-list');
+  const scroller = page.getByTestId('order-page-0').getByTestId('refresh-list');
   // Load every page: each scroll to the end loads the next ten.
   for (let pages = 1; pages < 30; pages++) {
     const listed = page.waitForResponse((r) => r.url().includes(LISTS));
@@ -133,7 +221,8 @@ test('300 orders scroll with a bounded DOM and no long task', async ({ page, req
     for (let y = 0; y < el.scrollHeight; y += 120) {
       el.scrollTop = y;
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      maxCards = Math.max(maxCards, el.querySelectorAll('[data-testid="order-card"]').length);
+      // Cards on every tab page count, not only on the one scrolled.
+      maxCards = Math.max(maxCards, document.querySelectorAll('[data-testid="my-order"] [data-testid="order-card"]').length);
     }
     observer.disconnect();
     return { maxCards, long, height: el.scrollHeight };
@@ -142,4 +231,29 @@ test('300 orders scroll with a bounded DOM and no long task', async ({ page, req
   expect(figures.height).toBeGreaterThan(300 * 150);
   expect(figures.maxCards).toBeLessThan(20);
   expect(figures.long.filter((d) => d > 50)).toEqual([]);
+
+  // Swiped to the next tab and back, "全部" holding its 300 orders: still a screenful of cards.
+  await page.evaluate(() => {
+    const figures = { long: [] as number[], maxCards: 0, done: false };
+    Object.assign(window, { swipeFigures: figures });
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => figures.long.push(e.duration))).observe({ type: 'longtask' });
+    const count = (): void => {
+      figures.maxCards = Math.max(figures.maxCards, document.querySelectorAll('[data-testid="my-order"] [data-testid="order-card"]').length);
+      if (!figures.done) requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+  });
+  for (const [from, to, title] of [[330, 50, '待付款'], [60, 345, '全部']] as const) {
+    await swipe(page, { x: from, y: 520 }, { x: to, y: 520 });
+    await expect(tab(page, title)).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(500);
+  }
+  const swiped = await page.evaluate(() => {
+    const figures = (window as unknown as { swipeFigures: { long: number[]; maxCards: number; done: boolean } }).swipeFigures;
+    figures.done = true;
+    return figures;
+  });
+  console.log(`300 orders swiped away and back: at most ${String(swiped.maxCards)} cards in the DOM, long tasks ${JSON.stringify(swiped.long)}`);
+  expect(swiped.maxCards).toBeLessThan(40);
+  expect(swiped.long.filter((d) => d > 50)).toEqual([]);
 });

@@ -2,8 +2,8 @@
 // page's arguments once, when the route is built (from the host's JSON or a module push), and
 // the page reads them typed with `useRouteArguments`. Module code opens pages through `push`,
 // which is type-checked against this table. A screen adds or refines its route's line here
-// (one line per route, in the order of the route table), and puts a decoder written by hand
-// in its own module.
+// (one line per route, in the order of the route table); a decoder written by hand is named
+// on its line.
 import { OrderConfirmModel } from './Pages/Mine/Model/order_confirm_model';
 import { useRoute } from './platform/navigation/routeContext';
 import {

@@ -2,7 +2,7 @@
 // that gets its controller with usePageController and returns <BasePageView>, passing the
 // members it supplies or overrides (buidlNoRefreshChild always; rightItem, buidlRefreshChild,
 // leftItem where it differs). The frame picks its form from the controller's switches.
-// See ARCHITECTURE.md, "How a page is built and released".
+// See ARCHITECTURE.md, "Page template".
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useRoute } from '../platform/navigation/routeContext';
@@ -29,7 +29,7 @@ export interface PageMembers<C extends PagingController> {
 
 /** The frame's members; views call them to reuse the base forms inside their own. */
 export const basePageView = {
-  /** Records the context of the page being built as `Tool.context`, for dialogs and sheets to close through. */
+  /** Records the route being built as `Tool.context`; nothing closes through it (dialogs close their own route). */
   build(route: RouteInfo | null): BuildContext | null {
     if (!route) return null;
     const context: BuildContext = { routeId: route.id, route };
@@ -65,10 +65,13 @@ export const basePageView = {
     return <div />;
   },
 
-  /** The pull-to-refresh list driven by the controller; `content` is empty in the base form. */
-  buidlRefreshChild(vc: PagingController, content?: ReactNode): ReactNode {
+  /**
+   * The pull-to-refresh list driven by the controller; `content` is empty in the base form. A
+   * page that draws several (one per tab page) marks the ones off screen not `active`.
+   */
+  buidlRefreshChild(vc: PagingController, content?: ReactNode, { active = true }: { active?: boolean } = {}): ReactNode {
     return (
-      <RefreshList controller={vc.refreshController} onRefresh={() => vc.headerRefresh()} onLoad={() => vc.footerLoad()}>
+      <RefreshList controller={vc.refreshController} onRefresh={() => vc.headerRefresh()} onLoad={() => vc.footerLoad()} active={active}>
         {content}
       </RefreshList>
     );

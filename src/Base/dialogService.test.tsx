@@ -1,18 +1,13 @@
 // The dialog service: by name, decoded arguments on the route, typed answers, refusals before
 // anything opens, and the one way a dialog controller closes its own route.
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '../platform/navigation/navigator';
-import { bindRegistryToNavigation } from '../platform/state/routeBinding';
 import { controllerRegistry } from '../platform/state/registry';
-import { resetTool } from '../util/tool.testkit';
+import { resetTool, routesBoundForEachTest } from '../util/tool.testkit';
 import { DialogController } from './dialog_controller';
 import { dialogs } from './dialogService';
 
-const unbind = bindRegistryToNavigation(navigation, controllerRegistry);
-afterEach(() => {
-  for (const r of navigation.routes.slice(1)) navigation.removeRoute(r.id);
-  vi.restoreAllMocks();
-});
+routesBoundForEachTest();
 beforeEach(() => {
   resetTool();
 });
@@ -62,5 +57,3 @@ describe('the dialog service', () => {
     expect(controllerRegistry.routeOf(vc)).toBeUndefined();
   });
 });
-
-afterAll(unbind);

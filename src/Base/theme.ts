@@ -20,6 +20,8 @@ export const palette = {
   textSecondary: '#666666',
   /** Hints and placeholders. */
   textHint: '#999999',
+  /** The sign-in fields' placeholders, lighter than other hints. */
+  fieldHint: '#B8B8C4',
   /** Empty states. */
   textMuted: '#AAAABA',
   /** A row's label. */
@@ -83,7 +85,7 @@ export const palette = {
   chipBorder: '#E3E3E3',
   /** Goods screens: a spec chip's text in the sheet. */
   chipText: '#5A5F6C',
-  /** Goods screens: outlined buttons and chips. */
+  /** Outlined buttons and chips: goods screens, the upgrade dialog's "残忍拒绝". */
   buttonBorder: '#C8C8D7',
   /** Goods screens: the stroke of a list price and the buyer count. */
   strikeGrey: '#7F7E8E',

@@ -1,13 +1,17 @@
 // Shared set-up of Tool's tests: test doubles for every storage layer, a navigation container
-// whose route table knows every name, and a page observer that keeps Tool.routeStack the way
-// the module's own does (name appended on push, removed on a pop of the top).
+// whose route table knows every name, and the module's own page observer on it, so pages keep
+// Tool.routeStack, bind and release their controllers and end the loading overlay as in the app.
 import { runInAction } from 'mobx';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { AppLifecycleObserver } from '../Base/appLifecycleObserver';
 import { UserInfoModel } from '../Pages/Mine/Model/user_info_model';
 import { SettingModel } from '../Pages/Common/Model/setting_model';
 import { fixedDeviceInfo } from '../platform/device/deviceInfo.memory';
 import { installDeviceInfo } from '../platform/device/deviceInfo';
 import { navigation } from '../platform/navigation/navigator';
 import { pageRoute, type RouteArgs } from '../platform/navigation/route';
+import { controllerRegistry } from '../platform/state/registry';
+import { bindRegistryToNavigation } from '../platform/state/routeBinding';
 import { installBoxStore } from '../platform/storage/boxStore';
 import { memoryBoxStore, type MemoryBoxStore } from '../platform/storage/boxStore.memory';
 import { installDocumentsDirectory } from '../platform/storage/documents';
@@ -41,19 +45,7 @@ function configureNavigation(): void {
     interceptors: [],
     nativePages: { open: () => Promise.resolve(undefined), close: () => undefined },
   });
-  navigation.addObserver({
-    onPagePush: (route) => {
-      const name = route.settings.name;
-      if (name !== '') runInAction(() => (Tool._instance.routeStack = [...Tool._instance.routeStack, name]));
-    },
-    onPagePop: (route) => {
-      const stack = Tool._instance.routeStack;
-      if (route.settings.name !== '' && stack[stack.length - 1] === route.settings.name) {
-        runInAction(() => (Tool._instance.routeStack = stack.slice(0, -1)));
-      }
-    },
-    onPageShow: () => undefined,
-  });
+  navigation.addObserver(new AppLifecycleObserver());
   navigation.start();
 }
 
@@ -83,6 +75,23 @@ export function resetTool(): ToolDoubles {
   tool.platform = '';
   tool.version = '';
   return doubles;
+}
+
+/**
+ * For the calling file's tests: dialogs and sheets bind their controllers to their own routes,
+ * as `main` has them do, and after each test every route above the first closes and the mocks
+ * are restored.
+ */
+export function routesBoundForEachTest(): void {
+  let unbind = (): void => undefined;
+  beforeAll(() => {
+    unbind = bindRegistryToNavigation(navigation, controllerRegistry);
+  });
+  afterAll(() => unbind());
+  afterEach(() => {
+    for (const r of navigation.routes.slice(1)) navigation.removeRoute(r.id);
+    vi.restoreAllMocks();
+  });
 }
 
 /** Opens the pages of `stack` above "MainPage" (the first entry), as the user would have. */

@@ -7,7 +7,7 @@ import { PagingController } from '../../../src/Base/base_page_controller';
 import { h, sp, w } from '../../../src/Base/designUnits';
 import { pageRoute, type RouteFactory } from '../../../src/platform/navigation/route';
 import { Tool } from '../../../src/util/tool';
-import { ACCENT } from '../../../src/Pages/Login/View/loginParts';
+import { colors } from '../../../src/Base/theme';
 
 export const SIGN_IN_DEMO_PAGE = 'SignInDemoPage';
 
@@ -44,7 +44,7 @@ const SignInDemoView = observer(function SignInDemoView() {
           <p data-testid="sign-in-state" style={{ margin: 0 }}>
             {user ? `已登录：${user.role === 'user' ? '买家' : '供应商'}` : '未登录'}
           </p>
-          <button type="button" style={{ ...button, background: ACCENT, color: '#ffffff' }} onClick={() => tool.startLogin()}>
+          <button type="button" style={{ ...button, background: colors.accent, color: '#ffffff' }} onClick={() => tool.startLogin()}>
             去登录
           </button>
           <button type="button" style={{ ...button, background: '#EEF7F7', color: '#2E8C8E' }} onClick={() => tool.logout()}>

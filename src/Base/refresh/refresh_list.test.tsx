@@ -4,9 +4,9 @@ import { wPx } from '../designUnits';
 import { RefreshController } from './refresh_controller';
 import { RefreshList } from './refresh_list';
 
-function touch(el: Element, type: string, clientY?: number): Event {
+function touch(el: Element, type: string, clientY?: number, clientX = 200): Event {
   const e = new Event(type, { bubbles: true, cancelable: true });
-  Object.defineProperty(e, 'touches', { value: clientY === undefined ? [] : [{ clientY }] });
+  Object.defineProperty(e, 'touches', { value: clientY === undefined ? [] : [{ clientX, clientY }] });
   act(() => {
     el.dispatchEvent(e);
   });
@@ -21,12 +21,12 @@ function drag(el: Element, dy: number, release = true): Event {
   return move;
 }
 
-function setup() {
+function setup(active = true) {
   const controller = new RefreshController();
   const onRefresh = vi.fn();
   const onLoad = vi.fn();
   render(
-    <RefreshList controller={controller} onRefresh={onRefresh} onLoad={onLoad}>
+    <RefreshList controller={controller} onRefresh={onRefresh} onLoad={onLoad} active={active}>
       <p>content</p>
     </RefreshList>,
   );
@@ -93,6 +93,37 @@ describe('pull-to-refresh list', () => {
     scrollTo(2000 - 800 - wPx(70) + 5);
     scrollTo(2000 - 800);
     expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['to the left', -80, 10],
+    ['to the right', 80, 10],
+    ['down at a slant', 60, 59],
+  ])('leaves a sideways swipe at the top to the pages around it: %s', (_name, dx, dy) => {
+    const { list, onRefresh } = setup();
+    touch(list, 'touchstart', 400, 200);
+    const first = touch(list, 'touchmove', 400 + dy, 200 + dx);
+    const more = touch(list, 'touchmove', 400 + trigger() + 10, 200 + dx);
+    touch(list, 'touchend');
+    expect([first.defaultPrevented, more.defaultPrevented]).toEqual([false, false]);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('refresh-text')).toBeNull();
+  });
+
+  it('starts nothing and shows no indicator while not the list in use', () => {
+    const { list, controller, onRefresh, onLoad } = setup(false);
+    const move = drag(list, trigger() + 10);
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 800 });
+    list.scrollTop = 1200;
+    act(() => {
+      list.dispatchEvent(new Event('scroll'));
+    });
+    expect([move.defaultPrevented, onRefresh.mock.calls.length, onLoad.mock.calls.length]).toEqual([false, 0, 0]);
+    act(() => {
+      controller.beginRefresh();
+    });
+    expect(screen.queryByTestId('refresh-text')).toBeNull();
   });
 
   it('leaves an ordinary scroll alone', () => {

@@ -18,6 +18,11 @@ export interface RefreshListProps {
   style?: CSSProperties;
   /** Told the list's scrolling element, for an owner that reads or moves its position. */
   scrollerRef?: (element: HTMLDivElement | null) => void;
+  /**
+   * False for a list beside the one in use (a tab page off screen) that shares its controller:
+   * it starts no pull and no load and shows no indicator.
+   */
+  active?: boolean;
 }
 
 const INDICATOR_UNITS = 60;
@@ -35,7 +40,7 @@ const css = styleSheet('refresh', {
 
 type Drag = { kind: 'none' } | { kind: 'down' | 'up'; distance: number };
 
-export const RefreshList = observer(function RefreshList({ controller, onRefresh, onLoad, children, style, scrollerRef }: RefreshListProps) {
+export const RefreshList = observer(function RefreshList({ controller, onRefresh, onLoad, children, style, scrollerRef, active = true }: RefreshListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const setScroller = useCallback(
     (element: HTMLDivElement | null) => {
@@ -46,14 +51,15 @@ export const RefreshList = observer(function RefreshList({ controller, onRefresh
   );
   const [drag, setDrag] = useState<Drag>({ kind: 'none' });
   // The handlers below are attached once; they read the latest props through this ref.
-  const latest = useRef({ controller, onRefresh, onLoad });
+  const latest = useRef({ controller, onRefresh, onLoad, active });
   useLayoutEffect(() => {
-    latest.current = { controller, onRefresh, onLoad };
+    latest.current = { controller, onRefresh, onLoad, active };
   });
 
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
+    let startX = 0;
     let startY = 0;
     let atTop = false;
     let atEnd = false;
@@ -66,7 +72,8 @@ export const RefreshList = observer(function RefreshList({ controller, onRefresh
     };
     const onStart = (e: TouchEvent) => {
       const touch = e.touches[0];
-      if (!touch || e.touches.length > 1) return;
+      if (!touch || e.touches.length > 1 || !latest.current.active) return;
+      startX = touch.clientX;
       startY = touch.clientY;
       atTop = el.scrollTop <= 0;
       atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
@@ -80,6 +87,11 @@ export const RefreshList = observer(function RefreshList({ controller, onRefresh
       const busy = latest.current.controller.isBusy;
       if (current.kind === 'none') {
         if (busy) return;
+        if (Math.abs(touch.clientX - startX) > Math.abs(dy)) {
+          // A sideways swipe: the pages around the list may take it.
+          tracking = false;
+          return;
+        }
         if (dy > 0 && atTop) current = { kind: 'down', distance: 0 };
         else if (dy < 0 && atEnd && latest.current.controller.footer !== 'noMore') current = { kind: 'up', distance: 0 };
         else if (dy !== 0) {
@@ -103,7 +115,7 @@ export const RefreshList = observer(function RefreshList({ controller, onRefresh
       if (released.kind === 'up' && c.beginLoad()) load();
     };
     const onScroll = () => {
-      if (tracking && current.kind !== 'none') return;
+      if ((tracking && current.kind !== 'none') || !latest.current.active) return;
       const left = el.scrollHeight - el.scrollTop - el.clientHeight;
       const { controller: c, onLoad: load } = latest.current;
       if (left <= wPx(AUTO_LOAD_UNITS) && c.beginLoad()) load();
@@ -123,11 +135,11 @@ export const RefreshList = observer(function RefreshList({ controller, onRefresh
   }, []);
 
   const full = wPx(INDICATOR_UNITS);
-  const headerPhase = phaseOfHeader(controller, drag, full);
-  const footerPhase = phaseOfFooter(controller, drag, full);
-  const headerHeight = drag.kind === 'down' ? drag.distance : controller.header === 'idle' ? 0 : full;
-  const footerQuiet = controller.footer === 'idle' || (controller.footer === 'noMore' && refreshTexts().footer.noMore === '');
-  const footerHeight = drag.kind === 'up' ? drag.distance : footerQuiet ? 0 : full;
+  const headerPhase = active ? phaseOfHeader(controller, drag, full) : null;
+  const footerPhase = active ? phaseOfFooter(controller, drag, full) : null;
+  const headerHeight = !active ? 0 : drag.kind === 'down' ? drag.distance : controller.header === 'idle' ? 0 : full;
+  const footerQuiet = !active || controller.footer === 'idle' || (controller.footer === 'noMore' && refreshTexts().footer.noMore === '');
+  const footerHeight = active && drag.kind === 'up' ? drag.distance : footerQuiet ? 0 : full;
 
   // While a pull up grows the footer at the end of a long list, keep the end in view. (A load
   // that started by itself leaves the scroll position alone: new rows stay below.)

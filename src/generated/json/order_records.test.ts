@@ -145,6 +145,19 @@ describe('order list', () => {
     expect(line.productName).toBe('猫粮');
     expect(() => line.toJson()).toThrow(/productWeight/);
   });
+
+  it('lets a walk over the keys of an order pass a line without weight, which still raises when read', () => {
+    // React's development build walks changed props this way when a card redraws with a new record.
+    const order = OrderListModelRecords.fromJson(map('{"orderId":7,"product":[{"productName":"猫粮"}]}'));
+    const walk = (value: object): unknown[] => {
+      const seen: unknown[] = [];
+      for (const key in value) seen.push((value as Record<string, unknown>)[key]);
+      return seen;
+    };
+    expect(() => order.product.map((line) => walk(line))).not.toThrow();
+    expect(walk(order)).toContain(7n);
+    expect(() => order.product[0]?.productWeight).toThrow(UnsetFieldError);
+  });
 });
 
 describe('order detail', () => {

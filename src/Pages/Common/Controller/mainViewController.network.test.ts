@@ -19,6 +19,7 @@ import { resetTool, type ToolDoubles } from '../../../util/tool.testkit';
 import { guardConsoleSecrets, recordOverlay, standInForTests } from '../request/request.testkit';
 import { requestClient } from '../request/requestClient';
 import { FIRST_INIT_KEY, MainViewController, SETTING_CHECK_PATH, USER_INFO_PATH } from './mainViewController';
+import { eventually } from '../../../test/eventually';
 
 const service = standInForTests();
 const { secrets, lines } = guardConsoleSecrets();
@@ -26,16 +27,6 @@ const tool = Tool._instance;
 // Taken before any test fakes the clock: waits for real network traffic.
 const realTimeout = globalThis.setTimeout;
 const pause = (ms: number) => new Promise<void>((resolve) => realTimeout(resolve, ms));
-
-async function until<T>(read: () => T | Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() - started > 5000) throw new Error(`timed out waiting for ${what}: ${String(value)}`);
-    await pause(10);
-  }
-}
 
 const requestsTo = async (path: string) => (await service.requests()).filter((r) => r.path === path);
 const checks = async () => (await requestsTo(SETTING_CHECK_PATH)).length;
@@ -93,7 +84,7 @@ function watchChecks(): void {
 
 /** Waits until the controller handled the answer to its nth check (and scheduled what follows). */
 async function answered(n: number): Promise<void> {
-  await until(() => checksSent.length, (sent) => sent >= n, `check ${n}`);
+  await eventually(() => checksSent.length >= n, `check ${n}`);
   await checksSent[n - 1];
   await vi.advanceTimersByTimeAsync(0);
 }
@@ -127,7 +118,7 @@ describe('start-up', () => {
     const vc = new MainViewController();
     vc.onInit();
     vc.onReady();
-    await until(() => tool.setting.appBannerUrl, (url) => url !== '', 'the settings answer');
+    await eventually(() => tool.setting.appBannerUrl !== '', 'the settings answer');
 
     expect(location.keys).toEqual([moduleConfig().locationKeys]);
     expect(brokerConnects).toEqual([1]);
@@ -138,8 +129,8 @@ describe('start-up', () => {
     expect(tool.token).toBe('');
     expect(tool.isLogin).toBe(false);
     // The device data for the request headers was read, and the banner cached for the next start.
-    await until(() => tool.platform, (p) => p === 'ELS-AN00', 'the device model');
-    await until(cachedAd, (e) => e !== undefined, 'the cached advertisement');
+    await eventually(() => tool.platform === 'ELS-AN00', 'the device model');
+    await eventually(() => cachedAd() !== undefined, 'the cached advertisement');
     vc.onClose();
   });
 
@@ -150,13 +141,13 @@ describe('start-up', () => {
     const vc = new MainViewController();
     vc.onInit();
     vc.onReady();
-    await until(() => tool.isLogin, (l) => l, 'the sign-in');
+    await eventually(() => tool.isLogin, 'the sign-in');
 
     expect(tool.token).toBe(token);
     expect(tool.userInfo.user.userId).toBe(1790000000000000001n);
     const [info] = await requestsTo(USER_INFO_PATH);
     expect(info?.headers.token).toBe(token);
-    await until(() => doubles.docs.files.get(USER_INFO_FILE) ?? '', (t) => t.includes('1790000000000000001'), 'the cache');
+    await eventually(() => (doubles.docs.files.get(USER_INFO_FILE) ?? '').includes('1790000000000000001'), 'the cache');
     // startMqtt's own connect, then startConnect's, since the client is not connected.
     expect(brokerConnects).toEqual([2]);
     vc.onClose();
@@ -167,7 +158,7 @@ describe('start-up', () => {
     secrets.add('expired-token');
     const vc = new MainViewController();
     await vc.getUserInfo();
-    await until(() => requestsTo(USER_INFO_PATH), (r) => r.length === 1, 'the user request');
+    await eventually(async () => (await requestsTo(USER_INFO_PATH)).length === 1, 'the user request');
     await pause(50);
     expect(tool.isLogin).toBe(false);
     expect(tool.token).toBe('');
@@ -232,7 +223,8 @@ describe('settings check', () => {
   it('caches the banner of an answer with appBannerUrl; without one the cached entry stays', async () => {
     const vc = new MainViewController();
     await vc.requestSetting();
-    const entry = await until(cachedAd, (e) => e instanceof Map, 'the cached advertisement');
+    await eventually(() => cachedAd() instanceof Map, 'the cached advertisement');
+    const entry = cachedAd();
     const png = new Uint8Array(await readFile(new URL('../../../../dev/server/assets/launch_ad.png', import.meta.url)));
     expect(entry).toEqual(new Map<string, unknown>([['data', png], ['ID', AD_PRODUCT_ID]]));
 
@@ -300,10 +292,10 @@ describe('launch advertisement', () => {
     await switches({ ad: false });
     const vc = new MainViewController();
     vc.onReady();
-    await until(() => lines.some((l) => l.includes('the launch advertisement failed')), (seen) => seen, 'the failure line');
+    await eventually(() => lines.some((l) => l.includes('the launch advertisement failed')), 'the failure line');
     expect(tool.isShowAd).toBe(false);
     expect(dialogs()).toEqual([]);
-    await until(() => tool.setting.androidCheckingVersion, (v) => v !== '', 'the settings answer');
+    await eventually(() => tool.setting.androidCheckingVersion !== '', 'the settings answer');
     vc.onClose();
   });
 });

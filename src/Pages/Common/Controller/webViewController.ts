@@ -3,13 +3,14 @@
 // there and the page keeps its empty body.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PagingController } from '../../../Base/base_page_controller';
+import { palette } from '../../../Base/theme';
 import { log } from '../../../platform/log';
 import type { ArgumentsOf } from '../../../routeArguments';
 import { frameSandbox, loadableWebUrl } from './webUrlPolicy';
 
 /** What the module sets on the embedded page: what it loads and what it may do. */
 export class WebFrameController {
-  readonly backgroundColor = '#FFFFFF';
+  readonly backgroundColor = palette.white;
   /** The address loaded (with GET, no extra headers); null until `loadRequest`. */
   src: string | null = null;
   sandbox = '';

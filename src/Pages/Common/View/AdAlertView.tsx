@@ -3,40 +3,36 @@
 import { observer } from 'mobx-react-lite';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
 import { useDialogArguments } from '../../../Base/dialogService';
-import { h, sp, w } from '../../../Base/designUnits';
+import { h, w } from '../../../Base/designUnits';
+import { styleSheet } from '../../../Base/styles';
+import { color, colors, textSize } from '../../../Base/theme';
 import { AdAlertViewController } from '../Controller/AdAlertViewController';
+
+const css = styleSheet('launchAd', {
+  screen: { position: 'absolute', inset: 0, background: colors.white },
+  image: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' },
+  skip: {
+    position: 'absolute',
+    top: `calc(env(safe-area-inset-top) + ${h(20)})`,
+    right: w(20),
+    width: w(70),
+    height: h(32),
+    margin: 0,
+    padding: 0,
+    border: 'none',
+    borderRadius: w(16),
+    background: color('black', 0.5),
+    color: colors.white,
+    fontSize: textSize.small,
+    whiteSpace: 'nowrap',
+  },
+});
 
 const ChildView = observer(function ChildView({ vc }: { vc: AdAlertViewController }) {
   return (
-    <div data-testid="ad-alert" style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
-      <img
-        data-testid="ad-image"
-        src={vc.imageUrl}
-        alt=""
-        draggable={false}
-        onClick={() => vc.toGoodsClick()}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
-      />
-      <button
-        type="button"
-        data-testid="ad-skip"
-        onClick={() => vc.skipClick()}
-        style={{
-          position: 'absolute',
-          top: `calc(env(safe-area-inset-top) + ${h(20)})`,
-          right: w(20),
-          width: w(70),
-          height: h(32),
-          margin: 0,
-          padding: 0,
-          border: 'none',
-          borderRadius: w(16),
-          background: 'rgba(0, 0, 0, 0.5)',
-          color: '#FFFFFF',
-          fontSize: sp(13),
-          whiteSpace: 'nowrap',
-        }}
-      >
+    <div data-testid="ad-alert" className={css.screen}>
+      <img data-testid="ad-image" src={vc.imageUrl} alt="" draggable={false} onClick={() => vc.toGoodsClick()} className={css.image} />
+      <button type="button" data-testid="ad-skip" onClick={() => vc.skipClick()} className={css.skip}>
         {`跳过 (${vc.countdown}s)`}
       </button>
     </div>

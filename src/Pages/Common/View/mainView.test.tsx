@@ -19,10 +19,13 @@ vi.mock('../../../platform/navigation/afterFirstPaint', () => ({
   },
 }));
 
+// The tab chunks are imported for real: under a loaded machine that takes longer than a second.
+const LOAD_WAIT = { timeout: 15_000 };
+
 async function painted(): Promise<void> {
   act(() => firstPaint.works.splice(0).forEach((work) => work()));
-  for (const id of ['post-home', 'cart-logged-out']) await screen.findByTestId(id);
-  await vi.waitFor(() => expect(document.querySelectorAll('[data-testid="stand-in"]')).toHaveLength(2));
+  for (const id of ['post-home', 'cart-logged-out']) await screen.findByTestId(id, {}, LOAD_WAIT);
+  await vi.waitFor(() => expect(document.querySelectorAll('[data-testid="stand-in"]')).toHaveLength(2), LOAD_WAIT);
 }
 
 const tool = Tool._instance;

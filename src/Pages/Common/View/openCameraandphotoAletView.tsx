@@ -5,6 +5,8 @@ import { Fragment } from 'react';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
 import { useDialogArguments } from '../../../Base/dialogService';
 import { h, sp, w } from '../../../Base/designUnits';
+import { styleSheet, type StyleRule } from '../../../Base/styles';
+import { colors, textSize } from '../../../Base/theme';
 import { OpenCameraAndPhotoAlertViewController, panelHeight, type SheetRowType } from '../Controller/openCameraAndPhotoAlertViewController';
 
 export const OpenCameraAndPhotoAlertView = observer(function OpenCameraAndPhotoAlertView() {
@@ -13,64 +15,61 @@ export const OpenCameraAndPhotoAlertView = observer(function OpenCameraAndPhotoA
   return <BasePageView controller={alertVc} buidlNoRefreshChild={() => <SheetPanel vc={alertVc} />} />;
 });
 
-const LINE = <div style={{ height: h(0.5), flex: 'none', background: '#F1F1F4' }} />;
-const BAND = <div style={{ height: h(7), flex: 'none', background: '#F4F3F7' }} />;
-
-const rowStyle = {
+const rowRule: StyleRule = {
   height: h(54),
   flex: 'none',
   width: '100%',
   padding: 0,
   border: 'none',
-  background: '#FFFFFF',
-  color: '#000000',
+  background: colors.white,
+  color: colors.black,
   fontSize: sp(17),
   textAlign: 'center',
-} as const;
+};
+
+const css = styleSheet('cameraSheet', {
+  panel: {
+    width: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    overflow: 'hidden',
+    background: colors.white,
+    borderRadius: `${w(20)} ${w(20)} 0 0`,
+  },
+  title: {
+    height: h(49),
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: colors.sheetText,
+    fontSize: textSize.small,
+  },
+  line: { height: h(0.5), flex: 'none', background: colors.sheetLine },
+  band: { height: h(7), flex: 'none', background: colors.sheetBand },
+  row: rowRule,
+  // "取消" takes the rest of the panel, its text near the top.
+  cancel: { ...rowRule, flex: 1, height: 'auto', minHeight: h(54), display: 'flex', alignItems: 'flex-start', justifyContent: 'center', paddingTop: h(15) },
+});
+
+const LINE = <div className={css.line} />;
+const BAND = <div className={css.band} />;
 
 const SheetPanel = observer(function SheetPanel({ vc }: { vc: OpenCameraAndPhotoAlertViewController }) {
   const tap = (type: SheetRowType) => () => void vc.rowTapped(type);
   return (
-    <div
-      data-testid="camera-sheet"
-      data-height={panelHeight(vc.types)}
-      style={{
-        height: h(panelHeight(vc.types)),
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        background: '#FFFFFF',
-        borderRadius: `${w(20)} ${w(20)} 0 0`,
-      }}
-    >
-      <div
-        style={{
-          height: h(49),
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#5B5F6C',
-          fontSize: sp(13),
-        }}
-      >
-        {vc.title}
-      </div>
+    <div data-testid="camera-sheet" data-height={panelHeight(vc.types)} className={css.panel} style={{ height: h(panelHeight(vc.types)) }}>
+      <div className={css.title}>{vc.title}</div>
       {LINE}
       {vc.rows.map((row) => (
         <Fragment key={row.type}>
-          <button type="button" style={rowStyle} onClick={tap(row.type)}>
+          <button type="button" className={css.row} onClick={tap(row.type)}>
             {row.text}
           </button>
           {row.type === 1 ? LINE : BAND}
         </Fragment>
       ))}
-      <button
-        type="button"
-        onClick={() => vc.cancel()}
-        style={{ ...rowStyle, flex: 1, height: 'auto', minHeight: h(54), display: 'flex', alignItems: 'flex-start', justifyContent: 'center', paddingTop: h(15) }}
-      >
+      <button type="button" onClick={() => vc.cancel()} className={css.cancel}>
         取消
       </button>
     </div>

@@ -4,7 +4,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
 import { BasePageView, usePageController, type PageMembers } from '../../../Base/base_page_view';
-import { h, sp, w } from '../../../Base/designUnits';
+import { h, w } from '../../../Base/designUnits';
+import { styleSheet } from '../../../Base/styles';
+import { colors, textSize } from '../../../Base/theme';
 import { useRoute } from '../../../platform/navigation/routeContext';
 import {
   readArguments,
@@ -15,23 +17,33 @@ import {
 
 export { readArguments, StandInController, type ShownArgument, type StandInControllerClass };
 
+const css = styleSheet('standIn', {
+  body: { padding: `${h(24)} ${w(20)}`, color: colors.text, fontSize: textSize.body },
+  name: { margin: 0, fontSize: textSize.title, fontWeight: 700 },
+  list: { margin: `${h(16)} 0 0`, lineHeight: 1.6 },
+  row: { display: 'flex', gap: w(8) },
+  key: { color: colors.textLabel, flex: 'none' },
+  value: { margin: 0, wordBreak: 'break-all' },
+  soon: { margin: `${h(24)} 0 0`, color: colors.textMuted },
+});
+
 export function StandInBody({ name, shown }: { name: string; shown: readonly ShownArgument[] }) {
   return (
-    <div data-testid="stand-in" data-page={name} style={{ padding: `${h(24)} ${w(20)}`, color: '#333333', fontSize: sp(14) }}>
-      <p style={{ margin: 0, fontSize: sp(16), fontWeight: 700 }}>{name}</p>
+    <div data-testid="stand-in" data-page={name} className={css.body}>
+      <p className={css.name}>{name}</p>
       {shown.length > 0 && (
-        <dl style={{ margin: `${h(16)} 0 0`, lineHeight: 1.6 }}>
+        <dl className={css.list}>
           {shown.map(([key, text]) => (
-            <div key={key} style={{ display: 'flex', gap: w(8) }}>
-              <dt style={{ color: '#7F7F8C', flex: 'none' }}>{key}</dt>
-              <dd data-testid={`arg-${key}`} style={{ margin: 0, wordBreak: 'break-all' }}>
+            <div key={key} className={css.row}>
+              <dt className={css.key}>{key}</dt>
+              <dd data-testid={`arg-${key}`} className={css.value}>
                 {text ?? '（未传）'}
               </dd>
             </div>
           ))}
         </dl>
       )}
-      <p style={{ margin: `${h(24)} 0 0`, color: '#AAAABA' }}>该页面即将上线</p>
+      <p className={css.soon}>该页面即将上线</p>
     </div>
   );
 }

@@ -59,7 +59,7 @@ describe('upgrade dialog', () => {
     const box = screen.getByTestId('upgrade-box');
     expect(box.textContent).toBe(`版本更新提示${UPGRADE_MESSAGE}残忍拒绝立即升级`);
     expect(UPGRADE_MESSAGE).toBe('您好，我们近期对系统进行了更新，优化了应用性能，强烈推荐您前往更新！'.repeat(2));
-    expect(screen.getByTestId('upgrade-message').style.overflowY).toBe('auto');
+    expect(getComputedStyle(screen.getByTestId('upgrade-message')).overflowY).toBe('auto');
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // The page runs in a sandboxed frame (see webUrlPolicy); until it is loading the body is empty.
 import { observer } from 'mobx-react-lite';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
+import { styleSheet } from '../../../Base/styles';
 import { useRouteArguments } from '../../../routeArguments';
 import { WebPageViewController } from '../Controller/webViewController';
 
@@ -9,6 +10,10 @@ export const WebView = observer(function WebView() {
   const args = useRouteArguments('WebViewPage');
   const webVc = usePageController(WebPageViewController, () => new WebPageViewController(args));
   return <BasePageView controller={webVc} buidlNoRefreshChild={() => <WebBody vc={webVc} />} />;
+});
+
+const css = styleSheet('webPage', {
+  frame: { display: 'block', width: '100%', height: '100%', border: 'none' },
 });
 
 const WebBody = observer(function WebBody({ vc }: { vc: WebPageViewController }) {
@@ -20,7 +25,8 @@ const WebBody = observer(function WebBody({ vc }: { vc: WebPageViewController })
       title={vc.title}
       src={frame.src}
       sandbox={frame.sandbox}
-      style={{ display: 'block', width: '100%', height: '100%', border: 'none', background: frame.backgroundColor }}
+      className={css.frame}
+      style={{ background: frame.backgroundColor }}
     />
   );
 });

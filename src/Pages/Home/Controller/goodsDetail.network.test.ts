@@ -24,18 +24,11 @@ import {
 } from './goodsDetailViewController';
 import { dialogs } from '../../../Base/dialogService';
 import type { SpecSheetArguments } from './goodsSheets';
+import { eventually } from '../../../test/eventually';
 
 const service = standInForTests();
 const tool = Tool._instance;
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-async function until(ok: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const started = Date.now();
-  while (!(await ok())) {
-    if (Date.now() - started > 5000) throw new Error(`timed out waiting for ${what}`);
-    await pause(5);
-  }
-}
 
 const requestsTo = async (path: string) => (await service.requests()).filter((r) => r.path === path);
 
@@ -64,7 +57,7 @@ function openPage(productId: bigint | string | null): GoodsDetailViewController 
 
 async function loaded(productId: bigint | string): Promise<GoodsDetailViewController> {
   const vc = openPage(productId);
-  await until(() => vc.isLoaded, 'the goods');
+  await eventually(() => vc.isLoaded, 'the goods');
   return vc;
 }
 
@@ -109,7 +102,7 @@ describe('the page', () => {
   ])('the delivery line, %s', async (_name, mobile, province, area) => {
     if (mobile !== null) await signIn(mobile, mobile === '13900000002' ? 'gongying2024' : 'lanhe2024');
     const vc = await loaded(FEATURED.noSpecs);
-    await until(() => vc.province !== '', 'the line');
+    await eventually(() => vc.province !== '', 'the line');
     expect([vc.province, vc.area]).toEqual([province, area]);
   });
 
@@ -121,7 +114,7 @@ describe('the page', () => {
   it('a logout reloads the goods, asks for no address and resets the line; a login reloads goods and addresses', async () => {
     await signIn();
     const vc = await loaded(FEATURED.twoGroups);
-    await until(() => vc.province === '浙江省', 'the line');
+    await eventually(() => vc.province === '浙江省', 'the line');
     await fetch(`${service.url}api/front/user/favorite/add`, {
       method: 'POST',
       headers: { token: tool.token },
@@ -132,14 +125,14 @@ describe('the page', () => {
       tool.isLogin = false;
     });
     expect([vc.province, vc.area]).toEqual(['上海市', '']);
-    await until(async () => (await requestsTo(DETAIL_PATH)).length === 2, 'the reload');
+    await eventually(async () => (await requestsTo(DETAIL_PATH)).length === 2, 'the reload');
     await pause(30);
     expect(await requestsTo(ADDRESS_PATH)).toHaveLength(1);
     expect(vc.isCollect).toBe(false);
 
     await signIn();
-    await until(async () => (await requestsTo(ADDRESS_PATH)).length === 2 && (await requestsTo(DETAIL_PATH)).length === 3, 'the login reload');
-    await until(() => vc.isCollect && vc.province === '浙江省', 'the favourite and the line');
+    await eventually(async () => (await requestsTo(ADDRESS_PATH)).length === 2 && (await requestsTo(DETAIL_PATH)).length === 3, 'the login reload');
+    await eventually(() => vc.isCollect && vc.province === '浙江省', 'the favourite and the line');
   });
 
   it('an address answer that arrives after the logout changes nothing', async () => {
@@ -158,7 +151,7 @@ describe('the page', () => {
     const vc = await loaded(FEATURED.twoGroups);
     vc.collectClick();
     vc.collectClick();
-    await until(() => vc.isCollect, 'the favourite');
+    await eventually(() => vc.isCollect, 'the favourite');
     const sent = await requestsTo(FAVORITE_ADD_PATH);
     expect(sent.map((r) => r.body)).toEqual(['{"pid":1790000000000000012,"type":"20"}']);
     expect(overlay).toContain('toast:收藏成功');
@@ -168,7 +161,7 @@ describe('the page', () => {
     await signIn();
     const vc = await loaded(FEATURED.twoGroups);
     vc.serviceClick();
-    await until(() => doubles.opened.some((o) => o.name === 'ChatDetailPage'), 'the chat page');
+    await eventually(() => doubles.opened.some((o) => o.name === 'ChatDetailPage'), 'the chat page');
     const [sent] = await requestsTo(CHAT_GOTO_PATH);
     expect(sent?.body).toBe('{"supplierId":9223372036854775807,"businessId":1790000000000000012,"businessType":"product"}');
     const args = doubles.opened.find((o) => o.name === 'ChatDetailPage')?.args;
@@ -185,7 +178,7 @@ describe('the page', () => {
     await signIn('13900000002', 'gongying2024');
     const vc = await loaded(FEATURED.twoGroups);
     vc.serviceClick();
-    await until(() => overlay.includes('toast:店员不能发起聊天'), 'the toast');
+    await eventually(() => overlay.includes('toast:店员不能发起聊天'), 'the toast');
     expect(await requestsTo(CHAT_GOTO_PATH)).toHaveLength(0);
   });
 
@@ -204,7 +197,7 @@ describe('the page', () => {
   it('a page tap on a two-group goods resolves with the service; picture taps choose and clear', async () => {
     const vc = await loaded(FEATURED.twoGroups);
     vc.chooseKind({ itemId: 12n, specValue: '' } as never);
-    await until(() => vc.selectIndex >= 0, 'the row');
+    await eventually(() => vc.selectIndex >= 0, 'the row');
     expect((await requestsTo(SPEC_PATH))[0]?.query).toEqual({ productId: '1790000000000000012', specSkuId: '12_305' });
     expect([vc.currentSkuId, vc.topImages.length, vc.badge]).toEqual(['12_305', 1, '1/1']);
     vc.blowupImg(vc.topImages[0] ?? '');
@@ -228,7 +221,7 @@ describe('the page', () => {
     vc.chooseKind({ itemId: 12n } as never);
     await pause(30);
     vc.chooseKind({ itemId: 14n } as never);
-    await until(() => vc.selectIndex >= 0, 'the row');
+    await eventually(() => vc.selectIndex >= 0, 'the row');
     await pause(300);
     expect(vc.currentSkuId).toBe('14_305');
   });
@@ -239,12 +232,12 @@ describe('the sheet', () => {
     const vc = await loaded(FEATURED.twoGroups);
     const waiting = sheetOf(vc);
     expect(waiting.isReady).toBe(false);
-    await until(() => waiting.isReady, 'the start');
+    await eventually(() => waiting.isReady, 'the start');
     expect([waiting.selectId, waiting.values.stock, waiting.values.price]).toEqual(['1_305', 9, '89.00']);
 
     await service.fault({ path: SPEC_PATH, errCode: 500, times: 1 });
     const failed = sheetOf(vc);
-    await until(async () => (await requestsTo(SPEC_PATH)).length === 2, 'the start request');
+    await eventually(async () => (await requestsTo(SPEC_PATH)).length === 2, 'the start request');
     await pause(30);
     expect(failed.isReady).toBe(false);
 
@@ -262,7 +255,7 @@ describe('the sheet', () => {
     sheet.chooseKindClick('12', 1n);
     await pause(30);
     sheet.chooseKindClick('14', 1n);
-    await until(() => sheet.selectId === '14_305', 'the answer');
+    await eventually(() => sheet.selectId === '14_305', 'the answer');
     await pause(300);
     expect([sheet.selectId, sheet.currentModel?.specSkuId]).toEqual(['14_305', '14_305']);
   });
@@ -285,7 +278,7 @@ describe('the sheet', () => {
     sheet.addGoodsNum();
     sheet.confirmClick();
     sheet.confirmClick();
-    await until(() => !sheet.isSending, 'the answer');
+    await eventually(() => !sheet.isSending, 'the answer');
     const sent = await requestsTo(CART_ADD_PATH);
     expect(sent.map((r) => new URLSearchParams(r.query).toString())).toEqual([query]);
     expect(overlay).toContain('toast:添加购物车成功');
@@ -299,7 +292,7 @@ describe('the sheet', () => {
     const sheet = new GoodsDetailAlertViewController({ detailModel: vc.detailModel, enterType: 2, selectId: '14_305' });
     const close = vi.spyOn(sheet, 'close').mockReturnValue(true);
     sheet.confirmClick();
-    await until(() => !sheet.isSending, 'the answer');
+    await eventually(() => !sheet.isSending, 'the answer');
     expect(overlay.filter((e) => e === 'toast:库存不足')).toHaveLength(2);
     expect(close).not.toHaveBeenCalled();
   });
@@ -326,7 +319,7 @@ describe('the sheet', () => {
     sheet.addGoodsNum();
     sheet.confirmClick();
     sheet.confirmClick();
-    await until(() => doubles.opened.some((o) => o.name === 'OrderPayPage'), 'the confirmation page');
+    await eventually(() => doubles.opened.some((o) => o.name === 'OrderPayPage'), 'the confirmation page');
     expect((await requestsTo(TO_BUY_PATH)).map((r) => r.body)).toEqual([body]);
     const args = doubles.opened.find((o) => o.name === 'OrderPayPage')?.args;
     expect([...(args?.keys() ?? [])]).toEqual(['model']);

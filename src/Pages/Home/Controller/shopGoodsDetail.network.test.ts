@@ -1,33 +1,23 @@
 // @vitest-environment node
 // The pet-post detail against the stand-in: loading, the favourite body, "我要咨询" by account,
 // and the delete with its answers, "1" reaching the opener only after a confirmed delete.
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FIRST_BLOG_ID, SUPPLIER_USER_ID } from '../../../../dev/server/seed/petPosts';
 import { navigation } from '../../../platform/navigation/navigator';
 import { routeArgs } from '../../../platform/navigation/route';
 import { controllerRegistry } from '../../../platform/state/registry';
-import { bindRegistryToNavigation } from '../../../platform/state/routeBinding';
 import { shopTestbed } from '../../ShoppingCart/Controller/shop.testkit';
+import { routesBoundForEachTest } from '../../../util/tool.testkit';
 import { CHAT_GOTO_PATH, FAVORITE_ADD_PATH, FAVORITE_CANCEL_PATH } from './goodsDetailViewController';
 import { POST_DETAIL_PATH, ShopGoodsDetailViewController } from './shopGoodsDetailViewController';
+import { eventually } from '../../../test/eventually';
 
 const bed = shopTestbed();
-const unbind = bindRegistryToNavigation(navigation, controllerRegistry);
-afterAll(unbind);
-afterEach(() => {
-  for (const r of navigation.routes.slice(1)) navigation.removeRoute(r.id);
-  vi.restoreAllMocks();
-});
+routesBoundForEachTest();
 
 const SUPPLIER_MOBILE = '13900000002';
 /** Seeded post n of 杭州市's owner-and-pet feed (every third one by the supplier account). */
 const post = (n: number) => String(FIRST_BLOG_ID + BigInt(n * 4));
-
-async function until(ok: () => boolean, what: string): Promise<void> {
-  await vi.waitFor(() => {
-    if (!ok()) throw new Error(`waiting for ${what}`);
-  });
-}
 
 function openPage(blogId: string, confirm = true) {
   const closed = navigation.push('ShopGoodsDetailPage', routeArgs({ blogId }));
@@ -53,7 +43,7 @@ function openPage(blogId: string, confirm = true) {
 async function loaded(blogId: string, confirm = true) {
   const page = openPage(blogId, confirm);
   page.vc.requestDetail();
-  await until(() => page.vc.isLoaded, 'the post');
+  await eventually(() => page.vc.isLoaded, 'the post');
   return page;
 }
 
@@ -68,7 +58,7 @@ describe('the post', () => {
   it('an unknown post toasts the message and stays empty', async () => {
     const { vc } = openPage('1');
     vc.requestDetail();
-    await until(() => bed.overlay.includes('toast:帖子不存在或已删除'), 'the toast');
+    await eventually(() => bed.overlay.includes('toast:帖子不存在或已删除'), 'the toast');
     expect(vc.isLoaded).toBe(false);
   });
 
@@ -77,9 +67,9 @@ describe('the post', () => {
     const { vc } = await loaded(post(1));
     vc.collectClick();
     vc.collectClick();
-    await until(() => vc.isCollect, 'the favourite');
+    await eventually(() => vc.isCollect, 'the favourite');
     vc.collectClick();
-    await until(() => !vc.isCollect, 'the cancel');
+    await eventually(() => !vc.isCollect, 'the cancel');
     expect((await bed.sent(FAVORITE_ADD_PATH)).map((r) => r.body)).toEqual([`{"pid":"${post(1)}","type":"30"}`]);
     expect((await bed.sent(FAVORITE_CANCEL_PATH)).map((r) => r.body)).toEqual([`{"pid":"${post(1)}","type":"30"}`]);
     expect(bed.overlay.filter((e) => e.startsWith('toast:'))).toEqual(['toast:收藏成功', 'toast:取消收藏成功']);
@@ -88,7 +78,7 @@ describe('the post', () => {
   it('logged out, the favourite still goes out and the answer decides', async () => {
     const { vc } = await loaded(post(1));
     vc.collectClick();
-    await until(() => bed.overlay.includes('dismiss') && bed.overlay.some((e) => e.startsWith('toast:')), 'the answer');
+    await eventually(() => bed.overlay.includes('dismiss') && bed.overlay.some((e) => e.startsWith('toast:')), 'the answer');
     expect((await bed.sent(FAVORITE_ADD_PATH)).map((r) => r.headers.token ?? '')).toEqual(['']);
     expect(vc.isCollect).toBe(false);
   });
@@ -104,9 +94,9 @@ describe('"我要咨询"', () => {
     const { vc } = await loaded(post(1));
     vc.serviceClick();
     const opened = () => bed.tool().opened.map((o) => o.name);
-    if (outcome === 'login') await until(() => opened().includes('LoginPage'), 'the login page');
-    if (outcome === 'toast') await until(() => bed.overlay.includes('toast:店员不能发起聊天'), 'the toast');
-    if (outcome === 'chat') await until(() => opened().includes('ChatDetailPage'), 'the chat');
+    if (outcome === 'login') await eventually(() => opened().includes('LoginPage'), 'the login page');
+    if (outcome === 'toast') await eventually(() => bed.overlay.includes('toast:店员不能发起聊天'), 'the toast');
+    if (outcome === 'chat') await eventually(() => opened().includes('ChatDetailPage'), 'the chat');
     const chats = await bed.sent(CHAT_GOTO_PATH);
     expect(chats.map((r) => r.body)).toEqual(
       outcome === 'chat' ? [`{"supplierId":9223372036854775807,"businessId":${post(1)},"businessType":"blog"}`] : [],
@@ -140,7 +130,7 @@ describe('deleting', () => {
     expect([sent?.method, sent?.query]).toEqual(['DELETE', { blogId: post(0) }]);
     const again = openPage(post(0));
     again.vc.requestDetail();
-    await until(() => bed.overlay.includes('toast:帖子不存在或已删除'), 'the post gone');
+    await eventually(() => bed.overlay.includes('toast:帖子不存在或已删除'), 'the post gone');
   });
 
   it('confirmed and refused: the message, the page stays', async () => {

@@ -1,25 +1,20 @@
 // @vitest-environment node
 // The post editor against the stand-in: the grid and tile count, the video item, the cover
 // frame, publishing (the new post joins its city's feed) and the taps while it is on its way.
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dialogs } from '../../../Base/dialogService';
 import { fakeFile } from '../../../platform/media/mediaPicker.memory';
 import { navigation } from '../../../platform/navigation/navigator';
 import { routeArgs } from '../../../platform/navigation/route';
 import { controllerRegistry } from '../../../platform/state/registry';
-import { bindRegistryToNavigation } from '../../../platform/state/routeBinding';
 import { controlledUploads, pickedFiles } from '../../Common/Controller/photoForm.testkit';
 import { shopTestbed } from '../../ShoppingCart/Controller/shop.testkit';
+import { routesBoundForEachTest } from '../../../util/tool.testkit';
 import { PUBLISH_PATH } from './userPostRules';
 import { UserPostViewController } from './userPostViewController';
 
 const bed = shopTestbed();
-const unbind = bindRegistryToNavigation(navigation, controllerRegistry);
-afterAll(unbind);
-afterEach(() => {
-  for (const r of navigation.routes.slice(1)) navigation.removeRoute(r.id);
-  vi.restoreAllMocks();
-});
+routesBoundForEachTest();
 const SUPPLIER = '13900000002';
 
 function openEditor(isSelectPetAndOwn: '1' | '0') {

@@ -2,9 +2,44 @@
 // does the swipe), the shown one zoomable with two fingers and by double tap, and dragged with
 // one finger while zoomed. A zoomed page holds the pager still; a new page starts unzoomed.
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { sp } from '../../../Base/designUnits';
+import { styleSheet } from '../../../Base/styles';
+import { colors, textSize } from '../../../Base/theme';
 import { doubleTap, NO_ZOOM, pan, pinch, type Point, type Zoom } from './imageZoom';
-import './imageblowup.css';
+
+const css = styleSheet('imagePager', {
+  // One page per image; a swipe moves exactly one page.
+  pager: {
+    display: 'flex',
+    width: '100%',
+    height: '100%',
+    overflowY: 'hidden',
+    scrollSnapType: 'x mandatory',
+    overscrollBehaviorX: 'contain',
+    scrollbarWidth: 'none',
+    '&::-webkit-scrollbar': { display: 'none' },
+  },
+  page: {
+    flex: '0 0 100%',
+    height: '100%',
+    overflow: 'hidden',
+    scrollSnapAlign: 'start',
+    scrollSnapStop: 'always',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: {
+    display: 'block',
+    width: '100%',
+    height: '100%',
+    objectFit: 'contain',
+    transformOrigin: '50% 50%',
+    userSelect: 'none',
+    // @ts-expect-error -- chromium's own property, missing from the DOM types
+    WebkitUserDrag: 'none',
+  },
+  failed: { color: colors.textOnDark, fontSize: textSize.body },
+});
 
 /** Zooms the shown page in or out around a point of the screen (a double tap). */
 export type ZoomToggle = (clientX: number, clientY: number) => void;
@@ -112,13 +147,13 @@ export function ImagePager({ images, initialPage, onPageChanged, toggleZoomRef }
   return (
     <div
       ref={ref}
-      className="image-pager"
+      className={css.pager}
       data-testid="image-pager"
       onScroll={onScroll}
       style={{ overflowX: zoomed ? 'hidden' : 'auto', touchAction: zoomed ? 'none' : 'pan-x' }}
     >
       {images.map((url, i) => (
-        <div className="image-page" key={i} data-page={i}>
+        <div className={css.page} key={i} data-page={i}>
           <PagerImage url={url} zoom={i === shown ? zoom : NO_ZOOM} animated={animated} />
         </div>
       ))}
@@ -130,7 +165,7 @@ function PagerImage({ url, zoom, animated }: { url: string; zoom: Zoom; animated
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
-      <div role="img" aria-label="图片加载失败" style={{ color: '#8A8A8A', fontSize: sp(14) }}>
+      <div role="img" aria-label="图片加载失败" className={css.failed}>
         图片加载失败
       </div>
     );
@@ -142,6 +177,7 @@ function PagerImage({ url, zoom, animated }: { url: string; zoom: Zoom; animated
       draggable={false}
       decoding="async"
       onError={() => setFailed(true)}
+      className={css.image}
       style={{
         transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
         transition: animated ? 'transform 200ms ease-out' : 'none',

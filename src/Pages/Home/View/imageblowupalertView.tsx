@@ -4,12 +4,36 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type MouseEvent } from 'react';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
 import { useDialogArguments } from '../../../Base/dialogService';
-import { h, sp, w } from '../../../Base/designUnits';
+import { h, w } from '../../../Base/designUnits';
+import { styleSheet } from '../../../Base/styles';
+import { color, colors, textSize } from '../../../Base/theme';
 import { ImageBlowUpViewController } from '../Controller/imageblowupViewController';
 import { ImagePager, type ZoomToggle } from './imageblowupPager';
 
 /** A second tap within this time is a double tap, so a single tap closes only after it. */
 export const DOUBLE_TAP_MS = 280;
+
+const css = styleSheet('imageViewer', {
+  screen: { position: 'absolute', inset: 0, background: colors.black, overflow: 'hidden' },
+  counter: {
+    position: 'absolute',
+    left: '50%',
+    bottom: `calc(env(safe-area-inset-bottom) + ${h(20)})`,
+    transform: 'translateX(-50%)',
+    minWidth: w(43),
+    height: h(29),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: color('black', 0.4),
+    borderRadius: w(2),
+    color: colors.white,
+    fontSize: textSize.bodyLarge,
+    fontWeight: 700,
+    whiteSpace: 'nowrap',
+    pointerEvents: 'none',
+  },
+});
 
 export const ImageBlowUpAlertView = observer(function ImageBlowUpAlertView() {
   const args = useDialogArguments('imageViewer');
@@ -42,7 +66,7 @@ function ViewerBody({ vc }: { vc: ImageBlowUpViewController }) {
     pending.current = { at: now, timer };
   };
   return (
-    <div data-testid="image-viewer" onClick={onTap} style={{ position: 'absolute', inset: 0, background: '#000000', overflow: 'hidden' }}>
+    <div data-testid="image-viewer" onClick={onTap} className={css.screen}>
       <ImagePager
         images={vc.images}
         initialPage={vc.pageController.initialPage}
@@ -56,27 +80,7 @@ function ViewerBody({ vc }: { vc: ImageBlowUpViewController }) {
 
 const PageCounter = observer(function PageCounter({ vc }: { vc: ImageBlowUpViewController }) {
   return (
-    <div
-      data-testid="image-counter"
-      style={{
-        position: 'absolute',
-        left: '50%',
-        bottom: `calc(env(safe-area-inset-bottom) + ${h(20)})`,
-        transform: 'translateX(-50%)',
-        minWidth: w(43),
-        height: h(29),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'rgba(0, 0, 0, 0.4)',
-        borderRadius: w(2),
-        color: '#FFFFFF',
-        fontSize: sp(15),
-        fontWeight: 700,
-        whiteSpace: 'nowrap',
-        pointerEvents: 'none',
-      }}
-    >
+    <div data-testid="image-counter" className={css.counter}>
       {`${vc.pageNumber}/${vc.images.length}`}
     </div>
   );

@@ -8,10 +8,13 @@ import { styleSheet } from '../../../Base/styles';
 import { colors } from '../../../Base/theme';
 import { PlayVideoViewController } from '../Controller/playVideoViewController';
 
+/** The player the controller made fills the holder it is placed in. */
+const player = { width: '100%', height: '100%', display: 'block' } as const;
+
 const css = styleSheet('playVideo', {
   box: { position: 'relative', width: '100vw', height: '100dvh', background: colors.black, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  frame: { width: '100%', maxHeight: '100%' },
-  fill: { width: '100%', height: '100%' },
+  frame: { width: '100%', maxHeight: '100%', '& > video': player },
+  fill: { width: '100%', height: '100%', '& > video': player },
   back: { position: 'absolute', left: w(20), top: 'env(safe-area-inset-top)', width: w(44), height: w(44), padding: 0, border: 'none', background: 'none', zIndex: 1 },
   icon: { width: '100%', height: '100%', display: 'block' },
 });
@@ -26,11 +29,7 @@ const VideoBody = observer(function VideoBody({ vc }: { vc: PlayVideoViewControl
   const element = vc.videoController?.element ?? null;
   const place = useCallback(
     (holder: HTMLDivElement | null) => {
-      if (!holder || !element) return;
-      element.style.width = '100%';
-      element.style.height = '100%';
-      element.style.display = 'block';
-      holder.replaceChildren(element);
+      if (holder && element) holder.replaceChildren(element);
     },
     [element],
   );

@@ -14,7 +14,7 @@ export const BUYER = { mobile: '13800000001', password: 'lanhe2024', salt: '7f3a
 export const SUPPLIER = { mobile: '13900000002', password: 'gongying2024', salt: 'c41d0e88' };
 export const PHONE_MODEL = 'TEST-P40';
 
-// Taken before any test fakes the clock: waiting for the network runs on the real one.
+// Taken before any test fakes the clock: flushing runs on the real one.
 const realSetTimeout = globalThis.setTimeout;
 
 export interface LoginTestbed {
@@ -51,15 +51,6 @@ export function loginTestbed(): LoginTestbed {
     tool: () => doubles ?? expect.unreachable('no test is running'),
     subscribe: () => subscribe ?? expect.unreachable('no test is running'),
   };
-}
-
-/** Waits on the real clock until `check` holds (the answer of a real request, say). */
-export async function until(check: () => boolean | Promise<boolean>, what = 'the condition'): Promise<void> {
-  const end = Date.now() + 5000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => realSetTimeout(resolve, 10));
-  }
 }
 
 /** The requests the stand-in received on `path`. */

@@ -6,7 +6,8 @@ import { routeArgs } from '../../../platform/navigation/route';
 import { SEND_CODE_PATH } from './loginController';
 import { decodeRouteArguments } from '../../../routeArguments';
 import { LoginCodeViewController, RESEND_SECONDS, SMS_LOGIN_PATH } from './loginCodeController';
-import { BUYER, flush, loginTestbed, PHONE_MODEL, requestsTo, until } from './login.testkit';
+import { BUYER, flush, loginTestbed, PHONE_MODEL, requestsTo } from './login.testkit';
+import { eventually } from '../../../test/eventually';
 
 const bed = loginTestbed();
 
@@ -72,7 +73,7 @@ describe('resend', () => {
     expect(vc.countdown).toBe(0);
     vc.resendClick();
     vc.resendClick();
-    await until(() => vc.countdown === 60, 'the countdown to restart');
+    await eventually(() => vc.countdown === 60, 'the countdown to restart');
     expect((await requestsTo(bed.service, SEND_CODE_PATH)).map((r) => r.query)).toEqual([{ mobile: BUYER.mobile }]);
     expect(bed.overlay).toEqual(['show', 'dismiss', 'toast:验证码发送成功', 'dismiss']);
     expect(vi.getTimerCount()).toBe(1);
@@ -89,11 +90,11 @@ describe('resend', () => {
     const vc = codePage();
     vi.advanceTimersByTime(61_000);
     vc.resendClick();
-    await until(() => bed.overlay.length === overlay.length, 'the answer');
+    await eventually(() => bed.overlay.length === overlay.length, 'the answer');
     expect(bed.overlay).toEqual(overlay);
     expect(vc.countdown).toBe(0);
     vc.resendClick();
-    await until(() => vc.countdown === 60, 'the second resend');
+    await eventually(() => vc.countdown === 60, 'the second resend');
   });
 });
 
@@ -111,12 +112,12 @@ describe('the code field', () => {
 
   it('the third digit sends nothing; the fourth sends one sign-in with the number, the code and the model', async () => {
     const vc = codePage();
-    await until(() => vc.phoneModel === PHONE_MODEL, 'the device model');
+    await eventually(() => vc.phoneModel === PHONE_MODEL, 'the device model');
     typeCode(vc, '123');
     await flush();
     expect(await requestsTo(bed.service, SMS_LOGIN_PATH)).toEqual([]);
     vc.onCodeChanged('1234');
-    await until(() => bed.overlay.includes('dismiss'), 'the answer');
+    await eventually(() => bed.overlay.includes('dismiss'), 'the answer');
     const sent = await requestsTo(bed.service, SMS_LOGIN_PATH);
     expect(sent.map((r) => [r.method, r.query])).toEqual([
       ['POST', { mobile: BUYER.mobile, code: '1234', phoneModel: PHONE_MODEL }],

@@ -6,7 +6,8 @@ import { Tool } from '../../../util/tool';
 import { DIALOG_CONFIRMED } from '../../Common/Controller/sharedDialogs';
 import { AGREEMENT_QUESTION } from './agreement';
 import { CODE_SENT, LoginController, SEND_AFTER_AGREEING_MS, SEND_CODE_PATH } from './loginController';
-import { answerDialog, BUYER, dialogQuestion, flush, loginTestbed, requestsTo, until } from './login.testkit';
+import { answerDialog, BUYER, dialogQuestion, flush, loginTestbed, requestsTo } from './login.testkit';
+import { eventually } from '../../../test/eventually';
 
 const bed = loginTestbed();
 const sent = () => requestsTo(bed.service, SEND_CODE_PATH);
@@ -47,7 +48,7 @@ describe('获取验证码', () => {
     const vc = phonePage(BUYER.mobile, true);
     vc.sendCodeClick();
     expect(dialogQuestion()).toBeNull();
-    await until(() => codePages().length === 1, 'the code page');
+    await eventually(() => codePages().length === 1, 'the code page');
     expect((await sent()).map((r) => r.query)).toEqual([{ mobile: BUYER.mobile }]);
     expect(codePages()[0]?.args.get('phone')).toBe(BUYER.mobile);
     expect(bed.overlay).toEqual(['show', 'toast:发送成功', `toast:${CODE_SENT}`, 'dismiss']);
@@ -65,8 +66,8 @@ describe('获取验证码', () => {
     await flush();
     expect(await sent()).toEqual([]);
     vi.advanceTimersByTime(1);
-    await until(async () => (await sent()).length === 1, 'the code request');
-    await until(() => codePages().length === 1, 'the code page');
+    await eventually(async () => (await sent()).length === 1, 'the code request');
+    await eventually(() => codePages().length === 1, 'the code page');
   });
 
   it.each([
@@ -98,21 +99,21 @@ describe('获取验证码', () => {
     vc.sendCodeClick();
     vi.advanceTimersByTime(SEND_AFTER_AGREEING_MS);
     vc.sendCodeClick();
-    await until(async () => (await sent()).length === 1, 'the code request');
+    await eventually(async () => (await sent()).length === 1, 'the code request');
     vc.sendCodeClick();
     // The stand-in's delay runs on the same (fake) clock.
     vi.advanceTimersByTime(300);
-    await until(() => codePages().length === 1, 'the code page');
+    await eventually(() => codePages().length === 1, 'the code page');
     expect(await sent()).toHaveLength(1);
     // Answered: a new tap sends again and opens a new code page.
     vc.sendCodeClick();
-    await until(() => codePages().length === 2, 'a second code page');
+    await eventually(() => codePages().length === 2, 'a second code page');
   });
 
   it('a refused request shows the message and stays on the page', async () => {
     const vc = phonePage('1234', true);
     vc.sendCodeClick();
-    await until(() => bed.overlay.includes('dismiss'), 'the answer');
+    await eventually(() => bed.overlay.includes('dismiss'), 'the answer');
     // The page toasts the message and so does the client, which shows every refusal.
     expect(bed.overlay).toEqual(['show', 'toast:请输入正确的手机号', 'dismiss', 'toast:请输入正确的手机号']);
     expect(codePages()).toEqual([]);
@@ -122,7 +123,7 @@ describe('获取验证码', () => {
     await bed.service.fault({ path: SEND_CODE_PATH, status: 502 });
     const vc = phonePage(BUYER.mobile, true);
     vc.sendCodeClick();
-    await until(() => bed.overlay.includes('toast:数据异常'), 'the failure');
+    await eventually(() => bed.overlay.includes('toast:数据异常'), 'the failure');
     expect(codePages()).toEqual([]);
   });
 

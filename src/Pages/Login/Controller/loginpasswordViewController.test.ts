@@ -6,7 +6,8 @@ import { DIALOG_CONFIRMED } from '../../Common/Controller/sharedDialogs';
 import { AGREEMENT_QUESTION } from './agreement';
 import { filterPassword } from './loginInput';
 import { LoginPasswordViewController, PHONE_LOGIN_PATH } from './loginpasswordViewController';
-import { answerDialog, BUYER, dialogQuestion, flush, loginTestbed, PHONE_MODEL, requestsTo, until } from './login.testkit';
+import { answerDialog, BUYER, dialogQuestion, flush, loginTestbed, PHONE_MODEL, requestsTo } from './login.testkit';
+import { eventually } from '../../../test/eventually';
 
 const bed = loginTestbed();
 const sent = () => requestsTo(bed.service, PHONE_LOGIN_PATH);
@@ -55,7 +56,7 @@ describe('登录', () => {
     const vc = passwordPage(phone, password, true);
     expect(vc.canSignIn).toBe(live);
     vc.startLogin();
-    await until(() => !live || bed.overlay.includes('dismiss'), 'the answer');
+    await eventually(() => !live || bed.overlay.includes('dismiss'), 'the answer');
     await flush();
     expect(await sent()).toHaveLength(live ? 1 : 0);
   });
@@ -81,16 +82,16 @@ describe('登录', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const vc = passwordPage(BUYER.mobile, BUYER.password);
     vc.onReady();
-    await until(() => vc.phoneModel === PHONE_MODEL, 'the device model');
+    await eventually(() => vc.phoneModel === PHONE_MODEL, 'the device model');
     vc.startLogin();
     expect(dialogQuestion()).toBe(AGREEMENT_QUESTION);
     expect(await sent()).toEqual([]);
     answerDialog(DIALOG_CONFIRMED);
     await flush();
     expect(vc.isAgree).toBe(true);
-    await until(async () => (await sent()).length === 1, 'the sign-in');
+    await eventually(async () => (await sent()).length === 1, 'the sign-in');
     expect((await sent())[0]?.query).toEqual({ mobile: BUYER.mobile, password: BUYER.password, phoneModel: PHONE_MODEL });
-    await until(() => vc.isAgree && bed.overlay.includes('toast:登录成功'), 'the answer');
+    await eventually(() => vc.isAgree && bed.overlay.includes('toast:登录成功'), 'the answer');
   });
 
   it('cancelling the question sends nothing and leaves the tick off', async () => {
@@ -107,16 +108,16 @@ describe('登录', () => {
     const vc = passwordPage(BUYER.mobile, 'wrong1', true);
     vc.startLogin();
     vc.startLogin();
-    await until(async () => (await sent()).length === 1, 'the sign-in');
+    await eventually(async () => (await sent()).length === 1, 'the sign-in');
     vc.startLogin();
-    await until(() => bed.overlay.includes('dismiss'), 'the answer');
+    await eventually(() => bed.overlay.includes('dismiss'), 'the answer');
     expect(await sent()).toHaveLength(1);
   });
 
   it('a refused sign-in shows the message (the page and the client each toast it) and keeps both fields', async () => {
     const vc = passwordPage(BUYER.mobile, 'wrong1', true);
     vc.startLogin();
-    await until(() => bed.overlay.length === 4, 'the answer');
+    await eventually(() => bed.overlay.length === 4, 'the answer');
     expect(bed.overlay).toEqual(['show', 'toast:手机号或密码错误', 'dismiss', 'toast:手机号或密码错误']);
     expect([vc.phone, vc.password]).toEqual([BUYER.mobile, 'wrong1']);
   });
@@ -125,7 +126,7 @@ describe('登录', () => {
     await bed.service.fault({ path: PHONE_LOGIN_PATH, status: 502 });
     const vc = passwordPage(BUYER.mobile, BUYER.password, true);
     vc.startLogin();
-    await until(() => bed.overlay.includes('toast:数据异常'), 'the failure');
+    await eventually(() => bed.overlay.includes('toast:数据异常'), 'the failure');
     expect([vc.phone, vc.password]).toEqual([BUYER.mobile, BUYER.password]);
   });
 });

@@ -8,7 +8,8 @@ import { Tool, USER_INFO_FILE, USER_TOKEN_KEY } from '../../../util/tool';
 import { openPages } from '../../../util/tool.testkit';
 import { LoginCodeViewController, SMS_LOGIN_PATH } from './loginCodeController';
 import { LoginPasswordViewController, PHONE_LOGIN_PATH } from './loginpasswordViewController';
-import { BUYER, flush, loginTestbed, requestsTo, SUPPLIER, until, type LoginTestbed } from './login.testkit';
+import { BUYER, flush, loginTestbed, requestsTo, SUPPLIER, type LoginTestbed } from './login.testkit';
+import { eventually } from '../../../test/eventually';
 import { USER_INFO_PATH } from '../../../util/session';
 import { CHAT_SUBSCRIBE_DELAY_MS } from '../../../util/tool';
 
@@ -73,7 +74,7 @@ describe.each(pages)('the sign-in completion through the $name', (page) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     openPages(['MainPage', 'GoodsDetailPage', ...page.stack]);
     await page.signIn(BUYER);
-    await until(() => tool.isLogin, 'the sign-in');
+    await eventually(() => tool.isLogin, 'the sign-in');
     bed.secrets.secrets.add(tool.token);
     expect(tool.token).toMatch(/^[0-9a-f]{32}$/);
     expect(names()).toEqual(['MainPage', 'GoodsDetailPage']);
@@ -93,7 +94,7 @@ describe.each(pages)('the sign-in completion through the $name', (page) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     openPages(['MainPage', ...page.stack]);
     await page.signIn(SUPPLIER);
-    await until(() => tool.isLogin, 'the sign-in');
+    await eventually(() => tool.isLogin, 'the sign-in');
     bed.secrets.secrets.add(tool.token);
     vi.advanceTimersByTime(CHAT_SUBSCRIBE_DELAY_MS - 1);
     expect(bed.subscribe()).not.toHaveBeenCalled();
@@ -112,7 +113,7 @@ describe.each(pages)('the sign-in completion through the $name', (page) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     openPages(['MainPage', ...page.stack]);
     await page.signIn(BUYER);
-    await until(() => tool.isLogin, 'the sign-in');
+    await eventually(() => tool.isLogin, 'the sign-in');
     bed.secrets.secrets.add(tool.token);
     expect(names()).toEqual(['MainPage']);
     await flush();
@@ -129,8 +130,8 @@ describe.each(pages)('the sign-in completion through the $name', (page) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     openPages(['MainPage', ...page.stack]);
     await page.signIn(BUYER);
-    await until(async () => (await requestsTo(bed.service, USER_INFO_PATH)).length === 1, 'the account request');
-    await until(() => bed.overlay.length > 0 && tool.token !== '', 'the token');
+    await eventually(async () => (await requestsTo(bed.service, USER_INFO_PATH)).length === 1, 'the account request');
+    await eventually(() => bed.overlay.length > 0 && tool.token !== '', 'the token');
     bed.secrets.secrets.add(tool.token);
     await flush();
     expect(await bed.tool().prefs.getString(USER_TOKEN_KEY)).toBe(tool.token);
@@ -143,7 +144,7 @@ describe.each(pages)('the sign-in completion through the $name', (page) => {
   it('a refused sign-in stores nothing and stays on the page', async () => {
     openPages(['MainPage', ...page.stack]);
     page.signInWrongly();
-    await until(() => bed.overlay.some((e) => e.startsWith('toast:')), 'the refusal');
+    await eventually(() => bed.overlay.some((e) => e.startsWith('toast:')), 'the refusal');
     await flush();
     expect(tool.token).toBe('');
     expect(await bed.tool().prefs.getString(USER_TOKEN_KEY)).toBeNull();

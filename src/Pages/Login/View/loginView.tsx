@@ -1,12 +1,19 @@
 // "LoginPage": sign-in by mobile number; asks for the code, leads to the password page.
 import { observer } from 'mobx-react-lite';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
-import { sp, w } from '../../../Base/designUnits';
+import { w } from '../../../Base/designUnits';
+import { styleSheet } from '../../../Base/styles';
+import { colors, textSize } from '../../../Base/theme';
 import { Tool } from '../../../util/tool';
 import { LoginController } from '../Controller/loginController';
 import { AccentButton, AgreementRow, FieldRow, Heading, LoginBody, PhoneInput, ProblemItem, SwitchLink } from './loginParts';
 
 const DOWN_ARROW = 'assets/login/login_downarrow.png';
+
+const css = styleSheet('loginPhone', {
+  prefix: { fontSize: textSize.title, color: colors.black },
+  arrow: { width: w(10), height: w(6), display: 'block', marginRight: w(8) },
+});
 
 export const LoginView = observer(function LoginView() {
   const loginVc = usePageController(LoginController, () => new LoginController());
@@ -18,8 +25,8 @@ export const LoginView = observer(function LoginView() {
         <LoginBody>
           <Heading title="手机号登录">未注册手机号码将自动注册</Heading>
           <FieldRow first>
-            <span style={{ fontSize: sp(16), color: '#000000' }}>+86</span>
-            <img src={DOWN_ARROW} alt="" style={{ width: w(10), height: w(6), display: 'block', marginRight: w(8) }} />
+            <span className={css.prefix}>+86</span>
+            <img src={DOWN_ARROW} alt="" className={css.arrow} />
             <PhoneInput value={loginVc.phone} onChange={(text) => loginVc.onPhoneChanged(text)} />
           </FieldRow>
           <AccentButton text="获取验证码" enabled={loginVc.phone !== ''} onTap={() => loginVc.sendCodeClick()} />

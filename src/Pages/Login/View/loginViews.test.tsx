@@ -48,7 +48,7 @@ describe('the phone page', () => {
     renderPage(<LoginView />);
     if (phone) await userEvent.type(screen.getByLabelText('手机号'), phone);
     expect(button('获取验证码').getAttribute('aria-disabled')).toBe(disabled);
-    expect(button('获取验证码').style.background).toBe(asks ? 'rgb(87, 191, 193)' : 'rgba(87, 191, 193, 0.5)');
+    expect(getComputedStyle(button('获取验证码')).backgroundColor).toBe(asks ? 'rgb(87, 191, 193)' : 'rgba(87, 191, 193, 0.5)');
     await userEvent.click(button('获取验证码'));
     expect(dialogOpen()).toBe(asks);
   });

@@ -3,15 +3,23 @@ import { observer } from 'mobx-react-lite';
 import type { ChangeEvent } from 'react';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
 import { w } from '../../../Base/designUnits';
+import { styleSheet } from '../../../Base/styles';
 import { LoginPasswordViewController } from '../Controller/loginpasswordViewController';
 import { filterPassword } from '../Controller/loginInput';
-import { AccentButton, AgreementRow, FieldRow, fieldInput, Heading, LoginBody, PhoneInput, ProblemItem, SwitchLink } from './loginParts';
+import { AccentButton, AgreementRow, FieldRow, Heading, LoginBody, loginCss, PhoneInput, ProblemItem, SwitchLink } from './loginParts';
 
 const CLEAN = 'assets/login/login_clean_password.png';
 const EYE_OPEN = 'assets/login/login_open_password.png';
 const EYE_CLOSED = 'assets/login/login_close_password.png';
 
 const iconButton = { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', display: 'flex' } as const;
+
+const css = styleSheet('loginPassword', {
+  clean: iconButton,
+  eye: { ...iconButton, marginLeft: w(8) },
+  cleanIcon: { width: w(18), height: w(18), display: 'block' },
+  eyeIcon: { width: w(20), height: w(20), display: 'block' },
+});
 
 /** Keeps the caret where it was when characters the field does not take were dropped. */
 function onPasswordInput(vc: LoginPasswordViewController, e: ChangeEvent<HTMLInputElement>): void {
@@ -52,19 +60,18 @@ export const LoginPassword = observer(function LoginPassword() {
               placeholder="请输入密码"
               value={loginVc.password}
               onChange={(e) => onPasswordInput(loginVc, e)}
-              className="login-field"
-              style={fieldInput}
+              className={loginCss.input}
             />
-            <button type="button" aria-label="清除密码" onClick={() => loginVc.clearPassword()} style={iconButton}>
-              <img src={CLEAN} alt="" style={{ width: w(18), height: w(18), display: 'block' }} />
+            <button type="button" aria-label="清除密码" onClick={() => loginVc.clearPassword()} className={css.clean}>
+              <img src={CLEAN} alt="" className={css.cleanIcon} />
             </button>
             <button
               type="button"
               aria-label={loginVc.isShowPassword ? '隐藏密码' : '显示密码'}
               onClick={() => loginVc.openOrClosePassword()}
-              style={{ ...iconButton, marginLeft: w(8) }}
+              className={css.eye}
             >
-              <img src={loginVc.isShowPassword ? EYE_OPEN : EYE_CLOSED} alt="" style={{ width: w(20), height: w(20), display: 'block' }} />
+              <img src={loginVc.isShowPassword ? EYE_OPEN : EYE_CLOSED} alt="" className={css.eyeIcon} />
             </button>
           </FieldRow>
           <AccentButton text="登录" enabled={loginVc.canSignIn} onTap={() => loginVc.startLogin()} />

@@ -9,6 +9,7 @@ import { requestClient } from '../../Common/request/requestClient';
 import { resetTool } from '../../../util/tool.testkit';
 import { CATEGORY_PATH, GoodsHomeState } from './goodsHomeState';
 import { GOODS_LIST_PATH } from './goodsRequests';
+import { eventually } from '../../../test/eventually';
 
 const service = standInForTests();
 const realTimeout = globalThis.setTimeout;
@@ -52,15 +53,6 @@ async function tick(): Promise<void> {
   else await pause(0);
 }
 
-async function until(ok: () => boolean, what: string): Promise<void> {
-  const started = Date.now();
-  while (!ok()) {
-    if (Date.now() - started > 5000) throw new Error(`timed out waiting for ${what}`);
-    await pause(5);
-    await tick();
-  }
-}
-
 /** Waits for every request sent so far to be answered and handled. */
 async function settled(): Promise<void> {
   for (let seen = -1; seen !== sent.length; ) {
@@ -85,7 +77,7 @@ const threeCategories = JSON.stringify({
 async function loadedState(): Promise<GoodsHomeState> {
   const state = new GoodsHomeState();
   state.initState();
-  await until(() => state.isLoaded, 'the categories');
+  await eventually(() => state.isLoaded, 'the categories');
   await settled();
   return state;
 }
@@ -112,7 +104,7 @@ describe('start', () => {
     await service.fault({ path: CATEGORY_PATH, body: threeCategories });
     state = new GoodsHomeState();
     state.initState();
-    await until(() => state?.isLoaded === true, 'the categories');
+    await eventually(() => state?.isLoaded === true, 'the categories');
     expect(goodsBodies()).toEqual(['{"pageIndex":"1","categoryId":101,"pageSize":"10"}']);
     await vi.advanceTimersByTimeAsync(1499);
     expect(goodsBodies()).toHaveLength(1);
@@ -134,14 +126,14 @@ describe('start', () => {
     state = new GoodsHomeState();
     state.initState();
     for (const n of [1, 2, 3]) {
-      await until(() => to(CATEGORY_PATH).length === n, `attempt ${n}`);
+      await eventually(() => to(CATEGORY_PATH).length === n, `attempt ${n}`);
       await settled();
       expect(state.isLoaded).toBe(false);
       await vi.advanceTimersByTimeAsync(999);
       expect(to(CATEGORY_PATH)).toHaveLength(n);
       await vi.advanceTimersByTimeAsync(1);
     }
-    await until(() => state?.isLoaded === true, 'the categories');
+    await eventually(() => state?.isLoaded === true, 'the categories');
     await vi.advanceTimersByTimeAsync(5000);
     expect(to(CATEGORY_PATH)).toHaveLength(4);
   });

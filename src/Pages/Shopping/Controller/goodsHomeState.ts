@@ -4,6 +4,7 @@
 // other tab together 1.5 s later. It lives as long as the main page, outside the registry.
 import { makeAutoObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { RefreshController } from '../../../Base/refresh/refresh_controller';
+import { PageController } from '../../../Base/scrollDrivers';
 import { log } from '../../../platform/log';
 import { Tool } from '../../../util/tool';
 import { requestClient } from '../../Common/request/requestClient';
@@ -12,7 +13,7 @@ import { ShopGoods } from '../Model/shop_goods';
 import { SortModel, type SortModelList } from '../Model/sort_model';
 import { GOODS_LIST_PATH, tabGoodsBody, type TabGoodsRequest } from './goodsRequests';
 import { initialHeader, scrolled, tabChanged, type HeaderState } from './headerCollapse';
-import { PageController, SharedScrollController } from './scrollDrivers';
+import { SharedScrollController } from './scrollDrivers';
 
 export const CATEGORY_PATH = 'api/front/product/category/index';
 export const CATEGORY_RETRY_MS = 1000;

@@ -11,17 +11,10 @@ import { GOODS_LIST_PATH } from './goodsRequests';
 import { SortListViewController } from './sortListViewController';
 import { EMPTY_SEARCH, SortSearchViewController } from './sortSearchViewController';
 import { SortViewController } from './sortViewController';
+import { eventually } from '../../../test/eventually';
 
 const service = standInForTests();
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-async function until(ok: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const started = Date.now();
-  while (!(await ok())) {
-    if (Date.now() - started > 5000) throw new Error(`timed out waiting for ${what}`);
-    await pause(5);
-  }
-}
 
 const bodies = async () => (await service.requests()).filter((r) => r.path === GOODS_LIST_PATH).map((r) => r.body);
 
@@ -50,12 +43,12 @@ afterEach(() => {
 describe('the goods list', () => {
   it('"价格" three times sorts up, down, up, each from page 1 after load-mores', async () => {
     const vc = list({ ID: '102' });
-    await until(() => vc.goodsList.length === 30, 'the first page');
+    await eventually(() => vc.goodsList.length === 30, 'the first page');
     vc.footerLoad();
-    await until(() => vc.goodsList.length === 35, 'the second page');
+    await eventually(() => vc.goodsList.length === 35, 'the second page');
     for (const tap of [() => vc.priceClick(), () => vc.priceClick(), () => vc.priceClick(), () => vc.salesClick(), () => vc.synthesizeClick(), () => vc.synthesizeClick()]) {
       tap();
-      await until(async () => (await bodies()).length > 0 && !vc.refreshController.isBusy, 'the answer');
+      await eventually(async () => (await bodies()).length > 0 && !vc.refreshController.isBusy, 'the answer');
       await pause(20);
     }
     const sent = await bodies();
@@ -75,7 +68,7 @@ describe('the goods list', () => {
 
   it('shows the answer to the newest sort, whatever answers first', async () => {
     const vc = list({ ID: '103' });
-    await until(() => vc.goodsList.length === 30, 'the first page');
+    await eventually(() => vc.goodsList.length === 30, 'the first page');
     await service.fault({ path: GOODS_LIST_PATH, delayMs: 250, times: 1 });
     vc.priceClick();
     await pause(30);
@@ -88,11 +81,11 @@ describe('the goods list', () => {
 
   it('a refused answer toasts the message twice and keeps the goods', async () => {
     const vc = list({ keyword: '猫粮' });
-    await until(() => vc.goodsList.length > 0, 'the goods');
+    await eventually(() => vc.goodsList.length > 0, 'the goods');
     const held = vc.goodsList;
     await service.fault({ path: GOODS_LIST_PATH, errCode: 500, msg: '服务繁忙', times: 1 });
     vc.headerRefresh();
-    await until(() => overlay.filter((e) => e === 'toast:服务繁忙').length === 2, 'the toasts');
+    await eventually(() => overlay.filter((e) => e === 'toast:服务繁忙').length === 2, 'the toasts');
     expect(vc.goodsList).toBe(held);
   });
 
@@ -103,7 +96,7 @@ describe('the goods list', () => {
     expect(back).toHaveBeenCalledTimes(1);
     const byId = list({ ID: '101' });
     byId.searchClick();
-    await until(() => navigation.routes.some((r) => r.settings.name === 'SortSearchPage'), 'the search page');
+    await eventually(() => navigation.routes.some((r) => r.settings.name === 'SortSearchPage'), 'the search page');
     expect(doubles.opened.map((o) => o.name)).toEqual(['SortSearchPage']);
   });
 });
@@ -128,7 +121,7 @@ describe('the goods search', () => {
   it('a hint searches with its text and leaves the clear button as it was; the clear button empties both', async () => {
     const vc = new SortSearchViewController();
     vc.onReady();
-    await until(() => vc.hintList.length > 0, 'the hints');
+    await eventually(() => vc.hintList.length > 0, 'the hints');
     vc.hintClick(vc.hintList[1] ?? '');
     expect(doubles.opened.map((o) => o.args.get('keyword'))).toEqual(['狗粮']);
     expect([vc.text, vc.searchText]).toEqual(['狗粮', '']);
@@ -142,7 +135,7 @@ describe('all categories', () => {
   it('loads the categories; a sub-category opens the goods list with its id as text', async () => {
     const vc = new SortListViewController();
     vc.onReady();
-    await until(() => vc.isLoaded, 'the categories');
+    await eventually(() => vc.isLoaded, 'the categories');
     expect([vc.leftNum, vc.categoryList[5]?.children.length]).toEqual([7, 0]);
     vc.sortDetailClick(42n);
     expect(doubles.opened.map((o) => [o.name, o.args.get('ID')])).toEqual([['SortPage', '42']]);
@@ -155,7 +148,7 @@ describe('all categories', () => {
     await service.fault({ path: CATEGORY_PATH, times: 1, ...fault });
     const vc = new SortListViewController();
     vc.onReady();
-    await until(async () => (await service.requests()).some((r) => r.path === CATEGORY_PATH), 'the request');
+    await eventually(async () => (await service.requests()).some((r) => r.path === CATEGORY_PATH), 'the request');
     await pause(60);
     expect([vc.isLoaded, vc.categoryList.length]).toEqual([loaded, 0]);
   });

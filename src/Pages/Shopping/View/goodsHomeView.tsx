@@ -4,6 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { h, hPx, sp, w } from '../../../Base/designUnits';
+import { Pager, useSelectedInView } from '../../../Base/pager';
 import { RefreshList } from '../../../Base/refresh/refresh_list';
 import { cx, styleSheet } from '../../../Base/styles';
 import { colors } from '../../../Base/theme';
@@ -55,18 +56,7 @@ const css = styleSheet('goodsHome', {
     color: colors.black,
   },
   classIcon: { width: w(18), height: w(18) },
-  pages: {
-    flex: 1,
-    minHeight: 0,
-    display: 'flex',
-    overflowX: 'auto',
-    overflowY: 'hidden',
-    scrollSnapType: 'x mandatory',
-    overscrollBehaviorX: 'contain',
-    scrollbarWidth: 'none',
-    background: colors.white,
-  },
-  page: { flex: 'none', width: '100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' },
+  pages: { background: colors.white },
   chips: { display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', padding: `${h(10)} ${w(10)}`, columnGap: w(4) },
   chip: { height: h(100), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(6), border: 'none', background: colors.white, padding: 0, minWidth: 0 },
   chipImg: { width: w(56), height: w(56), objectFit: 'cover', borderRadius: w(28) },
@@ -161,10 +151,7 @@ const TopNavView = observer(function TopNavView({ state }: Props) {
 const TabView = observer(function TabView({ state }: Props) {
   const tabs = useRef<HTMLDivElement>(null);
   const selected = state.selectedIndex;
-  useEffect(() => {
-    const tab = tabs.current?.children[selected];
-    if (tab instanceof HTMLElement) tab.scrollIntoView({ inline: 'center', block: 'nearest', behavior: 'smooth' });
-  }, [selected]);
+  useSelectedInView(tabs, selected);
   if (!state.isLoaded) return null;
   return (
     <div className={css.strip} data-testid="goods-tabs">
@@ -195,30 +182,17 @@ const TabView = observer(function TabView({ state }: Props) {
 });
 
 const TabbarView = observer(function TabbarView({ state }: Props) {
-  const pages = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = pages.current;
-    if (!el) return;
-    state.pageController.attach(el);
-    // A swipe that settled on a page (the strip's own moves are ignored while they run).
-    const settled = (): void => {
-      const index = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-      state.pageChanged(index);
-    };
-    el.addEventListener('scrollend', settled);
-    return () => {
-      el.removeEventListener('scrollend', settled);
-      state.pageController.attach(null);
-    };
-  }, [state]);
   return (
-    <div className={css.pages} ref={pages} data-testid="goods-pages">
-      {state.tabIndexList.map((i) => (
-        <div className={css.page} key={i} data-testid={`goods-page-${i}`}>
-          <GoodsPage state={state} index={i} />
-        </div>
-      ))}
-    </div>
+    <Pager
+      pages={state.pageController}
+      count={state.tabIndexList.length}
+      // A swipe that settled on a page (the strip's own moves are ignored while they run).
+      onSettled={(index) => state.pageChanged(index)}
+      renderPage={(i) => <GoodsPage state={state} index={i} />}
+      className={css.pages}
+      testId="goods-pages"
+      pageTestId={(i) => `goods-page-${i}`}
+    />
   );
 });
 

@@ -5,7 +5,8 @@ import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { isJsonMap } from '../../../platform/json';
 import { Tool } from '../../../util/tool';
-import { flush, until } from '../../Login/Controller/login.testkit';
+import { flush } from '../../Login/Controller/login.testkit';
+import { eventually } from '../../../test/eventually';
 import { OrderConfirmModel } from '../../Mine/Model/order_confirm_model';
 import type { ShoppingCartDataModelProductListProductList } from '../Model/shopping_cart_data_model';
 import { shopTestbed } from './shop.testkit';
@@ -45,7 +46,7 @@ async function loadedCart(): Promise<ShoppingCartViewController> {
   await bed.signIn();
   const vc = cartPage();
   vc.onReady();
-  await until(() => vc.selectList.length === 2 && vc.addressText !== '', 'the cart and the address');
+  await eventually(() => vc.selectList.length === 2 && vc.addressText !== '', 'the cart and the address');
   return vc;
 }
 
@@ -94,7 +95,7 @@ describe('reloading', () => {
     cartPage();
     act();
     await flush();
-    await until(async () => (await count(ADDRESS_LIST_PATH)) >= reloads, 'the reloads');
+    await eventually(async () => (await count(ADDRESS_LIST_PATH)) >= reloads, 'the reloads');
     expect(await count(CART_LIST_PATH)).toBe(reloads);
     expect(await count(ADDRESS_LIST_PATH)).toBe(reloads);
   });
@@ -129,7 +130,7 @@ describe('reloading', () => {
     const older = vc.requestShoopingCart();
     tick(vc, PLAIN);
     await vc.requestDeleteGoods(PLAIN);
-    await until(() => entry(vc, PLAIN) === null, 'the reload after the deletion');
+    await eventually(() => entry(vc, PLAIN) === null, 'the reload after the deletion');
     await older;
     expect(entry(vc, PLAIN)).toBeNull();
   });
@@ -143,9 +144,9 @@ describe('another account', () => {
     expect([vc.shopList, vc.selectList, vc.selectNum, vc.allPrice, vc.addressText]).toEqual([[], [], 0, '0.00', '']);
     await bed.signIn('13700000042');
     runInAction(() => (Tool._instance.tabIndex = 2));
-    await until(async () => (await count(CART_LIST_PATH)) === 2, 'the reload of the new account');
+    await eventually(async () => (await count(CART_LIST_PATH)) === 2, 'the reload of the new account');
     await flush();
-    await until(() => vc.isAllSelect, 'the new account cart');
+    await eventually(() => vc.isAllSelect, 'the new account cart');
     expect([vc.shopList, vc.addressText, vc.allPrice]).toEqual([[], '', '0.00']);
   });
 
@@ -211,7 +212,7 @@ describe('quantities', () => {
     const vc = await loadedCart();
     await vc.requestReduceGoods(line(vc, PLAIN));
     expect(entry(vc, PLAIN)?.num).toBe(0n);
-    await until(() => entry(vc, PLAIN) === null, 'the reloaded cart');
+    await eventually(() => entry(vc, PLAIN) === null, 'the reloaded cart');
     expect(await count(CART_LIST_PATH)).toBe(2);
     expect(await count(ADDRESS_LIST_PATH)).toBe(1);
   });
@@ -231,7 +232,7 @@ describe('manage mode and deletion', () => {
     vc.editClick();
     tick(vc, LITTER, FOOD);
     vc.deleteGoods();
-    await until(() => vc.shopList.flatMap((g) => g.productList).length === 2, 'the reloaded cart');
+    await eventually(() => vc.shopList.flatMap((g) => g.productList).length === 2, 'the reloaded cart');
     expect((await bed.sent(CART_DELETE_PATH)).map((r) => r.query)).toEqual([{ cartIds: `${FOOD},${LITTER}` }]);
     expect(vc.shopList.map((g) => g.productList.length)).toEqual([2]);
     expect(vc.isManage).toBe(true);
@@ -253,7 +254,7 @@ describe('checkout', () => {
     tick(vc, LITTER, PLAIN, FOOD);
     vc.balanceAccounts();
     vc.balanceAccounts();
-    await until(() => bed.tool().opened.some((o) => o.name === 'OrderPayPage'), 'the confirmation page');
+    await eventually(() => bed.tool().opened.some((o) => o.name === 'OrderPayPage'), 'the confirmation page');
     const plain = line(vc, PLAIN);
     const cartIds = `1790000000000000012_12_305,${plain.productId.toString()}_${plain.specSkuId},1790000000000000014_`;
     const sent = await bed.sent(TO_CART_PATH);
@@ -276,10 +277,10 @@ describe('checkout', () => {
     tick(vc, FOOD);
     await bed.service.fault({ path: TO_CART_PATH, times: 1, ...fault });
     vc.balanceAccounts();
-    await until(() => bed.overlay.includes(toast), 'the toast');
+    await eventually(() => bed.overlay.includes(toast), 'the toast');
     await flush();
     expect(bed.tool().opened.some((o) => o.name === 'OrderPayPage')).toBe(false);
     vc.balanceAccounts();
-    await until(() => bed.tool().opened.some((o) => o.name === 'OrderPayPage'), 'the second checkout');
+    await eventually(() => bed.tool().opened.some((o) => o.name === 'OrderPayPage'), 'the second checkout');
   });
 });

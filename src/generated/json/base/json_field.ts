@@ -64,9 +64,11 @@ function prepare(proto: object, spec: RecordSpec<object>): void {
   for (const field of spec.fields) {
     if (field.kind !== 'double' && field.kind !== 'record') continue;
     const slot = Symbol(field.name);
+    // Not enumerable: a generic walker over a record's keys (React's development prop diff,
+    // a console) must not read an unset field and raise.
     Object.defineProperty(proto, field.name, {
       configurable: true,
-      enumerable: true,
+      enumerable: false,
       get(this: Record<symbol, unknown>) {
         const value = this[slot];
         if (value === undefined) throw new UnsetFieldError(spec.name, field.name);

@@ -1,7 +1,9 @@
 // The order list: six tabs by state, each with its own page number and records; the cards'
 // actions reload the current tab. A reply is kept under the tab it was asked for and shown only
-// while that tab is current.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+// while that tab is current. The tab pages lie side by side: a tap on a label or a swipe moves
+// the tab controller, which moves the pages and tells the page.
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { PageController } from '../../../../Base/scrollDrivers';
 import { loadingOverlay } from '../../../../platform/overlay/loading';
 import type { ArgumentsOf } from '../../../../routeArguments';
 import { Tool } from '../../../../util/tool';
@@ -13,6 +15,8 @@ import { OrderCardsController } from './orderCardsController';
 
 export const ORDER_LIST_PATH = 'api/front/user/order/lists';
 const PAGE_SIZE = 10;
+/** A tap on a label slides the pages this long. */
+export const PAGE_SLIDE_MS = 300;
 
 export const ORDER_TABS: readonly (readonly [title: string, type: string])[] = [
   ['全部', 'all'],
@@ -23,8 +27,10 @@ export const ORDER_TABS: readonly (readonly [title: string, type: string])[] = [
   ['已完成', 'six'],
 ];
 
-/** The tab bar's selection; it may tell its listeners more than once for one change. */
+/** The selection of the tab bar and the tab pages; it may tell its listeners more than once for one change. */
 export class OrderTabController {
+  /** The tab pages' element, attached by the view. */
+  readonly pages = new PageController();
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -36,8 +42,13 @@ export class OrderTabController {
     this.listeners.add(listener);
   }
 
+  /** A tap on a label, or a swipe that settled on page `index`. */
   animateTo(index: number): void {
     this.index = index;
+    const shown = this.pages.page;
+    // A far tab is reached by one page's slide from its neighbour, as a swipe shows it.
+    if (Math.abs(index - shown) > 1) this.pages.jumpToPage(index > shown ? index - 1 : index + 1);
+    this.pages.animateToPage(index, PAGE_SLIDE_MS);
     this.listeners.forEach((l) => l());
   }
 }
@@ -57,6 +68,8 @@ export class MyOrderViewController extends OrderCardsController {
   readonly paramsList: TabParams[] = ORDER_TABS.map(([, type]) => ({ type, pageIndex: 1, pageSize: String(PAGE_SIZE) }));
   readonly recordsMap = new Map<string, OrderListModelRecords[]>(ORDER_TABS.map(([, type]) => [type, []]));
   orderList: OrderListModelRecords[] = [];
+  /** The type of the tab whose records `orderList` holds. */
+  orderListType: string;
   orderCount = 0;
   isLoaded = false;
 
@@ -67,9 +80,12 @@ export class MyOrderViewController extends OrderCardsController {
     // An index the tabs do not have opens the first tab.
     this.currentIndex = Number.isInteger(index) && index >= 0 && index < ORDER_TABS.length ? index : 0;
     this.selectedIndex = this.currentIndex;
+    this.orderListType = this.params().type;
     makeObservable(this, {
       selectedIndex: observable,
+      recordsMap: observableShallow,
       orderList: observableRef,
+      orderListType: observable,
       orderCount: observable,
       isLoaded: observable,
       onReady: action,
@@ -138,13 +154,25 @@ export class MyOrderViewController extends OrderCardsController {
     if (isLoadMore) this.refreshController.finishLoad(true, records.length < PAGE_SIZE);
     this.endRefresh();
     const kept = isLoadMore ? [...(this.recordsMap.get(type) ?? []), ...records] : records;
-    this.recordsMap.set(type, kept);
-    if (this.params().type !== type) return;
     runInAction(() => {
+      this.recordsMap.set(type, kept);
+      if (this.params().type !== type) return;
       this.orderList = kept;
+      this.orderListType = type;
       this.orderCount = 0;
       this.orderCount = kept.length;
     });
+  }
+
+  /**
+   * What tab page `index` draws: the page of the tab whose records are shown draws `orderList`
+   * (the empty-data view when it holds none); any other page draws what its tab stored, so a
+   * swipe shows each tab's own orders, or nothing before its first answer.
+   */
+  tabPage(index: number): { orders: readonly OrderListModelRecords[]; holdsList: boolean } {
+    const type = this.paramsList[index]?.type ?? '';
+    if (type === this.orderListType) return { orders: this.orderList.slice(0, this.orderCount), holdsList: true };
+    return { orders: this.recordsMap.get(type) ?? [], holdsList: false };
   }
 
   private params(): TabParams {

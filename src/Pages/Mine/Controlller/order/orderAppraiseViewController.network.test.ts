@@ -1,14 +1,14 @@
 // @vitest-environment node
 // The rating page's controller against the stand-in: its start, the photo limit, the
 // submission and its answers. Photos go through a fake uploader the tests answer in any order.
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../../platform/json';
 import { navigation } from '../../../../platform/navigation/navigator';
 import { routeArgs } from '../../../../platform/navigation/route';
 import { controllerRegistry } from '../../../../platform/state/registry';
-import { bindRegistryToNavigation } from '../../../../platform/state/routeBinding';
 import { controlledUploads, pickedFiles, settle, type ControlledUploads } from '../../../Common/Controller/photoForm.testkit';
 import { shopTestbed } from '../../../ShoppingCart/Controller/shop.testkit';
+import { routesBoundForEachTest } from '../../../../util/tool.testkit';
 import { OrderListModelRecords } from '../../Model/order_list_model';
 import { orderListRecord } from '../../../../../dev/server/orderBook';
 import { SEEDED_ORDER_ID, seedOrders } from '../../../../../dev/server/seed/orders';
@@ -16,11 +16,7 @@ import { STAR_TITLES } from './orderAppraise';
 import { APPRAISED, OrderAppraiseViewController } from './orderAppraiseViewController';
 
 const bed = shopTestbed();
-const unbind = bindRegistryToNavigation(navigation, controllerRegistry);
-afterAll(unbind);
-afterEach(() => {
-  for (const r of navigation.routes.slice(1)) navigation.removeRoute(r.id);
-});
+routesBoundForEachTest();
 
 const PATH = 'api/front/user/comment/order';
 
@@ -122,10 +118,12 @@ describe('the rating page', () => {
     const page = openPage();
     fillIn(page.vc);
     await addPhotos(page, 1);
+    bed.overlay.length = 0;
     page.vc.requestConfirm();
     expect(await page.closed).toBe(APPRAISED);
-    expect(bed.overlay).toContain('toast:评价成功');
-    expect(bed.overlay.slice(-2)).toEqual(['dismiss', 'toast:评价成功']);
+    // The answer ends the loading box before its toast; the page's pop ends it once more, as
+    // every pop does, and that leaves the toast on screen.
+    expect(bed.overlay).toEqual(['show', 'dismiss', 'toast:评价成功', 'dismiss']);
   });
 
   it('taps while the rating is on its way send nothing more', async () => {

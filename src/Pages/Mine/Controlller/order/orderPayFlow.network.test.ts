@@ -14,18 +14,11 @@ import { recordOverlay, standInForTests } from '../../../Common/request/request.
 import { requestClient } from '../../../Common/request/requestClient';
 import { OrderSubmitPayModel } from '../../Model/order_submit_pay_model';
 import { defaultPayDeps, OrderPayFlow, PAY_PATH, type PayResult } from './orderPayCore';
+import { eventually } from '../../../../test/eventually';
 
 const service = standInForTests();
 let native: FakeNativeHost;
 let overlay: string[];
-
-const until = async (ok: () => boolean | Promise<boolean>, what: string): Promise<void> => {
-  const started = Date.now();
-  while (!(await ok())) {
-    if (Date.now() - started > 5000) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
 
 async function submitted(n: number): Promise<OrderSubmitPayModel> {
   const record = await requestClient.post('api/front/order/order/resubmit', null, {
@@ -64,7 +57,7 @@ describe('the pay flow against the stand-in', () => {
     const closes: (PayResult | null)[] = [];
     const flow = flowFor(await submitted(1), true, closes);
     flow.nowPayClick();
-    await until(() => calls('wechat_pay').length === 1, 'the wechat_pay call');
+    await eventually(() => calls('wechat_pay').length === 1, 'the wechat_pay call');
     flow.dispose();
     const pay = (await service.requests()).filter((r) => r.path === PAY_PATH);
     expect(pay.map((r) => r.body)).toEqual([`{"orderId":${String(SEEDED_ORDER_ID(1))},"payType":20}`]);
@@ -93,12 +86,12 @@ describe('the pay flow against the stand-in', () => {
     });
     const flow = flowFor(order, false, closes);
     flow.nowPayClick();
-    await until(() => calls('zfb_pay').length === 1, 'the zfb_pay call');
+    await eventually(() => calls('zfb_pay').length === 1, 'the zfb_pay call');
     expect(calls('zfb_pay')[0]?.get('payment')).toBe(text);
-    await until(async () => (await service.requests()).some((r) => r.path === 'api/front/user/order/pay/status/check'), 'a status request');
+    await eventually(async () => (await service.requests()).some((r) => r.path === 'api/front/user/order/pay/status/check'), 'a status request');
     expect(closes).toEqual([]);
     await fetch(`${service.url}__dev/pay`, { method: 'POST', body: `{"orderId":"${String(SEEDED_ORDER_ID(2))}"}` });
-    await until(() => closes.length === 1, 'the close');
+    await eventually(() => closes.length === 1, 'the close');
     expect(closes[0] && stringifyJson(closes[0])).toBe(`{"price":"88.00","orderID":"${String(SEEDED_ORDER_ID(2))}"}`);
     expect(overlay).toContain('toast:支付成功');
     expect(flow.isPolling).toBe(false);
@@ -107,7 +100,7 @@ describe('the pay flow against the stand-in', () => {
   it('pays a points-only order with points and closes with "0.00"', async () => {
     const closes: (PayResult | null)[] = [];
     flowFor(await submitted(3), true, closes).nowPayClick();
-    await until(() => closes.length === 1, 'the close');
+    await eventually(() => closes.length === 1, 'the close');
     expect(closes[0] && stringifyJson(closes[0])).toBe(`{"price":"0.00","orderID":"${String(SEEDED_ORDER_ID(3))}"}`);
     expect(native.messages().filter((m) => m.get('type') === 'call')).toEqual([]);
   });

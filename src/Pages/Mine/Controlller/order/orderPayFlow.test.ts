@@ -131,7 +131,6 @@ const hosts: [string, (o: OrderSubmitPayModel) => Harness][] = [
     (o) => {
       controllerRegistry.release(route.id);
       const vc = controllerRegistry.put(OrderPaymentViewController, () => new OrderPaymentViewController(o, deps()), route.id);
-      vc.context = { routeId: route.id, route };
       vc.onReady();
       return {
         tap: () => vc.nowPayClick(),

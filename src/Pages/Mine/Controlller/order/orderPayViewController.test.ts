@@ -10,7 +10,8 @@ import type { RouteInfo } from '../../../../platform/navigation/route';
 import { controllerRegistry } from '../../../../platform/state/registry';
 import { bindRegistryToNavigation } from '../../../../platform/state/routeBinding';
 import { Tool } from '../../../../util/tool';
-import { flush, until } from '../../../Login/Controller/login.testkit';
+import { flush } from '../../../Login/Controller/login.testkit';
+import { eventually } from '../../../../test/eventually';
 import { shopTestbed } from '../../../ShoppingCart/Controller/shop.testkit';
 import { AddressModel } from '../../Model/address_model';
 import { OrderConfirmModel } from '../../Model/order_confirm_model';
@@ -178,7 +179,7 @@ describe('submission', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vc.submitOrder();
     vc.submitOrder();
-    await until(() => sheets.length === 1, 'the payment sheet');
+    await eventually(() => sheets.length === 1, 'the payment sheet');
     expect(await bed.sent(BUY_SUBMIT_PATH)).toHaveLength(1);
     const sheet = sheets[0] ?? expect.unreachable('no sheet');
     const order = sheet.settings.arguments.get('orderModel') as { order: { orderId: bigint } };

@@ -2,7 +2,6 @@
 // pay flow, which closes the sheet's own route once the order is paid.
 import { action, makeObservable, observable } from 'mobx';
 import { DialogController } from '../../../../Base/dialog_controller';
-import type { BuildContext } from '../../../../util/tool';
 import { OrderSubmitPayModel } from '../../Model/order_submit_pay_model';
 import { defaultPayDeps, firstChoice, offeredChannels, OrderPayFlow, type PayDeps } from './orderPayCore';
 
@@ -11,8 +10,6 @@ export class OrderPaymentViewController extends DialogController {
   orderModel: OrderSubmitPayModel = new OrderSubmitPayModel();
   isShowWeChat = false;
   isShowZFB = false;
-  /** The sheet's own build context: the route the sheet closes. */
-  context: BuildContext | null = null;
   /** The pay flow, with the payment-status poll; its timer ends with the sheet's route. */
   readonly flow: OrderPayFlow;
 

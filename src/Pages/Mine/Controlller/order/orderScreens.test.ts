@@ -18,7 +18,7 @@ import { LogisticsAlertViewController } from './logisticsAlertViewController';
 import { cardState, type BottomRow } from './orderCard';
 import { CANCEL_PATH, RESUBMIT_PATH } from './orderCardsController';
 import { logisticsLine, detailOf, OrderDetailViewController } from './orderDetailViewController';
-import { MyOrderViewController } from './myOrderViewController';
+import { MyOrderViewController, ORDER_TABS, OrderTabController, PAGE_SLIDE_MS } from './myOrderViewController';
 import { OrderSearchViewController } from './orderSearchViewController';
 
 const record = (fields: Record<string, bigint>): OrderListModelRecords => OrderListModelRecords.fromJson(jsonMap(fields));
@@ -192,14 +192,77 @@ describe('the order list', () => {
     expect(vc.isLoaded).toBe(true);
   });
 
-  it('acts once on repeated notifications of one tab change, and not on the selected tab', () => {
+  it.each<[string, (vc: MyOrderViewController) => void, string[], number]>([
+    ['a tap on a label, told three times', (vc) => {
+      vc.tabController?.animateTo(2);
+      vc.tabChanged(2);
+      vc.tabChanged(2);
+    }, ['all', 'delivery'], 2],
+    ['a swipe whose settling is reported twice', (vc) => {
+      vc.tabController?.animateTo(1);
+      vc.tabController?.animateTo(1);
+    }, ['all', 'payment'], 1],
+    ['a swipe that springs back to its page', (vc) => vc.tabController?.animateTo(0), ['all'], 0],
+    ['a tap on the selected label', (vc) => vc.tabController?.animateTo(0), ['all'], 0],
+    ['a swipe there and back', (vc) => {
+      vc.tabController?.animateTo(1);
+      vc.tabController?.animateTo(0);
+    }, ['all', 'payment', 'all'], 0],
+  ])('acts once per tab change: %s', (_name, act, sent, selected) => {
     const vc = new MyOrderViewController({ index: 0 });
     vc.onReady();
-    vc.tabController?.animateTo(2);
-    vc.tabChanged(2);
-    vc.tabChanged(2);
-    expect(types()).toEqual(['all', 'delivery']);
-    expect(vc.selectedIndex).toBe(2);
+    act(vc);
+    expect(types()).toEqual(sent);
+    expect(vc.selectedIndex).toBe(selected);
+  });
+
+  it.each([
+    ['a neighbour', 0, 1, 0],
+    ['a far tab to the right', 0, 5, 4],
+    ['a far tab to the left', 5, 1, 2],
+  ])('slides the pages to %s over one page, from page %i to %i (starting from page %i)', (_name, from, to, start) => {
+    const el = document.createElement('div');
+    Object.defineProperty(el, 'clientWidth', { value: 393 });
+    el.scrollLeft = from * 393;
+    const tabs = new OrderTabController(ORDER_TABS.length, from);
+    tabs.pages.attach(el);
+    tabs.animateTo(to);
+    expect(el.scrollLeft).toBe(start * 393);
+    vi.advanceTimersByTime(PAGE_SLIDE_MS / 2);
+    expect(Math.abs(el.scrollLeft - start * 393)).toBeGreaterThan(0);
+    vi.advanceTimersByTime(PAGE_SLIDE_MS / 2 + 20);
+    expect([el.scrollLeft, tabs.index]).toEqual([to * 393, to]);
+  });
+
+  it('draws each tab page from its own tab: the shown list where it belongs, stored orders or nothing elsewhere', async () => {
+    const held: ((v: { errCode: bigint; data: unknown }) => void)[] = [];
+    answers = () => new Promise((resolve) => held.push(resolve));
+    const vc = new MyOrderViewController({ index: 0 });
+    const answer = async (n: number, data: OrderListModel) => {
+      held[n]?.({ errCode: 200n, data });
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    // Per page: "no data" (the empty-data view), "" (nothing drawn) or its orders' ids.
+    const drawn = () =>
+      ORDER_TABS.map((_, i) => {
+        const { orders, holdsList } = vc.tabPage(i);
+        return orders.length > 0 ? orders.map((o) => Number(o.orderId)).join(',') : holdsList ? 'no data' : '';
+      });
+    const steps: [string, () => Promise<void> | void, string[]][] = [
+      ['opened, before the first answer', () => vc.onReady(), ['no data', '', '', '', '', '']],
+      ['"全部" answered', () => answer(0, page(1, 2)), ['100,101', '', '', '', '', '']],
+      ['swiped to "待付款", unanswered', () => vc.tabController?.animateTo(1), ['100,101', '', '', '', '', '']],
+      ['"待付款" answered empty', () => answer(1, page(2, 0)), ['100,101', 'no data', '', '', '', '']],
+      ['swiped back to "全部", unanswered', () => vc.tabController?.animateTo(0), ['100,101', 'no data', '', '', '', '']],
+      ['tapped "待发货" before "全部" answers', () => vc.tabController?.animateTo(2), ['100,101', 'no data', '', '', '', '']],
+      ['the late "全部" answer goes to its own page only', () => answer(2, page(3, 1)), ['300', 'no data', '', '', '', '']],
+      ['"待发货" answered', () => answer(3, page(4, 1)), ['300', '', '400', '', '', '']],
+    ];
+    for (const [step, act, expected] of steps) {
+      await act();
+      expect(drawn(), step).toEqual(expected);
+    }
+    expect(vc.orderList.map((o) => o.orderId)).toEqual([400n]);
   });
 
   it.each([

@@ -1,9 +1,12 @@
 // The order list page: its own top bar (back, the search box, the service mark), the six tabs
-// and the current tab's orders as cards in a pull-to-refresh list that draws only the cards
-// near the visible part.
+// and one page per tab side by side, swiped or moved by a tap on a label. Each page is a
+// pull-to-refresh list of its tab's orders as cards, drawing only the cards near the visible
+// part; only the current page and its neighbours draw cards at all.
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { BasePageView, basePageView, usePageController } from '../../../../Base/base_page_view';
 import { h, sp, w } from '../../../../Base/designUnits';
+import { Pager, useSelectedInView } from '../../../../Base/pager';
 import { cx, styleSheet } from '../../../../Base/styles';
 import { colors } from '../../../../Base/theme';
 import { VirtualList } from '../../../../Base/virtualList';
@@ -34,7 +37,6 @@ export const orderPageCss = styleSheet('orderPage', {
   searchIcon: { width: w(16), height: w(16) },
   searchHint: { fontSize: sp(14), color: colors.textHint },
   serve: { width: w(22), height: w(22), marginLeft: w(12) },
-  list: { flex: 1, minHeight: 0 },
   cards: { padding: `${h(4)} ${w(10)} 0` },
 });
 
@@ -55,11 +57,15 @@ const css = styleSheet('myOrder', {
     fontWeight: 700,
     '&::after': { content: '""', position: 'absolute', left: '30%', right: '30%', bottom: h(6), height: h(3), background: colors.black, borderRadius: h(2) },
   },
+  pages: { background: colors.sheetBand },
+  page: { height: '100%' },
 });
 
 const Tabs = observer(function Tabs({ vc }: { vc: MyOrderViewController }) {
+  const strip = useRef<HTMLDivElement>(null);
+  useSelectedInView(strip, vc.selectedIndex);
   return (
-    <div role="tablist" className={css.tabs}>
+    <div role="tablist" className={css.tabs} ref={strip}>
       {vc.tabList.map(([title], i) => (
         <button
           key={title}
@@ -76,22 +82,47 @@ const Tabs = observer(function Tabs({ vc }: { vc: MyOrderViewController }) {
   );
 });
 
-const Orders = observer(function Orders({ vc }: { vc: MyOrderViewController }) {
-  const content =
-    vc.orderCount < 1 ? (
-      basePageView.noDataView()
-    ) : (
-      <div className={orderPageCss.cards}>
-        <VirtualList
-          testId="order-list"
-          items={vc.orderList.slice(0, vc.orderCount)}
-          itemKey={(order) => String(order.orderId)}
-          estimate={CARD_ESTIMATE}
-          renderItem={(order) => <OrderCard order={order} vc={vc} />}
-        />
-      </div>
-    );
-  return <div className={orderPageCss.list}>{basePageView.buidlRefreshChild(vc, content)}</div>;
+const TabPages = observer(function TabPages({ vc }: { vc: MyOrderViewController }) {
+  const tabs = vc.tabController;
+  if (!tabs) return null;
+  return (
+    <Pager
+      pages={tabs.pages}
+      count={vc.tabList.length}
+      initialPage={tabs.index}
+      // A swipe reaches the page as a tap on its label does.
+      onSettled={(index) => tabs.animateTo(index)}
+      renderPage={(index) => <OrderPage vc={vc} index={index} />}
+      className={css.pages}
+      testId="order-pages"
+      pageTestId={(index) => `order-page-${index}`}
+    />
+  );
+});
+
+const OrderPage = observer(function OrderPage({ vc, index }: { vc: MyOrderViewController; index: number }) {
+  const { orders, holdsList } = vc.tabPage(index);
+  const current = index === vc.selectedIndex;
+  // Farther pages come into view only through a neighbour (a tap on a far label slides from one).
+  const near = Math.abs(index - vc.selectedIndex) <= 1;
+  const content = !near ? null : orders.length > 0 ? (
+    <div className={orderPageCss.cards}>
+      <VirtualList
+        testId="order-list"
+        items={orders}
+        itemKey={(order) => String(order.orderId)}
+        estimate={CARD_ESTIMATE}
+        renderItem={(order) => <OrderCard order={order} vc={vc} />}
+      />
+    </div>
+  ) : (
+    holdsList && basePageView.noDataView()
+  );
+  return (
+    <div className={css.page} role="tabpanel" aria-label={vc.tabList[index]?.[0]}>
+      {basePageView.buidlRefreshChild(vc, content, { active: current })}
+    </div>
+  );
 });
 
 const Body = observer(function Body({ vc }: { vc: MyOrderViewController }) {
@@ -110,7 +141,7 @@ const Body = observer(function Body({ vc }: { vc: MyOrderViewController }) {
       {vc.isLoaded && (
         <>
           <Tabs vc={vc} />
-          <Orders vc={vc} />
+          <TabPages vc={vc} />
         </>
       )}
     </div>

@@ -3,15 +3,12 @@
 import { observer } from 'mobx-react-lite';
 import { BasePageView, usePageController } from '../../../../Base/base_page_view';
 import { useDialogArguments } from '../../../../Base/dialogService';
-import { useRoute } from '../../../../platform/navigation/routeContext';
 import { OrderPaymentViewController } from '../../Controlller/order/orderPaymentViewController';
 import { OrderPaymentBody } from './orderPaymentBody';
 
 export const OrderPaymentView = observer(function OrderPaymentView() {
   const { orderModel } = useDialogArguments('orderPayment');
   const payVc = usePageController(OrderPaymentViewController, () => new OrderPaymentViewController(orderModel));
-  const route = useRoute();
-  if (route) payVc.context = { routeId: route.id, route };
   return (
     <BasePageView
       controller={payVc}

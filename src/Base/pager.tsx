@@ -1,0 +1,83 @@
+// Tab pages side by side: the element scrolls sideways under the finger and snaps to a page,
+// a page moves there by code through its PageController, and the owner hears of the page a
+// swipe settled on. The tab strip above keeps its selected label in view.
+import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import type { PageController } from './scrollDrivers';
+import { cx, styleSheet } from './styles';
+
+const css = styleSheet('pager', {
+  pages: {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    scrollSnapType: 'x mandatory',
+    overscrollBehaviorX: 'contain',
+    scrollbarWidth: 'none',
+  },
+  page: { flex: 'none', width: '100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' },
+});
+
+export interface PagerProps {
+  pages: PageController;
+  count: number;
+  /** The page shown first, without a move. */
+  initialPage?: number;
+  renderPage: (index: number) => ReactNode;
+  /** A swipe came to rest on page `index` (moves made by code are not reported while they run). */
+  onSettled: (index: number) => void;
+  className?: string;
+  testId?: string;
+  pageTestId?: (index: number) => string;
+}
+
+export function Pager({ pages, count, initialPage = 0, renderPage, onSettled, className, testId, pageTestId }: PagerProps): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const settled = useRef(onSettled);
+  const firstPage = useRef(initialPage);
+  useLayoutEffect(() => {
+    settled.current = onSettled;
+  });
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    pages.attach(el);
+    if (firstPage.current > 0) pages.jumpToPage(firstPage.current);
+    const onScrollEnd = (): void => {
+      if (!pages.isMoving) settled.current(pages.page);
+    };
+    // A finger on the pages takes over from a move made by code.
+    const onTouch = (): void => {
+      if (pages.isMoving) pages.stop();
+    };
+    el.addEventListener('scrollend', onScrollEnd);
+    el.addEventListener('touchstart', onTouch, { passive: true });
+    return () => {
+      el.removeEventListener('scrollend', onScrollEnd);
+      el.removeEventListener('touchstart', onTouch);
+      pages.attach(null);
+    };
+  }, [pages]);
+  const drawn: ReactNode[] = [];
+  for (let i = 0; i < count; i++) {
+    drawn.push(
+      <div className={css.page} key={i} data-testid={pageTestId?.(i)}>
+        {renderPage(i)}
+      </div>,
+    );
+  }
+  return (
+    <div className={cx(css.pages, className)} ref={box} data-testid={testId}>
+      {drawn}
+    </div>
+  );
+}
+
+/** Scrolls the strip so that its label `selected` shows, centred where the strip is wider than its box. */
+export function useSelectedInView(strip: RefObject<HTMLElement | null>, selected: number): void {
+  useEffect(() => {
+    const tab = strip.current?.children[selected];
+    if (tab instanceof HTMLElement) tab.scrollIntoView({ inline: 'center', block: 'nearest', behavior: 'smooth' });
+  }, [strip, selected]);
+}

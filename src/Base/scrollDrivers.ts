@@ -1,0 +1,95 @@
+// Drivers between a state and the scrolling elements its view draws: the state asks for a
+// move, the element carries it out frame by frame on an ease curve.
+
+/** The ease curve of the moves: slow at both ends. */
+export function ease(t: number): number {
+  return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
+}
+
+type Axis = 'scrollLeft' | 'scrollTop';
+const running = new WeakMap<HTMLElement, number>();
+
+/**
+ * Moves `el` to `target` along `axis` in `ms`; a new move on the element replaces the running
+ * one. `done` runs when this move reaches its target (not when it is replaced or stopped).
+ */
+export function animateScroll(el: HTMLElement, axis: Axis, target: number, ms: number, done?: () => void): void {
+  const from = el[axis];
+  const start = performance.now();
+  stopScroll(el);
+  const frame = (now: number): void => {
+    const t = Math.min(1, (now - start) / ms);
+    el[axis] = from + (target - from) * ease(t);
+    if (t < 1) {
+      running.set(el, requestAnimationFrame(frame));
+      return;
+    }
+    running.delete(el);
+    done?.();
+  };
+  running.set(el, requestAnimationFrame(frame));
+}
+
+/** Ends the move running on `el`, where it stands. */
+export function stopScroll(el: HTMLElement): void {
+  const previous = running.get(el);
+  if (previous !== undefined) cancelAnimationFrame(previous);
+  running.delete(el);
+}
+
+export function isScrolling(el: HTMLElement): boolean {
+  return running.has(el);
+}
+
+/**
+ * Horizontal pages side by side, each the full width, snapping to a page under the finger.
+ * A move asked for by code turns the snapping off while it runs: a snapping element would
+ * jump from page to page at every frame instead of sliding.
+ */
+export class PageController {
+  private element: HTMLElement | null = null;
+
+  readonly attach = (element: HTMLElement | null): void => {
+    if (this.element && this.element !== element) this.stop();
+    this.element = element;
+  };
+
+  /** The page nearest to the current position. */
+  get page(): number {
+    const el = this.element;
+    return el ? Math.round(el.scrollLeft / Math.max(1, el.clientWidth)) : 0;
+  }
+
+  /** True while a move asked for by code runs. */
+  get isMoving(): boolean {
+    return this.element !== null && isScrolling(this.element);
+  }
+
+  /** Moves to page `index` (from 0) in `ms`. */
+  animateToPage(index: number, ms: number): void {
+    const el = this.element;
+    if (!el) return;
+    const target = index * el.clientWidth;
+    if (!isScrolling(el) && Math.abs(el.scrollLeft - target) < 1) return;
+    el.style.scrollSnapType = 'none';
+    animateScroll(el, 'scrollLeft', target, ms, () => {
+      el.style.scrollSnapType = '';
+    });
+  }
+
+  /** Shows page `index` at once. */
+  jumpToPage(index: number): void {
+    const el = this.element;
+    if (!el) return;
+    this.stop();
+    el.scrollLeft = index * el.clientWidth;
+  }
+
+  /** Ends a running move; the pages snap to the nearest one. */
+  stop(): void {
+    const el = this.element;
+    if (!el) return;
+    stopScroll(el);
+    el.style.scrollSnapType = '';
+  }
+}

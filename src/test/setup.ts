@@ -1,2 +1,0 @@
-// Shared test set-up for the jsdom environment.
-export {};
