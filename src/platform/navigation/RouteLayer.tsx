@@ -1,7 +1,6 @@
 // One open route on screen: a page, or a dialog or sheet over a dimming barrier, rendered
 // inside the context of its own route.
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { color } from '../../Base/theme';
 import type { HybridNavigator, OpenRoute } from './navigator';
 import { RouteContext } from './routeContext';
 import { attachEdgeSwipe } from './edgeSwipe';
@@ -22,7 +21,7 @@ interface Props {
   onExited: () => void;
 }
 
-const DEFAULT_BARRIER = color('black', 0.54);
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 export function RouteLayer({ route, state, isRoot, navigator, attach, below, onExited }: Props) {
   const ref = useRef<HTMLDivElement>(null);
