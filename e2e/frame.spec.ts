@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { finger } from './touch';
 
 const SCREENS = 'test-results/screens';
 
@@ -10,33 +11,6 @@ async function openFrameDemo(page: Page, variant: 'list' | 'empty' | 'form'): Pr
   await expect(page.locator('.nav-page').last().getByTestId('page-frame')).toBeVisible();
   // Let the slide-in finish before measuring or capturing.
   await page.waitForTimeout(450);
-}
-
-/** A finger on the touch screen, through the DevTools protocol; it stays down until `lift` is called. */
-async function press(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number, y: number) => [{ x, y, radiusX: 4, radiusY: 4, force: 1, id: 1 }];
-  let at = from;
-  const moveTo = async (target: { x: number; y: number }) => {
-    const steps = 12;
-    for (let i = 1; i <= steps; i++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: point(at.x + ((target.x - at.x) * i) / steps, at.y + ((target.y - at.y) * i) / steps),
-      });
-      await page.waitForTimeout(16);
-    }
-    at = target;
-  };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
-  await moveTo(to);
-  return {
-    moveTo,
-    lift: async () => {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
-    },
-  };
 }
 
 const top = (page: Page) => page.locator('.nav-page').last();
@@ -73,12 +47,13 @@ test('a framed page draws its bar as designed and the arrow closes it', async ({
 test('pulling the list down shows the header texts, refreshes and reports success', async ({ page }) => {
   await openFrameDemo(page, 'list');
   const header = top(page).getByTestId('refresh-header');
-  const finger = await press(page, { x: 200, y: 200 }, { x: 200, y: 380 });
+  const pull = await finger(page, 200, 200);
+  await pull.moveTo(200, 380);
   await expect(header).toContainText('开始刷新');
   expect((await header.boundingBox())?.height).toBeGreaterThan(60);
   await page.screenshot({ path: `${SCREENS}/frame-pull.png` });
 
-  await finger.lift();
+  await pull.lift();
   await expect(header).toContainText('正在刷新...');
   await expect(header).toContainText('刷新成功');
   await expect(header).toContainText(/最后刷新时间 \d{1,2}:\d\d/);
@@ -105,10 +80,11 @@ test('scrolling to the end loads the next page, whose indicator ends by itself',
 test('pulling up at the end loads more, and the indicator ends by itself', async ({ page }) => {
   await openFrameDemo(page, 'empty');
   const footer = top(page).getByTestId('refresh-footer');
-  const finger = await press(page, { x: 200, y: 760 }, { x: 200, y: 700 });
+  const push = await finger(page, 200, 760);
+  await push.moveTo(200, 700);
   await expect(footer).toContainText('上拉加载更多');
-  await finger.moveTo({ x: 200, y: 560 });
-  await finger.lift();
+  await push.moveTo(200, 560);
+  await push.lift();
   await expect(footer).toContainText('加载中...');
   await expect(footer).toContainText('加载成功', { timeout: 3000 });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { finger } from './touch';
 
 const SCREENS = 'test-results/screens';
 
@@ -9,30 +10,6 @@ async function openDemo(page: Page): Promise<void> {
   // Opened the way a native host opens a module page by name; the promise settles when it closes.
   await page.evaluate(() => void window.devHost?.open('DevDemoPage', { depth: 1 }));
   await expect(page.getByTestId('dev-demo-1')).toBeVisible();
-}
-
-/** A finger on the touch screen, driven through the DevTools protocol as a phone sends it. */
-async function finger(page: Page, x: number, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (px: number, py: number) => [{ x: px, y: py, radiusX: 4, radiusY: 4, force: 1, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x, y) });
-  let at = { x, y };
-  return {
-    async moveTo(tx: number, ty: number, steps: number, stepMs: number) {
-      const from = at;
-      for (let i = 1; i <= steps; i++) {
-        const px = from.x + ((tx - from.x) * i) / steps;
-        const py = from.y + ((ty - from.y) * i) / steps;
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(px, py) });
-        await page.waitForTimeout(stepMs);
-      }
-      at = { x: tx, y: ty };
-    },
-    async lift() {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
-    },
-  };
 }
 
 /** The horizontal offset of the topmost page layer, sampled every frame while `act` runs. */

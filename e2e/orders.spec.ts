@@ -4,6 +4,7 @@
 // orders scrolled through.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openSignedIn, requestsTo, resetStandIn, SERVICE } from './standIn';
+import { finger } from './touch';
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const LISTS = 'api/front/user/order/lists';
 const id = (n: number) => String(1790000000000800000n + BigInt(n));
@@ -26,28 +27,6 @@ const shownPage = (page: Page) => pages(page).evaluate((el) => Math.round(el.scr
 /** The list types the list requests asked for, in order. */
 const listedTypes = async (request: APIRequestContext) =>
   (await requestsTo(request, LISTS)).map((r) => (JSON.parse(r.body) as { type: string }).type);
-
-/** A finger on the touch screen, through the DevTools protocol as a phone sends it; down until `lift`. */
-async function finger(page: Page, x: number, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (px: number, py: number) => [{ x: px, y: py, radiusX: 4, radiusY: 4, force: 1, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x, y) });
-  let at = { x, y };
-  return {
-    async moveTo(tx: number, ty: number, steps = 12) {
-      const from = at;
-      for (let i = 1; i <= steps; i++) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from.x + ((tx - from.x) * i) / steps, from.y + ((ty - from.y) * i) / steps) });
-        await page.waitForTimeout(16);
-      }
-      at = { x: tx, y: ty };
-    },
-    async lift() {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
-    },
-  };
-}
 
 async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
   const f = await finger(page, from.x, from.y);
