@@ -1,10 +1,10 @@
 // The benchmark cases, shared by the Node run and the browser run: two reply shapes, each
 // decoded alone and decoded and read into its records on both roads.
 import { isJsonMap, parseJson, type JsonValue } from '../src/platform/json';
-import { jsonConvert } from '../src/generated/json/base/json_convert_content';
-import { parseJsonReading } from '../src/generated/json/base/json_text_reader';
-import { GoodsDetailModel } from '../src/Pages/Home/Model/goods_detail_model';
-import { OrderListModel } from '../src/Pages/Mine/Model/order_list_model';
+import { jsonConvert } from '../src/records/engine/json_convert_content';
+import { parseJsonReading } from '../src/records/engine/json_text_reader';
+import { GoodsDetailModel } from '../src/records/goods/goods_detail_model';
+import { OrderListModel } from '../src/records/orders/order_list_model';
 import { goodsDetailReply } from './goodsDetailFixture';
 import { medians, type Cases } from './measure';
 import { orderListReply } from './orderListFixture';

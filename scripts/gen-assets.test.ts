@@ -3,8 +3,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { parseJson, type JsonMap } from '../src/platform/json';
-import { $CityModelFromJson } from '../src/generated/json/city_model.g';
-import { $AddressCityModelFromJson } from '../src/generated/json/address_city_model.g';
+import { $CityModelFromJson } from '../src/records/posts/city_model.fields';
+import { $AddressCityModelFromJson } from '../src/records/address/address_city_model.fields';
 
 const assets = join(dirname(fileURLToPath(import.meta.url)), '../public/assets');
 const asset = (path: string): JsonMap => parseJson(readFileSync(join(assets, path), 'utf8')) as JsonMap;

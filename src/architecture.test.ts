@@ -1,6 +1,7 @@
 // @vitest-environment node
-// The layer rules, read from the sources: no import cycle outside the records (whose classes,
-// field lists and registry import one another by design), and no controller imports a view.
+// The layer rules, read from the sources: folders in layer order, no import upward, no import
+// cycle outside the records (whose classes, field lists and registry import one another by
+// design), and no controller imports a view.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -80,7 +81,28 @@ function cycles(graph: Map<string, string[]>): string[][] {
   return groups;
 }
 
-const isRecord = (file: string) => /^generated\/json\/|^Pages\/[^/]+\/Model\//.test(file);
+const isRecord = (file: string) => /^records\//.test(file);
+
+/** Bottom up: each folder may import its own layer and the ones below it. */
+const LAYERS: readonly (readonly string[])[] = [
+  ['platform', 'config', 'test'],
+  ['records'],
+  ['request'],
+  ['api'],
+  ['Base', 'util'],
+  ['Pages'],
+];
+// Screens still reach up for `push`; the page declarations take it down a layer.
+const PENDING_UPWARD = /^Pages\/.* -> routeArguments\.ts$/;
+
+/** Files at the top of `src/` (route table, page declarations, start-up) sit above the screens. */
+function layerOf(file: string): number {
+  const top = file.split('/')[0] ?? '';
+  if (!file.includes('/')) return LAYERS.length;
+  const index = LAYERS.findIndex((names) => names.includes(top));
+  if (index < 0) throw new Error(`a folder outside the layers: ${top}`);
+  return index;
+}
 
 describe('the layers', () => {
   const graph = importGraph();
@@ -92,16 +114,19 @@ describe('the layers', () => {
 
   it('let no controller import a view', () => {
     const offending = [...graph]
-      .filter(([file]) => /\/(Controller|Controlller|ViewController)\//.test(file))
+      .filter(([file]) => /\/Controller\//.test(file))
       .flatMap(([file, targets]) => targets.filter((t) => /\/View\//.test(t)).map((t) => `${relative(SRC, file)} -> ${relative(SRC, t)}`));
     expect(offending).toEqual([]);
   });
 
-  it('keep the request road below the session and the stores', () => {
-    const road = [...graph].filter(([file]) => relative(SRC, file).startsWith('Pages/Common/request/'));
-    const upward = road.flatMap(([file, targets]) =>
-      targets.map((t) => relative(SRC, t)).filter((t) => /^util\/|^Base\/|^Pages\/(?!Common\/request\/|[^/]+\/Model\/)/.test(t)).map((t) => `${relative(SRC, file)} -> ${t}`),
-    );
+  it('import nothing from a layer above', () => {
+    const upward = [...graph].flatMap(([file, targets]) => {
+      const from = relative(SRC, file);
+      return targets
+        .map((t) => relative(SRC, t))
+        .filter((to) => !to.startsWith('..') && layerOf(to) > layerOf(from) && !PENDING_UPWARD.test(`${from} -> ${to}`))
+        .map((to) => `${from} -> ${to}`);
+    });
     expect(upward).toEqual([]);
   });
 });

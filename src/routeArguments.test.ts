@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { argumentsOf, bool, bytes, id, idText, int, list, RouteArgumentError, text } from './platform/navigation/arguments';
 import { navigation } from './platform/navigation/navigator';
 import { parseJson } from './platform/json';
-import { OrderListModelRecords } from './Pages/Mine/Model/order_list_model';
+import { OrderListModelRecords } from './records/orders/order_list_model';
 import { routeArgs } from './platform/navigation/route';
 import { decodeRouteArguments, push, pushReplacement } from './routeArguments';
 import { routeTable } from './routeTable';

@@ -4,7 +4,7 @@
 // which is type-checked against this table. A screen adds or refines its route's line here
 // (one line per route, in the order of the route table); a decoder written by hand is named
 // on its line.
-import { OrderConfirmModel } from './Pages/Mine/Model/order_confirm_model';
+import { OrderConfirmModel } from './records/orders/order_confirm_model';
 import { useRoute } from './platform/navigation/routeContext';
 import {
   anyValue,
@@ -23,7 +23,7 @@ import {
 } from './platform/navigation/arguments';
 import { describeValue } from './platform/navigation/describe';
 import { navigation } from './platform/navigation/navigator';
-import { OrderListModelRecords } from './Pages/Mine/Model/order_list_model';
+import { OrderListModelRecords } from './records/orders/order_list_model';
 import type { RouteArgs } from './platform/navigation/route';
 
 /** The chat room's five texts; the conversation id is any value in text form ("null" when absent). */

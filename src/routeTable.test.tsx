@@ -3,7 +3,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleObserver } from './Base/appLifecycleObserver';
 import { MyApp, _MyAppState } from './main';
-import { OrderListModelRecords } from './Pages/Mine/Model/order_list_model';
+import { OrderListModelRecords } from './records/orders/order_list_model';
 import { MainViewController } from './Pages/Common/Controller/mainViewController';
 import { ScrollController } from './Pages/Home/Controller/scrollController';
 import { FakeNativeHost } from '../dev/host/fakeNativeHost';
@@ -14,7 +14,7 @@ import { routeArgs } from './platform/navigation/route';
 import { bindRegistryToNavigation } from './platform/state/routeBinding';
 import { controllerRegistry } from './platform/state/registry';
 import { chatDetailArguments, routeTable } from './routeTable';
-import { OrderConfirmModel } from './Pages/Mine/Model/order_confirm_model';
+import { OrderConfirmModel } from './records/orders/order_confirm_model';
 
 const NAMES = [
   'MainPage', 'HomePage', 'LoginPage', 'LoginCodePage', 'GoodsDetailPage', 'ShopGoodsDetailPage', 'BusinessCenterPage',

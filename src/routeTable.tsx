@@ -32,7 +32,7 @@ const SortView = lazyView(() => import('./Pages/Shopping/View/sortView'), 'SortV
 const SortSearchView = lazyView(() => import('./Pages/Shopping/View/sortSearchView'), 'SortSearchView');
 const OrderPayView = lazyView(() => import('./Pages/Mine/View/order/orderPayView'), 'OrderPayView');
 const ChooseCityView = lazyView<'ChooseCityView', { scrollController: ScrollController }>(() => import('./Pages/Home/View/chooseCityView'), 'ChooseCityView');
-const LoginPassword = lazyView(() => import('./Pages/Login/View/loginpassword'), 'LoginPassword');
+const LoginPassword = lazyView(() => import('./Pages/Login/View/loginPassword'), 'LoginPassword');
 const SortListView = lazyView(() => import('./Pages/Shopping/View/sortListView'), 'SortListView');
 const SettingView = lazyView(() => import('./Pages/Mine/View/settingView'), 'SettingView');
 const ResetPasswordView = lazyView(() => import('./Pages/Mine/View/resetPasswordView'), 'ResetPasswordView');

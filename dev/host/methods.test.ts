@@ -2,7 +2,7 @@
 // The development host's wallets: a confirmed payment is reported to the stand-in, which then
 // reports the order paid; a cancelled one is not.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { standInForTests } from '../../src/Pages/Common/request/request.testkit';
+import { standInForTests } from '../../src/request/request.testkit';
 import { jsonMap, type JsonMap } from '../../src/platform/json';
 import { SEEDED_ORDER_ID } from '../server/seed/orders';
 import type { DevHostUi } from './devHostTransport';

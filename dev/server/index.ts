@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { maskUrl } from '../../src/Pages/Common/request/secret_mask';
+import { maskUrl } from '../../src/request/secret_mask';
 import { Accounts } from './accounts';
 import { addressArea, AddressStore } from './areas/address';
 import { cartArea, CartStore } from './areas/cart';

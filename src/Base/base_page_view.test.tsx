@@ -16,7 +16,7 @@ function page(route: number, name = 'FramePage'): RouteInfo {
 }
 
 function renderFrame(vc: PagingController, body: ReactNode = <p>body</p>, route: RouteInfo | null = null) {
-  const frame = <BasePageView controller={vc} buidlNoRefreshChild={() => body} />;
+  const frame = <BasePageView controller={vc} buildNoRefreshChild={() => body} />;
   return render(route ? <RouteContext.Provider value={route}>{frame}</RouteContext.Provider> : frame);
 }
 
@@ -98,8 +98,8 @@ describe('frame forms', () => {
       <BasePageView
         controller={vc}
         rightItem={() => <button type="button">分享</button>}
-        buidlRefreshChild={(c) => basePageView.buidlRefreshChild(c, basePageView.noDataView())}
-        buidlNoRefreshChild={() => null}
+        buildRefreshChild={(c) => basePageView.buildRefreshChild(c, basePageView.noDataView())}
+        buildNoRefreshChild={() => null}
       />,
     );
     expect(screen.getByRole('button', { name: '分享' })).toBeTruthy();
@@ -224,7 +224,7 @@ describe('build', () => {
     Tool._instance.context = null;
     rerender(
       <RouteContext.Provider value={page(11)}>
-        <BasePageView controller={vc} buidlNoRefreshChild={() => 'again'} />
+        <BasePageView controller={vc} buildNoRefreshChild={() => 'again'} />
       </RouteContext.Provider>,
     );
     expect(recorded()).toBe(11);

@@ -1,6 +1,6 @@
 // The page frame almost every screen is drawn in. A screen's view is an observer component
 // that gets its controller with usePageController and returns <BasePageView>, passing the
-// members it supplies or overrides (buidlNoRefreshChild always; rightItem, buidlRefreshChild,
+// members it supplies or overrides (buildNoRefreshChild always; rightItem, buildRefreshChild,
 // leftItem where it differs). The frame picks its form from the controller's switches.
 // See ARCHITECTURE.md, "Page template".
 import { observer } from 'mobx-react-lite';
@@ -18,9 +18,9 @@ import { RefreshList } from './refresh/refresh_list';
 /** What a view supplies to the frame; the optional ones default to the frame's own. */
 export interface PageMembers<C extends PagingController> {
   /** The page body. */
-  buidlNoRefreshChild: (context: BuildContext | null) => ReactNode;
+  buildNoRefreshChild: (context: BuildContext | null) => ReactNode;
   /** The body when the controller's `isRefresh` holds; by default an empty refresh list. */
-  buidlRefreshChild?: (vc: C) => ReactNode;
+  buildRefreshChild?: (vc: C) => ReactNode;
   /** The bar's leading item; by default the back arrow. */
   leftItem?: (vc: C) => ReactNode;
   /** The bar's actions; by default one empty box. */
@@ -39,8 +39,8 @@ export const basePageView = {
 
   /** The framed page, by the first switch that holds: bar, refresh list, dialog body, bare page. */
   buildChild<C extends PagingController>(context: BuildContext | null, vc: C, members: PageMembers<C>): ReactNode {
-    const refreshChild = () => (members.buidlRefreshChild ?? basePageView.buidlRefreshChild)(vc);
-    const body = () => members.buidlNoRefreshChild(context);
+    const refreshChild = () => (members.buildRefreshChild ?? basePageView.buildRefreshChild)(vc);
+    const body = () => members.buildNoRefreshChild(context);
     if (vc.isShowNav) {
       return (
         <NavPage
@@ -69,7 +69,7 @@ export const basePageView = {
    * The pull-to-refresh list driven by the controller; `content` is empty in the base form. A
    * page that draws several (one per tab page) marks the ones off screen not `active`.
    */
-  buidlRefreshChild(vc: PagingController, content?: ReactNode, { active = true }: { active?: boolean } = {}): ReactNode {
+  buildRefreshChild(vc: PagingController, content?: ReactNode, { active = true }: { active?: boolean } = {}): ReactNode {
     return (
       <RefreshList controller={vc.refreshController} onRefresh={() => vc.headerRefresh()} onLoad={() => vc.footerLoad()} active={active}>
         {content}

@@ -3,12 +3,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Pager } from './pager';
-import { PageController } from './scrollDrivers';
+import { PagerDriver } from './scrollDrivers';
 
 const WIDTH = 393;
 
 function setup(initialPage = 0) {
-  const pages = new PageController();
+  const pages = new PagerDriver();
   const settled = vi.fn<(index: number) => void>();
   // jsdom lays nothing out: every element is given the phone's width before the pager attaches.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(WIDTH);

@@ -1,8 +1,8 @@
 // Tab pages side by side: the element scrolls sideways under the finger and snaps to a page,
-// a page moves there by code through its PageController, and the owner hears of the page a
+// a page moves there by code through its PagerDriver, and the owner hears of the page a
 // swipe settled on. The tab strip above keeps its selected label in view.
 import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
-import type { PageController } from './scrollDrivers';
+import type { PagerDriver } from './scrollDrivers';
 import { cx, styleSheet } from './styles';
 
 const css = styleSheet('pager', {
@@ -20,7 +20,7 @@ const css = styleSheet('pager', {
 });
 
 export interface PagerProps {
-  pages: PageController;
+  pages: PagerDriver;
   count: number;
   /** The page shown first, without a move. */
   initialPage?: number;

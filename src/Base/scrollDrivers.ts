@@ -46,7 +46,7 @@ export function isScrolling(el: HTMLElement): boolean {
  * A move asked for by code turns the snapping off while it runs: a snapping element would
  * jump from page to page at every frame instead of sliding.
  */
-export class PageController {
+export class PagerDriver {
   private element: HTMLElement | null = null;
 
   readonly attach = (element: HTMLElement | null): void => {

@@ -1,7 +1,7 @@
 // Shared set-up of the broker tests: a fresh ChatMqtt per test, the console captured, and the
 // login state driven through Tool's fields.
 import { vi } from 'vitest';
-import { UserInfoModel } from '../Pages/Mine/Model/user_info_model';
+import { UserInfoModel } from '../records/user/user_info_model';
 import { parseJson, type JsonMap } from '../platform/json';
 import { ChatMqtt } from './chatmqtt';
 import { Tool } from './tool';

@@ -12,7 +12,7 @@ import {
   type ReceivedPublication,
 } from '../platform/mqtt/brokerClient';
 import { createNoBrokerClient } from '../platform/mqtt/brokerClient.none';
-import type { UserInfoModel } from '../Pages/Mine/Model/user_info_model';
+import type { UserInfoModel } from '../records/user/user_info_model';
 import { session } from './session';
 
 const KEEPALIVE_SECONDS = 60;

@@ -3,10 +3,10 @@
 // screens may read either. A reply that arrives after the session it was asked for has ended
 // (a logout, another sign-in) is dropped, so it can never revive a logged-out session.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { UserInfoModel } from '../Pages/Mine/Model/user_info_model';
-import { cachedUserText, userFromCachedText } from '../Pages/Mine/Model/user_info_cache';
-import type { LoginModel } from '../Pages/Login/Model/login_model';
-import { requestClient } from '../Pages/Common/request/requestClient';
+import { UserInfoModel } from '../records/user/user_info_model';
+import { cachedUserText, userFromCachedText } from '../records/user/user_info_cache';
+import type { LoginModel } from '../records/user/login_model';
+import { requestClient } from '../request/requestClient';
 import { log, logFailure } from '../platform/log';
 import { documentsDirectory } from '../platform/storage/documents';
 import { preferences } from '../platform/storage/preferences';

@@ -4,9 +4,9 @@
 import { readFile } from 'node:fs/promises';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SettingModel } from '../Pages/Common/Model/setting_model';
-import { guardConsoleSecrets, standInForTests } from '../Pages/Common/request/request.testkit';
-import { requestClient } from '../Pages/Common/request/requestClient';
+import { SettingModel } from '../records/user/setting_model';
+import { guardConsoleSecrets, standInForTests } from '../request/request.testkit';
+import { requestClient } from '../request/requestClient';
 import { session } from './session';
 import { AD_KEY, AD_BOX, Tool, USER_INFO_FILE } from './tool';
 import { resetTool, settle, type ToolDoubles } from './tool.testkit';

@@ -3,7 +3,7 @@ import { observe, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../platform/json';
 import { navigation } from '../platform/navigation/navigator';
-import { UserInfoModel } from '../Pages/Mine/Model/user_info_model';
+import { UserInfoModel } from '../records/user/user_info_model';
 import { ChatMqtt } from './chatmqtt';
 import { loginPopTarget, Tool, USER_INFO_FILE, USER_TOKEN_KEY } from './tool';
 import { openPages, resetTool, settle, type ToolDoubles } from './tool.testkit';

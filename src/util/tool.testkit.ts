@@ -4,8 +4,8 @@
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { AppLifecycleObserver } from '../Base/appLifecycleObserver';
-import { UserInfoModel } from '../Pages/Mine/Model/user_info_model';
-import { SettingModel } from '../Pages/Common/Model/setting_model';
+import { UserInfoModel } from '../records/user/user_info_model';
+import { SettingModel } from '../records/user/setting_model';
 import { fixedDeviceInfo } from '../platform/device/deviceInfo.memory';
 import { installDeviceInfo } from '../platform/device/deviceInfo';
 import { navigation } from '../platform/navigation/navigator';

@@ -4,9 +4,9 @@
 // user record and logged-in flag belong to the session (`util/session.ts`); Tool's members
 // for them read and write it.
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { UserInfoModel } from '../Pages/Mine/Model/user_info_model';
-import { SettingModel } from '../Pages/Common/Model/setting_model';
-import { installRequestLogin } from '../Pages/Common/request/request_login';
+import type { UserInfoModel } from '../records/user/user_info_model';
+import { SettingModel } from '../records/user/setting_model';
+import { installRequestLogin } from '../request/request_login';
 import { dialogs } from '../Base/dialogService';
 import { deviceInfo } from '../platform/device/deviceInfo';
 import { downloadBytes } from '../platform/download/downloadBytes';

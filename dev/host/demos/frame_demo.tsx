@@ -69,10 +69,10 @@ const FrameDemoView = observer(function FrameDemoView() {
     <BasePageView
       controller={vc}
       rightItem={() => <span style={{ fontSize: sp(14), color: '#57BFC1', paddingRight: w(16) }}>更多</span>}
-      buidlRefreshChild={(c) =>
-        basePageView.buidlRefreshChild(c, vc.rows.length === 0 ? basePageView.noDataView() : <Rows rows={vc.rows} />)
+      buildRefreshChild={(c) =>
+        basePageView.buildRefreshChild(c, vc.rows.length === 0 ? basePageView.noDataView() : <Rows rows={vc.rows} />)
       }
-      buidlNoRefreshChild={() => <DemoForm />}
+      buildNoRefreshChild={() => <DemoForm />}
     />
   );
 });

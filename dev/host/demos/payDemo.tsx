@@ -7,12 +7,12 @@ import { observer } from 'mobx-react-lite';
 import { BasePageView, usePageController } from '../../../src/Base/base_page_view';
 import { PagingController } from '../../../src/Base/base_page_controller';
 import { h, sp, w } from '../../../src/Base/designUnits';
-import { requestClient } from '../../../src/Pages/Common/request/requestClient';
-import { dataErrorHandler } from '../../../src/Pages/Common/request/request_handlers';
-import type { PayResult } from '../../../src/Pages/Mine/Controlller/order/orderPayCore';
-import '../../../src/Pages/Mine/Controlller/order/orderSheets';
+import { requestClient } from '../../../src/request/requestClient';
+import { dataErrorHandler } from '../../../src/request/request_handlers';
+import type { PayResult } from '../../../src/Pages/Mine/Controller/order/orderPayCore';
+import '../../../src/Pages/Mine/Controller/order/orderSheets';
 import { dialogs } from '../../../src/Base/dialogService';
-import { OrderSubmitPayModel } from '../../../src/Pages/Mine/Model/order_submit_pay_model';
+import { OrderSubmitPayModel } from '../../../src/records/orders/order_submit_pay_model';
 import { describeValue } from '../../../src/platform/navigation/describe';
 import { navigation } from '../../../src/platform/navigation/navigator';
 import { pageRoute, routeArgs, type RouteFactory } from '../../../src/platform/navigation/route';
@@ -64,7 +64,7 @@ const PayDemoView = observer(function PayDemoView() {
   return (
     <BasePageView
       controller={vc}
-      buidlNoRefreshChild={() => (
+      buildNoRefreshChild={() => (
         <div style={{ padding: w(16), fontSize: sp(14) }}>
           {ORDERS.map(([id, label]) => (
             <div key={id} style={{ marginBottom: h(14) }}>

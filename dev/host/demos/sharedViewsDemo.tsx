@@ -8,7 +8,7 @@ import { PagingController } from '../../../src/Base/base_page_controller';
 import { BasePageView, usePageController } from '../../../src/Base/base_page_view';
 import { h, sp, w } from '../../../src/Base/designUnits';
 import { moduleConfig } from '../../../src/config/moduleConfig';
-import { compressPhoto } from '../../../src/Pages/Common/Controller/photoSteps';
+import { compressPhoto } from '../../../src/Base/photoSteps';
 import type { PickedFile } from '../../../src/platform/media/pickedFile';
 import { videoThumbnails } from '../../../src/platform/media/videoThumbnail';
 import { describeValue } from '../../../src/platform/navigation/describe';
@@ -127,7 +127,7 @@ const SharedViewsDemoView = observer(function SharedViewsDemoView() {
   return (
     <BasePageView
       controller={vc}
-      buidlNoRefreshChild={() => (
+      buildNoRefreshChild={() => (
         <div style={{ padding: w(16), fontSize: sp(14), color: '#333333' }}>
           <p style={{ margin: `0 0 ${h(8)}` }}>
             结果：<span data-testid="demo-result">{vc.lastResult}</span>

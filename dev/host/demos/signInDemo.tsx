@@ -39,7 +39,7 @@ const SignInDemoView = observer(function SignInDemoView() {
   return (
     <BasePageView
       controller={vc}
-      buidlNoRefreshChild={() => (
+      buildNoRefreshChild={() => (
         <div style={{ padding: w(24), fontSize: sp(15), color: '#333333' }}>
           <p data-testid="sign-in-state" style={{ margin: 0 }}>
             {user ? `已登录：${user.role === 'user' ? '买家' : '供应商'}` : '未登录'}

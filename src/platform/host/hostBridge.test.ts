@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChannelHelper } from '../../Base/channel_helper';
-import { OrderPayInfoModel } from '../../Pages/Mine/Model/order_pay_info_model';
+import { OrderPayInfoModel } from '../../records/orders/order_pay_info_model';
 import { isJsonMap, jsonMap, parseJson, type JsonMap } from '../json';
 import { FakeNativeHost } from '../../../dev/host/fakeNativeHost';
 import { HostBridge, HostCallError, HostTimeoutError, type HostRequests } from './hostBridge';

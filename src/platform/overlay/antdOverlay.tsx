@@ -2,17 +2,19 @@
 // screen that lets touches through to the page and ignores taps. A toast takes the place of the
 // loading box; dismissing the loading box never cuts a toast short.
 import { Toast } from 'antd-mobile';
-import { palette } from '../../Base/theme';
 import type { LoadingOverlay } from './loading';
 import { FadingCircle } from './fadingCircle';
+
+// The platform layer sits below the theme, so the mark keeps its own colour text.
+const MARK = '#FFFFFF';
 
 /** The information mark of an info toast: a ring with an "i". */
 function InfoIcon() {
   return (
     <svg width="36" height="36" viewBox="0 0 36 36" data-testid="toast-info-icon" aria-hidden="true">
-      <circle cx="18" cy="18" r="15" fill="none" stroke={palette.white} strokeWidth="2.4" />
-      <circle cx="18" cy="11" r="1.9" fill={palette.white} />
-      <rect x="16.5" y="15.5" width="3" height="11" rx="1.5" fill={palette.white} />
+      <circle cx="18" cy="18" r="15" fill="none" stroke={MARK} strokeWidth="2.4" />
+      <circle cx="18" cy="11" r="1.9" fill={MARK} />
+      <rect x="16.5" y="15.5" width="3" height="11" rx="1.5" fill={MARK} />
     </svg>
   );
 }

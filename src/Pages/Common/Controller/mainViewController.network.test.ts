@@ -16,8 +16,8 @@ import { dialogs as dialogService } from '../../../Base/dialogService';
 import { ChatMqtt } from '../../../util/chatmqtt';
 import { AD_BOX, AD_KEY, Tool, USER_INFO_FILE, USER_TOKEN_KEY } from '../../../util/tool';
 import { resetTool, type ToolDoubles } from '../../../util/tool.testkit';
-import { guardConsoleSecrets, recordOverlay, standInForTests } from '../request/request.testkit';
-import { requestClient } from '../request/requestClient';
+import { guardConsoleSecrets, recordOverlay, standInForTests } from '../../../request/request.testkit';
+import { requestClient } from '../../../request/requestClient';
 import { FIRST_INIT_KEY, MainViewController, SETTING_CHECK_PATH, USER_INFO_PATH } from './mainViewController';
 import { eventually } from '../../../test/eventually';
 

@@ -12,8 +12,8 @@ import type { BoxValue } from '../../../platform/storage/boxStore';
 import { ChatMqtt } from '../../../util/chatmqtt';
 import { session } from '../../../util/session';
 import { AD_KEY, openAdBox, Tool } from '../../../util/tool';
-import { SettingModel } from '../Model/setting_model';
-import { requestClient } from '../request/requestClient';
+import { SettingModel } from '../../../records/user/setting_model';
+import { requestClient } from '../../../request/requestClient';
 
 export const SETTING_CHECK_PATH = 'api/front/settings/projectSetting/check';
 export { USER_INFO_PATH } from '../../../util/session';

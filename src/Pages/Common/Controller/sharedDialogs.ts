@@ -4,7 +4,7 @@
 import { argumentsOf, bool, bytes, list, record, text } from '../../../platform/navigation/arguments';
 import type { PickedFile } from '../../../platform/media/pickedFile';
 import type { DialogType } from '../../../Base/dialogService';
-import { SettingModel } from '../Model/setting_model';
+import { SettingModel } from '../../../records/user/setting_model';
 
 /** The result of "确定" in the confirmation and permission dialogs (the int 1). */
 export const DIALOG_CONFIRMED = 1n;

@@ -4,7 +4,7 @@ import { ChannelHelper } from '../../../Base/channel_helper';
 import { DialogController } from '../../../Base/dialog_controller';
 import type { DecodedDialogArguments } from '../../../Base/dialogService';
 import { jsonMap } from '../../../platform/json';
-import type { SettingModel } from '../Model/setting_model';
+import type { SettingModel } from '../../../records/user/setting_model';
 
 export class UpgradeAlertViewController extends DialogController {
   /** The project settings the dialog was opened with; null without. */

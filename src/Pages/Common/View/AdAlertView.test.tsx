@@ -8,7 +8,7 @@ import { controllerRegistry } from '../../../platform/state/registry';
 import { dialogs as dialogService } from '../../../Base/dialogService';
 import { Tool } from '../../../util/tool';
 import { resetTool, type ToolDoubles } from '../../../util/tool.testkit';
-import { SettingModel } from '../Model/setting_model';
+import { SettingModel } from '../../../records/user/setting_model';
 import { RouteArgumentError } from '../../../platform/navigation/arguments';
 import { MainViewController } from '../Controller/mainViewController';
 import { launchAdArguments } from '../Controller/sharedDialogs';

@@ -42,5 +42,5 @@ const ChildView = observer(function ChildView({ vc }: { vc: AdAlertViewControlle
 export const AdAlertView = observer(function AdAlertView() {
   const args = useDialogArguments('launchAd');
   const vc = usePageController(AdAlertViewController, () => new AdAlertViewController(args));
-  return <BasePageView controller={vc} buidlNoRefreshChild={() => <ChildView vc={vc} />} />;
+  return <BasePageView controller={vc} buildNoRefreshChild={() => <ChildView vc={vc} />} />;
 });

@@ -6,16 +6,16 @@ import { controllerRegistry } from '../../../platform/state/registry';
 import { bindRegistryToNavigation } from '../../../platform/state/routeBinding';
 import { Tool } from '../../../util/tool';
 import { resetTool } from '../../../util/tool.testkit';
-import { DislogViewController } from '../Controller/dislogViewController';
+import { DialogViewController } from '../Controller/dialogViewController';
 import { PermissionAlertViewController } from '../Controller/PermissionsAlertViewController';
 import { dialogs } from '../../../Base/dialogService';
-import { DislogView } from './dialogView';
+import { DialogView } from './dialogView';
 import { PermissionsAlertView } from './permissionsAlert';
 
 // Drawn at once, without waiting for their chunks.
-dialogs.overrideView('confirm', DislogView);
+dialogs.overrideView('confirm', DialogView);
 dialogs.overrideView('permission', PermissionsAlertView);
-const showDislogView = (title: string) => dialogs.open('confirm', { title });
+const showDialogView = (title: string) => dialogs.open('confirm', { title });
 const showPermissionsAlertView = (title: string, content?: string) =>
   dialogs.open('permission', content === undefined ? { title } : { title, content });
 
@@ -37,7 +37,7 @@ afterEach(() => {
 
 type Opener = () => Promise<unknown>;
 const openers: [string, Opener][] = [
-  ['confirmation', () => showDislogView('确定删除此帖子吗？')],
+  ['confirmation', () => showDialogView('确定删除此帖子吗？')],
   ['permission', () => showPermissionsAlertView('相机权限', '相机主要用于修改头像和聊天发送')],
 ];
 
@@ -72,7 +72,7 @@ describe.each(openers)('the %s dialog', (_name, opener) => {
     expect(screen.getByRole('alertdialog')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await result;
-    expect(controllerRegistry.isRegistered(DislogViewController)).toBe(false);
+    expect(controllerRegistry.isRegistered(DialogViewController)).toBe(false);
     expect(controllerRegistry.isRegistered(PermissionAlertViewController)).toBe(false);
   });
 
@@ -91,7 +91,7 @@ describe.each(openers)('the %s dialog', (_name, opener) => {
 
 describe('what the dialogs show', () => {
   it('asks the question of the confirmation dialog', () => {
-    open(() => showDislogView('确定收货吗？'));
+    open(() => showDialogView('确定收货吗？'));
     expect(screen.getByRole('alertdialog').textContent).toBe('确定收货吗？取消确定');
   });
 

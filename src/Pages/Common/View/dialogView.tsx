@@ -5,13 +5,13 @@ import { h, w } from '../../../Base/designUnits';
 import { cx, styleSheet } from '../../../Base/styles';
 import { colors } from '../../../Base/theme';
 import { useDialogArguments } from '../../../Base/dialogService';
-import { DislogViewController } from '../Controller/dislogViewController';
+import { DialogViewController } from '../Controller/dialogViewController';
 import { AnswerButtons, DialogLayer, dialogCss } from './dialogParts';
 
-export const DislogView = observer(function DislogView() {
+export const DialogView = observer(function DialogView() {
   const args = useDialogArguments('confirm');
-  const dislogVc = usePageController(DislogViewController, () => new DislogViewController(args));
-  return <BasePageView controller={dislogVc} buidlNoRefreshChild={() => <DislogBox vc={dislogVc} />} />;
+  const dialogVc = usePageController(DialogViewController, () => new DialogViewController(args));
+  return <BasePageView controller={dialogVc} buildNoRefreshChild={() => <DialogBox vc={dialogVc} />} />;
 });
 
 const css = styleSheet('confirm', {
@@ -29,7 +29,7 @@ const css = styleSheet('confirm', {
 });
 
 /** The box, 272 x 126. A long question is not cut: the box grows rather than hide it. */
-const DislogBox = observer(function DislogBox({ vc }: { vc: DislogViewController }) {
+const DialogBox = observer(function DialogBox({ vc }: { vc: DialogViewController }) {
   return (
     <DialogLayer>
       <div role="alertdialog" aria-label={vc.title} className={css.box}>

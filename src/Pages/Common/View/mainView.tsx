@@ -87,7 +87,7 @@ export const MainView = observer(function MainView() {
   return (
     <BasePageView
       controller={vc}
-      buidlNoRefreshChild={() => (
+      buildNoRefreshChild={() => (
         <div data-testid="main-page" className={css.page}>
           <TabPages />
           <TabBar vc={vc} />

@@ -11,8 +11,8 @@ import { AnswerButtons, DialogLayer, dialogCss } from './dialogParts';
 
 export const PermissionsAlertView = observer(function PermissionsAlertView() {
   const args = useDialogArguments('permission');
-  const dislogVc = usePageController(PermissionAlertViewController, () => new PermissionAlertViewController(args));
-  return <BasePageView controller={dislogVc} buidlNoRefreshChild={() => <PermissionBox vc={dislogVc} />} />;
+  const dialogVc = usePageController(PermissionAlertViewController, () => new PermissionAlertViewController(args));
+  return <BasePageView controller={dialogVc} buildNoRefreshChild={() => <PermissionBox vc={dialogVc} />} />;
 });
 
 const css = styleSheet('permission', {

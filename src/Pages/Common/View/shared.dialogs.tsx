@@ -16,7 +16,7 @@ const nothing = (): undefined => undefined;
 
 dialogs.register('confirm', {
   kind: 'dialog',
-  view: lazyView(() => import('./dialogView'), 'DislogView'),
+  view: lazyView(() => import('./dialogView'), 'DialogView'),
   decoder: confirmArguments,
   answer: isConfirmed,
 });
@@ -30,14 +30,14 @@ dialogs.register('permission', {
 
 dialogs.register('cameraSheet', {
   kind: 'sheet',
-  view: lazyView(() => import('./openCameraandphotoAletView'), 'OpenCameraAndPhotoAlertView'),
+  view: lazyView(() => import('./openCameraAndPhotoAlertView'), 'OpenCameraAndPhotoAlertView'),
   decoder: cameraSheetArguments,
   answer: pickedMedia,
 });
 
 dialogs.register('imageViewer', {
   kind: 'sheet',
-  view: lazyView(() => import('../../Home/View/imageblowupalertView'), 'ImageBlowUpAlertView'),
+  view: lazyView(() => import('../../Home/View/imageBlowUpAlertView'), 'ImageBlowUpAlertView'),
   decoder: imageViewerArguments,
   answer: nothing,
   options: { fullHeight: true },

@@ -13,7 +13,7 @@ import { controllerRegistry } from '../../../platform/state/registry';
 import { dialogs } from '../../../Base/dialogService';
 import { Tool } from '../../../util/tool';
 import { resetTool } from '../../../util/tool.testkit';
-import { SettingModel } from '../Model/setting_model';
+import { SettingModel } from '../../../records/user/setting_model';
 import { UPGRADE_MESSAGE, UpgradeAlertView } from './upgradeAlertView';
 
 const URL = 'https://example.com/app/lanhe-2.4.0.apk';

@@ -74,5 +74,5 @@ function ChildView({ vc }: { vc: UpgradeAlertViewController }) {
 export const UpgradeAlertView = observer(function UpgradeAlertView() {
   const args = useDialogArguments('upgrade');
   const vc = usePageController(UpgradeAlertViewController, () => new UpgradeAlertViewController(args));
-  return <BasePageView controller={vc} buidlNoRefreshChild={() => <ChildView vc={vc} />} />;
+  return <BasePageView controller={vc} buildNoRefreshChild={() => <ChildView vc={vc} />} />;
 });

@@ -9,7 +9,7 @@ import { WebPageViewController } from '../Controller/webViewController';
 export const WebView = observer(function WebView() {
   const args = useRouteArguments('WebViewPage');
   const webVc = usePageController(WebPageViewController, () => new WebPageViewController(args));
-  return <BasePageView controller={webVc} buidlNoRefreshChild={() => <WebBody vc={webVc} />} />;
+  return <BasePageView controller={webVc} buildNoRefreshChild={() => <WebBody vc={webVc} />} />;
 });
 
 const css = styleSheet('webPage', {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { jsonMap } from '../../../platform/json';
-import { CityModel } from '../Model/city_model';
+import { CityModel } from '../../../records/posts/city_model';
 import { searchCities } from './citySearch';
 
 const model = CityModel.fromJson(

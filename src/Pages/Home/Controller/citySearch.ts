@@ -1,6 +1,6 @@
 // The city picker's search: a city matches when its name contains the text or the text
 // contains its name (a district typed after the city still finds the city). File order.
-import type { CityModelCity } from '../Model/city_model';
+import type { CityModelCity } from '../../../records/posts/city_model';
 
 export function searchCities(groups: readonly CityModelCity[], text: string): string[] {
   const found: string[] = [];

@@ -8,10 +8,10 @@ import { FEATURED } from '../../../../dev/server/seed/goods';
 import { parseJson, type JsonMap } from '../../../platform/json';
 import { Tool } from '../../../util/tool';
 import { resetTool, type ToolDoubles } from '../../../util/tool.testkit';
-import { recordOverlay, standInForTests } from '../../Common/request/request.testkit';
-import { AddressModel } from '../../Mine/Model/address_model';
-import { OrderConfirmModel } from '../../Mine/Model/order_confirm_model';
-import { ShoppingCartDataModel } from '../../ShoppingCart/Model/shopping_cart_data_model';
+import { recordOverlay, standInForTests } from '../../../request/request.testkit';
+import { AddressModel } from '../../../records/address/address_model';
+import { OrderConfirmModel } from '../../../records/orders/order_confirm_model';
+import { ShoppingCartDataModel } from '../../../records/cart/shopping_cart_data_model';
 import { GoodsDetailAlertViewController, TO_BUY_PATH, CART_ADD_PATH } from './goodsDetailAlertViewController';
 import {
   ADDRESS_PATH,
@@ -200,7 +200,7 @@ describe('the page', () => {
     await eventually(() => vc.selectIndex >= 0, 'the row');
     expect((await requestsTo(SPEC_PATH))[0]?.query).toEqual({ productId: '1790000000000000012', specSkuId: '12_305' });
     expect([vc.currentSkuId, vc.topImages.length, vc.badge]).toEqual(['12_305', 1, '1/1']);
-    vc.blowupImg(vc.topImages[0] ?? '');
+    vc.blowUpImg(vc.topImages[0] ?? '');
     expect(viewers[0]?.images).toHaveLength(5);
     vc.chooseGoods();
     expect([vc.currentSkuId, vc.topImages.length]).toEqual(['', 5]);

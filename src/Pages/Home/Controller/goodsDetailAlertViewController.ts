@@ -7,16 +7,16 @@ import { LatestRequest } from '../../../Base/latestRequest';
 import { log } from '../../../platform/log';
 import { loadingOverlay } from '../../../platform/overlay/loading';
 import { Tool } from '../../../util/tool';
-import { JsonTypes } from '../../Common/request/expected_type';
+import { JsonTypes } from '../../../request/expected_type';
 import {
   dataErrorHandler,
   endRefreshResponseHandler,
   failMessageHandler,
   refreshErrorHandler,
-} from '../../Common/request/request_handlers';
-import { requestClient } from '../../Common/request/requestClient';
-import { OrderConfirmModel } from '../../Mine/Model/order_confirm_model';
-import { GoodsDetailModel, type GoodsDetailModelSpecDataSpecList } from '../Model/goods_detail_model';
+} from '../../../request/request_handlers';
+import { requestClient } from '../../../request/requestClient';
+import { OrderConfirmModel } from '../../../records/orders/order_confirm_model';
+import { GoodsDetailModel, type GoodsDetailModelSpecDataSpecList } from '../../../records/goods/goods_detail_model';
 import { SPEC_PATH } from './goodsDetailViewController';
 import { defaultSkuOf, detailOf, formOf } from './goodsFields';
 import type { EnterType, SpecSheetArguments } from './goodsSheets';
@@ -182,8 +182,8 @@ export class GoodsDetailAlertViewController extends DialogController {
 
   /** The single "确认": buys for enterType 1, adds to the cart otherwise. */
   confirmClick(): void {
-    if (this.enterType === 1) this.requestCofirmOrder();
-    else this.requestAddShoopingCart();
+    if (this.enterType === 1) this.requestConfirmOrder();
+    else this.requestAddShoppingCart();
   }
 
   /** Starts a send unless one runs; false when the tap is to be ignored or nothing can be sent yet. */
@@ -207,7 +207,7 @@ export class GoodsDetailAlertViewController extends DialogController {
     });
   }
 
-  requestAddShoopingCart(): void {
+  requestAddShoppingCart(): void {
     const values = this.beginSend();
     if (!values) return;
     requestClient
@@ -229,7 +229,7 @@ export class GoodsDetailAlertViewController extends DialogController {
       .finally(() => this.endSend());
   }
 
-  requestCofirmOrder(): void {
+  requestConfirmOrder(): void {
     const values = this.beginSend();
     if (!values) return;
     requestClient

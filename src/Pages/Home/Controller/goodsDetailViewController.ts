@@ -7,16 +7,16 @@ import { LatestRequest } from '../../../Base/latestRequest';
 import type { ArgumentsOf } from '../../../routeArguments';
 import { loadingOverlay } from '../../../platform/overlay/loading';
 import { Tool } from '../../../util/tool';
-import { JsonTypes } from '../../Common/request/expected_type';
+import { JsonTypes } from '../../../request/expected_type';
 import {
   dismissErrorHandler,
   dismissResponseHandler,
   endRefreshResponseHandler,
   refreshErrorHandler,
-} from '../../Common/request/request_handlers';
-import { requestClient } from '../../Common/request/requestClient';
-import { AddressModel } from '../../Mine/Model/address_model';
-import { GoodsDetailModel, type GoodsDetailModelSpecDataSpecAttrSpecItems, type GoodsDetailModelSpecDataSpecList } from '../Model/goods_detail_model';
+} from '../../../request/request_handlers';
+import { requestClient } from '../../../request/requestClient';
+import { AddressModel } from '../../../records/address/address_model';
+import { GoodsDetailModel, type GoodsDetailModelSpecDataSpecAttrSpecItems, type GoodsDetailModelSpecDataSpecList } from '../../../records/goods/goods_detail_model';
 import { detailOf, detailPictures, formOf, readOr } from './goodsFields';
 import { consultShop, FAVORITE_ADD_PATH, FAVORITE_CANCEL_PATH, openShopChat, sendFavorite, type ChatStart } from './shopContact';
 import { dialogs } from '../../../Base/dialogService';
@@ -281,10 +281,10 @@ export class GoodsDetailViewController extends PagingController {
 
   serviceClick(): void {
     if (!Tool._instance.isLogin) Tool._instance.startLogin();
-    else this.getUserInfo();
+    else this.consultSupplier();
   }
 
-  getUserInfo(): void {
+  consultSupplier(): void {
     this.logFailure(
       'the user record',
       consultShop(
@@ -307,11 +307,11 @@ export class GoodsDetailViewController extends PagingController {
   }
 
   /** A carousel picture: the viewer over the detail pictures, also while a row's picture is shown. */
-  blowupImg(url: string): void {
+  blowUpImg(url: string): void {
     this.logFailure('the image viewer', dialogs.open('imageViewer', { images: detailPictures(this.detailModel), selectUrl: url }));
   }
 
-  blowuContentImg(url: string): void {
+  blowUpContentImg(url: string): void {
     const images = detailOf(this.detailModel).contentImage.map((i) => i.filePath);
     this.logFailure('the image viewer', dialogs.open('imageViewer', { images, selectUrl: url }));
   }

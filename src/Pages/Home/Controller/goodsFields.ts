@@ -1,13 +1,13 @@
 // A reply may lack a nested record that the goods screens read (the record leaves it unset and
 // reading it raises): such a part is drawn from an empty record instead, as empty texts and lists.
-import { UnsetFieldError } from '../../../generated/json/base/json_field';
+import { UnsetFieldError } from '../../../records/engine/json_field';
 import {
   GoodsDetailModelDetail,
   GoodsDetailModelDetailProductSku,
   GoodsDetailModelSpecDataSpecListSpecForm,
   type GoodsDetailModel,
   type GoodsDetailModelSpecDataSpecList,
-} from '../Model/goods_detail_model';
+} from '../../../records/goods/goods_detail_model';
 
 /** `read()`, or `empty()` when the part it reads was never set. */
 export function readOr<T>(read: () => T, empty: () => T): T {

@@ -2,7 +2,7 @@
 // `View/goods.dialogs.tsx`; goods detail opens it with `dialogs.open('specSheet', …)`.
 import type { DialogType } from '../../../Base/dialogService';
 import { argumentsOf, int, record, text } from '../../../platform/navigation/arguments';
-import { GoodsDetailModel } from '../Model/goods_detail_model';
+import { GoodsDetailModel } from '../../../records/goods/goods_detail_model';
 
 /** 1 buy now, 2 add to cart (each behind one "确认"), 3 both buttons. */
 export type EnterType = 1 | 2 | 3;

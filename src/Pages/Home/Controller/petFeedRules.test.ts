@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { jsonMap, stringifyJson } from '../../../platform/json';
-import { HomePetListModelRecords } from '../Model/home_pet_list_model';
+import { HomePetListModelRecords } from '../../../records/posts/home_pet_list_model';
 import { navHeightFactor, petListBody, quiltedSlot, showsPostButton, tileBadge, tileCover } from './petFeedRules';
 
 function post(files: [type: string, url: string, still?: string][]): HomePetListModelRecords {

@@ -1,7 +1,7 @@
 // Rules of the pet-post feeds that need no screen: the request body, the quilted layout of the
 // grid, a tile's cover and badge, and the shrinking top bar of "HomePage".
 import { jsonMap, type JsonMap } from '../../../platform/json';
-import type { HomePetListModelRecords } from '../Model/home_pet_list_model';
+import type { HomePetListModelRecords } from '../../../records/posts/home_pet_list_model';
 
 export type PetKind = 'WITH_HER' | 'SINGLE_CAT';
 

@@ -11,7 +11,7 @@ import type { PermissionStatus } from '../../../platform/permissions/permissions
 import { fakePermissions } from '../../../platform/permissions/permissions.memory';
 import { Tool } from '../../../util/tool';
 import { resetTool } from '../../../util/tool.testkit';
-import { recordOverlay, standInForTests } from '../../Common/request/request.testkit';
+import { recordOverlay, standInForTests } from '../../../request/request.testkit';
 import { ChooseCityViewController, LOCATION_FAILED } from './chooseCityViewController';
 import { HomeViewController } from './homeViewController';
 import { LocationFixRunner } from './locationFix';

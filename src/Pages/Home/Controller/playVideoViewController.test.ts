@@ -2,7 +2,7 @@
 // player paused and released however the sheet closes.
 import { describe, expect, it } from 'vitest';
 import { fakeVideoPlayers } from '../../../platform/media/videoPlayer.memory';
-import { recordOverlay } from '../../Common/request/request.testkit';
+import { recordOverlay } from '../../../request/request.testkit';
 import { PlayVideoViewController } from './playVideoViewController';
 
 function open(aspectRatio = 0) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, type JsonMap } from '../../../platform/json';
-import { UserInfoModel } from '../../Mine/Model/user_info_model';
-import { PostDetailModel } from '../Model/post_detail_model';
+import { UserInfoModel } from '../../../records/user/user_info_model';
+import { PostDetailModel } from '../../../records/posts/post_detail_model';
 import { aspectRatio, canDelete, counterText, isSold, shopOf, showsPlayIcon, viewerImages } from './postDetailRules';
 
 const post = (json: string) => PostDetailModel.fromJson(parseJson(json) as JsonMap);

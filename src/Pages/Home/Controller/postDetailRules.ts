@@ -1,7 +1,7 @@
 // What the post detail page draws from a post: its shop, the carousel's counter, play icon and
 // sold badge, the image viewer's pictures, the video sheet's ratio and who may delete it.
-import type { UserInfoModel } from '../../Mine/Model/user_info_model';
-import { PostDetailModelProductSupplierVo, type PostDetailModel, type PostDetailModelFileList } from '../Model/post_detail_model';
+import type { UserInfoModel } from '../../../records/user/user_info_model';
+import { PostDetailModelProductSupplierVo, type PostDetailModel, type PostDetailModelFileList } from '../../../records/posts/post_detail_model';
 import { readOr } from './goodsFields';
 
 export const SOLD_STATUS = 'selled';

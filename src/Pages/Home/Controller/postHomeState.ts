@@ -4,7 +4,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { hPx } from '../../../Base/designUnits';
 import { loadingOverlay } from '../../../platform/overlay/loading';
 import { Tool } from '../../../util/tool';
-import type { ErrorCallback, ResponseCallback } from '../../Common/request/requestClient';
+import type { ErrorCallback, ResponseCallback } from '../../../request/requestClient';
 import { PetFeedController } from './petFeedController';
 import { BACK_TO_TOP_UNITS, CURRENT_CITY_KEY, DEFAULT_CITY } from './petFeedRules';
 

@@ -11,8 +11,8 @@ import type { MapAppKey } from '../../../platform/maps/maps';
 import { memoryMapServices } from '../../../platform/maps/maps.memory';
 import type { PermissionStatus } from '../../../platform/permissions/permissions';
 import { fakePermissions } from '../../../platform/permissions/permissions.memory';
-import { recordOverlay } from '../../Common/request/request.testkit';
-import { PostDetailModel } from '../Model/post_detail_model';
+import { recordOverlay } from '../../../request/request.testkit';
+import { PostDetailModel } from '../../../records/posts/post_detail_model';
 import { LocationFixRunner } from './locationFix';
 import { HUAWEI_NOTICE, ShopGoodsDetailViewController } from './shopGoodsDetailViewController';
 

@@ -4,10 +4,10 @@
 import { loadingOverlay } from '../../../platform/overlay/loading';
 import { routeArgs } from '../../../platform/navigation/route';
 import { Tool } from '../../../util/tool';
-import { dataErrorHandler } from '../../Common/request/request_handlers';
-import { requestClient } from '../../Common/request/requestClient';
-import { LaunchChatModel } from '../../Message/Model/launch_chat_model';
-import { UserInfoModel } from '../../Mine/Model/user_info_model';
+import { dataErrorHandler } from '../../../request/request_handlers';
+import { requestClient } from '../../../request/requestClient';
+import { LaunchChatModel } from '../../../records/chat/launch_chat_model';
+import { UserInfoModel } from '../../../records/user/user_info_model';
 
 export const FAVORITE_ADD_PATH = 'api/front/user/favorite/add';
 export const FAVORITE_CANCEL_PATH = 'api/front/user/favorite/cancelFav';

@@ -14,9 +14,9 @@ import { permissions, type Permissions } from '../../../platform/permissions/per
 import { controllerRegistry } from '../../../platform/state/registry';
 import type { ArgumentsOf } from '../../../routeArguments';
 import { Tool } from '../../../util/tool';
-import { dismissErrorHandler, dismissResponseHandler } from '../../Common/request/request_handlers';
-import { requestClient } from '../../Common/request/requestClient';
-import { PostDetailModel, type PostDetailModelFileList } from '../Model/post_detail_model';
+import { dismissErrorHandler, dismissResponseHandler } from '../../../request/request_handlers';
+import { requestClient } from '../../../request/requestClient';
+import { PostDetailModel, type PostDetailModelFileList } from '../../../records/posts/post_detail_model';
 import { consultShop, FAVORITE_ADD_PATH, FAVORITE_CANCEL_PATH, openShopChat, sendFavorite, type ChatStart } from './shopContact';
 import { fixText, LocationFixRunner, SETTINGS_QUESTION, type FixCaller } from './locationFix';
 import { mapChoices, mapLink } from './mapLinks';
@@ -131,10 +131,10 @@ export class ShopGoodsDetailViewController extends PagingController {
 
   serviceClick(): void {
     if (!Tool._instance.isLogin) Tool._instance.startLogin();
-    else this.getUserInfo();
+    else this.consultSupplier();
   }
 
-  getUserInfo(): void {
+  consultSupplier(): void {
     this.logFailure(
       'the user record',
       consultShop(
@@ -186,7 +186,7 @@ export class ShopGoodsDetailViewController extends PagingController {
     if (routeId === undefined || routeId === null || !navigation.removeRoute(routeId, result)) log('ShopGoodsDetail - the page is no longer open');
   }
 
-  blowupImg(url: string): void {
+  blowUpImg(url: string): void {
     dialogs.show('imageViewer', { images: viewerImages(this.detailModel), selectUrl: url });
   }
 
@@ -197,7 +197,7 @@ export class ShopGoodsDetailViewController extends PagingController {
   /** A carousel page: a picture opens the viewer, a video the video sheet. */
   pageClick(file: PostDetailModelFileList): void {
     if (isVideo(file)) this.playVideo(file);
-    else this.blowupImg(file.fileUrl);
+    else this.blowUpImg(file.fileUrl);
   }
 
   // Navigation to the shop.

@@ -2,7 +2,7 @@
 // into one another as texts (1, 12, 2, 305), rows of stocks 9, 2 and 0, and its one- and
 // no-group variants.
 import { parseJson, type JsonMap } from '../../../platform/json';
-import { GoodsDetailModel } from '../Model/goods_detail_model';
+import { GoodsDetailModel } from '../../../records/goods/goods_detail_model';
 
 export const TWO_GROUPS = `{
   "isFav": false, "demoExpressPrice": 8,

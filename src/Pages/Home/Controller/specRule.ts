@@ -5,7 +5,7 @@ import type {
   GoodsDetailModel,
   GoodsDetailModelSpecDataSpecAttr,
   GoodsDetailModelSpecDataSpecList,
-} from '../Model/goods_detail_model';
+} from '../../../records/goods/goods_detail_model';
 
 const SEPARATOR = '_';
 

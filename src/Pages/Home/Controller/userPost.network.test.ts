@@ -7,7 +7,7 @@ import { fakeFile } from '../../../platform/media/mediaPicker.memory';
 import { navigation } from '../../../platform/navigation/navigator';
 import { routeArgs } from '../../../platform/navigation/route';
 import { controllerRegistry } from '../../../platform/state/registry';
-import { controlledUploads, pickedFiles } from '../../Common/Controller/photoForm.testkit';
+import { controlledUploads, pickedFiles } from '../../../Base/photoForm.testkit';
 import { shopTestbed } from '../../ShoppingCart/Controller/shop.testkit';
 import { routesBoundForEachTest } from '../../../util/tool.testkit';
 import { PUBLISH_PATH } from './userPostRules';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stringifyJson } from '../../../platform/json';
-import type { MediaItem } from '../../Common/Controller/photoForm';
+import type { MediaItem } from '../../../Base/photoForm';
 import { firstMissing, publishBody, type PostDraft } from './userPostRules';
 
 const PHOTOS: MediaItem[] = [

@@ -1,7 +1,7 @@
 // The post editor's rules: the checks before publishing, in order, and the publish body with
 // its keys in order.
 import { jsonMap, type JsonMap } from '../../../platform/json';
-import type { MediaItem } from '../../Common/Controller/photoForm';
+import type { MediaItem } from '../../../Base/photoForm';
 
 export const PUBLISH_PATH = 'api/front/supplier/petBlog/add/v1';
 

@@ -12,10 +12,10 @@ import { navigation } from '../../../platform/navigation/navigator';
 import { loadingOverlay } from '../../../platform/overlay/loading';
 import { controllerRegistry } from '../../../platform/state/registry';
 import type { ArgumentsOf } from '../../../routeArguments';
-import { PhotoForm, type MediaItem, type VideoItem } from '../../Common/Controller/photoForm';
-import { photoSteps, type PhotoUpload } from '../../Common/Controller/photoSteps';
-import { dismissErrorHandler, uploadResponseHandler } from '../../Common/request/request_handlers';
-import { requestClient, uploadForm } from '../../Common/request/requestClient';
+import { PhotoForm, type MediaItem, type VideoItem } from '../../../Base/photoForm';
+import { photoSteps, type PhotoUpload } from '../../../Base/photoSteps';
+import { dismissErrorHandler, uploadResponseHandler } from '../../../request/request_handlers';
+import { requestClient, uploadForm } from '../../../request/requestClient';
 import { firstMissing, PET_CODE_MISSING, PUBLISH_PATH, publishBody } from './userPostRules';
 
 /** The video's still and its pixel size; null when none can be made. */

@@ -52,7 +52,7 @@ export const ChooseCityView = observer(function ChooseCityView({ scrollControlle
   return (
     <BasePageView
       controller={cityVc}
-      buidlNoRefreshChild={() => (
+      buildNoRefreshChild={() => (
         <div data-testid="choose-city" className={css.page}>
           <TopBar vc={cityVc} />
           {cityVc.isSearching ? <SearchResult vc={cityVc} /> : <NormalContent vc={cityVc} />}

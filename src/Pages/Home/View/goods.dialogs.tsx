@@ -4,7 +4,7 @@ import { specSheetArguments } from '../Controller/goodsSheets';
 
 dialogs.register('specSheet', {
   kind: 'sheet',
-  view: lazyDialogView(() => import('./goodsDetailAertView'), 'GoodsDetailAertView'),
+  view: lazyDialogView(() => import('./goodsDetailAlertView'), 'GoodsDetailAlertView'),
   decoder: specSheetArguments,
   answer: () => undefined,
 });

@@ -115,7 +115,7 @@ export const GoodsDetailView = observer(function GoodsDetailView() {
   return (
     <BasePageView
       controller={vc}
-      buidlNoRefreshChild={() => (
+      buildNoRefreshChild={() => (
         <div className={css.page} data-testid="goods-detail">
           <button type="button" className={css.back} aria-label="返回" onClick={popPageHandler}>
             <img className={css.backImg} src="assets/home/goods_detail_back.png" alt="" />
@@ -162,7 +162,7 @@ const TopGoodsImg = observer(function TopGoodsImg({ vc }: Props) {
         <Swiper key={images.join('\n')} indicator={false} onIndexChange={(i) => vc.carouselMoved(i)}>
           {images.map((url, i) => (
             <Swiper.Item key={`${i}-${url}`}>
-              <img className={css.slide} src={url} alt="" onClick={() => vc.blowupImg(url)} />
+              <img className={css.slide} src={url} alt="" onClick={() => vc.blowUpImg(url)} />
             </Swiper.Item>
           ))}
         </Swiper>
@@ -296,7 +296,7 @@ const ContentImages = observer(function ContentImages({ vc }: Props) {
     <div className={css.content} data-testid="goods-content">
       <div className={css.contentCaption}>商品展示</div>
       {images.map((image, i) => (
-        <img key={`${i}-${image.filePath}`} className={css.contentImg} src={image.filePath} alt="" onClick={() => vc.blowuContentImg(image.filePath)} />
+        <img key={`${i}-${image.filePath}`} className={css.contentImg} src={image.filePath} alt="" onClick={() => vc.blowUpContentImg(image.filePath)} />
       ))}
     </div>
   );

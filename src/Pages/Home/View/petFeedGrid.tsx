@@ -11,7 +11,7 @@ import type { RefreshController } from '../../../Base/refresh/refresh_controller
 import { RefreshList } from '../../../Base/refresh/refresh_list';
 import type { ScrollController } from '../Controller/scrollController';
 import { BADGE_PICTURES, quiltedSlot, ROWS_PER_GROUP, TILES_PER_GROUP, tileBadge, tileCover } from '../Controller/petFeedRules';
-import type { HomePetListModelRecords } from '../Model/home_pet_list_model';
+import type { HomePetListModelRecords } from '../../../records/posts/home_pet_list_model';
 
 export interface PetFeedGridProps {
   posts: readonly HomePetListModelRecords[];

@@ -22,7 +22,7 @@ const css = styleSheet('playVideo', {
 export const PlayVideoView = observer(function PlayVideoView() {
   const args = useDialogArguments('playVideo');
   const videoVc = usePageController(PlayVideoViewController, () => new PlayVideoViewController(args));
-  return <BasePageView controller={videoVc} buidlNoRefreshChild={() => (videoVc.isPlaying ? <VideoBody vc={videoVc} /> : null)} />;
+  return <BasePageView controller={videoVc} buildNoRefreshChild={() => (videoVc.isPlaying ? <VideoBody vc={videoVc} /> : null)} />;
 });
 
 const VideoBody = observer(function VideoBody({ vc }: { vc: PlayVideoViewController }) {

@@ -38,7 +38,7 @@ export const PostView = observer(function PostView() {
   return (
     <BasePageView
       controller={postVc}
-      buidlNoRefreshChild={() => (
+      buildNoRefreshChild={() => (
         <div data-testid="post-kind-sheet" className={css.sheet}>
           <div className={css.title}>发布</div>
           <div className={css.lines}>

@@ -91,7 +91,7 @@ export const ShopGoodsDetailView = observer(function ShopGoodsDetailView() {
   return (
     <BasePageView
       controller={detailVc}
-      buidlNoRefreshChild={() => (
+      buildNoRefreshChild={() => (
         <div className={css.page} data-testid="post-detail">
           {detailVc.isLoaded && (
             <>

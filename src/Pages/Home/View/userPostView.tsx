@@ -6,7 +6,7 @@ import { h, sp, w } from '../../../Base/designUnits';
 import { styleSheet } from '../../../Base/styles';
 import { colors } from '../../../Base/theme';
 import { useRouteArguments } from '../../../routeArguments';
-import { PhotoGrid } from '../../Common/View/photoGrid';
+import { PhotoGrid } from '../../../Base/photoGrid';
 import { UserPostViewController } from '../Controller/userPostViewController';
 
 const ADD_TILE = 'assets/home/home_post_addphoto.png';
@@ -41,7 +41,7 @@ export const UserPostView = observer(function UserPostView() {
   return (
     <BasePageView
       controller={postVc}
-      buidlNoRefreshChild={() => (
+      buildNoRefreshChild={() => (
         <div className={css.page} data-testid="user-post">
           <div className={css.scroll}>
             <div className={css.grid}>

@@ -7,7 +7,7 @@ import { fixedDeviceInfo } from '../../../platform/device/deviceInfo.memory';
 import { navigation } from '../../../platform/navigation/navigator';
 import { ChatMqtt } from '../../../util/chatmqtt';
 import { resetTool, type ToolDoubles } from '../../../util/tool.testkit';
-import { guardConsoleSecrets, recordOverlay, standInForTests } from '../../Common/request/request.testkit';
+import { guardConsoleSecrets, recordOverlay, standInForTests } from '../../../request/request.testkit';
 import type { JournalEntry } from '../../../../dev/server/control';
 
 export const BUYER = { mobile: '13800000001', password: 'lanhe2024', salt: '7f3a9c21', userId: '1790000000000000001' };

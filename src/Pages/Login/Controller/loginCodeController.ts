@@ -4,13 +4,13 @@ import { PagingController } from '../../../Base/base_page_controller';
 import { loadingOverlay } from '../../../platform/overlay/loading';
 import type { ArgumentsOf } from '../../../routeArguments';
 import { session } from '../../../util/session';
-import { dismissErrorHandler, dismissResponseHandler } from '../../Common/request/request_handlers';
-import { requestClient } from '../../Common/request/requestClient';
-import { LoginModel } from '../Model/login_model';
+import { dismissErrorHandler, dismissResponseHandler } from '../../../request/request_handlers';
+import { requestClient } from '../../../request/requestClient';
+import { LoginModel } from '../../../records/user/login_model';
 import { readPhoneModel } from './deviceModel';
 import { CODE_SENT, SEND_CODE_PATH } from './loginController';
 import { acceptCode, CODE_LENGTH } from './loginInput';
-import { Submission } from './submission';
+import { Submission } from '../../../Base/actionGuard';
 
 export const SMS_LOGIN_PATH = 'api/front/user/user/smsLogin';
 export const RESEND_SECONDS = 60;

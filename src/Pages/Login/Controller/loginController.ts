@@ -4,11 +4,11 @@ import { PagingController } from '../../../Base/base_page_controller';
 import { loadingOverlay } from '../../../platform/overlay/loading';
 import { routeArgs } from '../../../platform/navigation/route';
 import { Tool } from '../../../util/tool';
-import { dataErrorHandler } from '../../Common/request/request_handlers';
-import { requestClient } from '../../Common/request/requestClient';
+import { dataErrorHandler } from '../../../request/request_handlers';
+import { requestClient } from '../../../request/requestClient';
 import { askAgreement, openAgreement, PRIVACY_POLICY, USER_AGREEMENT } from './agreement';
 import { acceptPhone } from './loginInput';
-import { Submission } from './submission';
+import { Submission } from '../../../Base/actionGuard';
 
 export const SEND_CODE_PATH = 'api/front/user/user/sendCode';
 export const CODE_SENT = '验证码发送成功';

@@ -7,7 +7,7 @@ import { navigation } from '../../../platform/navigation/navigator';
 import { Tool, USER_INFO_FILE, USER_TOKEN_KEY } from '../../../util/tool';
 import { openPages } from '../../../util/tool.testkit';
 import { LoginCodeViewController, SMS_LOGIN_PATH } from './loginCodeController';
-import { LoginPasswordViewController, PHONE_LOGIN_PATH } from './loginpasswordViewController';
+import { LoginPasswordViewController, PHONE_LOGIN_PATH } from './loginPasswordViewController';
 import { BUYER, flush, loginTestbed, requestsTo, SUPPLIER, type LoginTestbed } from './login.testkit';
 import { eventually } from '../../../test/eventually';
 import { USER_INFO_PATH } from '../../../util/session';

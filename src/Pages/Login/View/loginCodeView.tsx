@@ -85,7 +85,7 @@ export const LoginCodeView = observer(function LoginCodeView() {
   return (
     <BasePageView
       controller={codeVc}
-      buidlNoRefreshChild={() => (
+      buildNoRefreshChild={() => (
         <LoginBody>
           <Heading title="输入验证码">
             已发送至<b className={css.phone}>+86 {codeVc.phone}</b>

@@ -21,7 +21,7 @@ export const LoginView = observer(function LoginView() {
     <BasePageView
       controller={loginVc}
       rightItem={() => <ProblemItem onTap={() => loginVc.userProtocol()} />}
-      buidlNoRefreshChild={() => (
+      buildNoRefreshChild={() => (
         <LoginBody>
           <Heading title="手机号登录">未注册手机号码将自动注册</Heading>
           <FieldRow first>

@@ -12,7 +12,7 @@ import { controllerRegistry } from '../../../platform/state/registry';
 import { resetTool, type ToolDoubles } from '../../../util/tool.testkit';
 import { LoginCodeViewController } from '../Controller/loginCodeController';
 import { LoginCodeView } from './loginCodeView';
-import { LoginPassword } from './loginpassword';
+import { LoginPassword } from './loginPassword';
 import { LoginView } from './loginView';
 
 let doubles: ToolDoubles;

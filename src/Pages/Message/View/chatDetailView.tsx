@@ -2,7 +2,7 @@
 // the route's arguments (see chatDetailArguments) and hands them to the view.
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '../../../Base/base_page_view';
-import { StandInController, StandInFrame } from '../../Common/View/standInPage';
+import { StandInController, StandInFrame } from '../../../Base/standInPage';
 
 export interface ChatDetailViewProps {
   conversationId: string;

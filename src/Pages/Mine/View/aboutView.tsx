@@ -1,4 +1,4 @@
 // The About page; a stand-in until its screen lands.
-import { standInPage } from '../../Common/View/standInPage';
+import { standInPage } from '../../../Base/standInPage';
 
 export const AboutView = standInPage({ name: 'AboutView', title: '关于我们' });

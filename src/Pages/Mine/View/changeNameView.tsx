@@ -1,4 +1,4 @@
 // The nickname page; a stand-in until its screen lands.
-import { standInPage } from '../../Common/View/standInPage';
+import { standInPage } from '../../../Base/standInPage';
 
 export const ChangeNameView = standInPage({ name: 'ChangeNameView', title: '修改昵称' });

@@ -1,4 +1,4 @@
 // The gender page; a stand-in until its screen lands.
-import { standInPage } from '../../Common/View/standInPage';
+import { standInPage } from '../../../Base/standInPage';
 
 export const ChangeSexView = standInPage({ name: 'ChangeSexView', title: '修改性别' });

@@ -1,4 +1,4 @@
 // The profile page; a stand-in until its screen lands.
-import { standInPage } from '../../Common/View/standInPage';
+import { standInPage } from '../../../Base/standInPage';
 
 export const EditUserInfoView = standInPage({ name: 'EditUserInfoView', title: '个人资料' });

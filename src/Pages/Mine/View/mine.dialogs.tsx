@@ -1,6 +1,6 @@
 // The account centre's sheets, each loaded when first opened.
 import { dialogs, lazyDialogView as lazyView } from '../../../Base/dialogService';
-import { addressSheetArguments, chosenAddress } from '../Controlller/address/addressSheets';
+import { addressSheetArguments, chosenAddress } from '../Controller/address/addressSheets';
 
 dialogs.register('addressSheet', {
   kind: 'sheet',

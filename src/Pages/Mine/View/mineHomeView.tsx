@@ -1,5 +1,5 @@
 // The placeholder page "MineHomeView"; a stand-in until its screen lands.
-import { StandInController, standInPage } from '../../Common/View/standInPage';
+import { StandInController, standInPage } from '../../../Base/standInPage';
 
 /** The page's state. */
 export class MineHomeState extends StandInController {}

@@ -1,4 +1,4 @@
 // The favourites page; a stand-in until its screen lands.
-import { standInPage } from '../../Common/View/standInPage';
+import { standInPage } from '../../../Base/standInPage';
 
 export const MyCollect = standInPage({ name: 'MyCollect', title: '我的收藏' });

@@ -1,4 +1,4 @@
 // The settings page; a stand-in until its screen lands.
-import { standInPage } from '../../Common/View/standInPage';
+import { standInPage } from '../../../Base/standInPage';
 
 export const SettingView = standInPage({ name: 'SettingView', title: '设置' });

@@ -4,8 +4,8 @@
 // arrive out of order.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stringifyJson } from '../../../platform/json';
-import { recordOverlay, standInForTests } from '../../Common/request/request.testkit';
-import { requestClient } from '../../Common/request/requestClient';
+import { recordOverlay, standInForTests } from '../../../request/request.testkit';
+import { requestClient } from '../../../request/requestClient';
 import { resetTool } from '../../../util/tool.testkit';
 import { CATEGORY_PATH, GoodsHomeState } from './goodsHomeState';
 import { GOODS_LIST_PATH } from './goodsRequests';

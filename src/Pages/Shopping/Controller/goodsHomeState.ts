@@ -4,13 +4,13 @@
 // other tab together 1.5 s later. It lives as long as the main page, outside the registry.
 import { makeAutoObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { RefreshController } from '../../../Base/refresh/refresh_controller';
-import { PageController } from '../../../Base/scrollDrivers';
+import { PagerDriver } from '../../../Base/scrollDrivers';
 import { log } from '../../../platform/log';
 import { Tool } from '../../../util/tool';
-import { requestClient } from '../../Common/request/requestClient';
-import type { ShopGoodsRecords } from '../Model/shop_goods';
-import { ShopGoods } from '../Model/shop_goods';
-import { SortModel, type SortModelList } from '../Model/sort_model';
+import { requestClient } from '../../../request/requestClient';
+import type { ShopGoodsRecords } from '../../../records/goods/shop_goods';
+import { ShopGoods } from '../../../records/goods/shop_goods';
+import { SortModel, type SortModelList } from '../../../records/goods/sort_model';
 import { GOODS_LIST_PATH, tabGoodsBody, type TabGoodsRequest } from './goodsRequests';
 import { initialHeader, scrolled, tabChanged, type HeaderState } from './headerCollapse';
 import { SharedScrollController } from './scrollDrivers';
@@ -41,7 +41,7 @@ export interface Screen {
 }
 
 export class GoodsHomeState {
-  readonly pageController = new PageController();
+  readonly pageController = new PagerDriver();
   categoryList: SortModelList[] = [];
   /** The tab strip's index: moved by a tap on the strip or by a page swipe. */
   tabIndex = 0;

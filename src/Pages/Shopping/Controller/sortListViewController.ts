@@ -6,8 +6,8 @@ import { palette } from '../../../Base/theme';
 import { log } from '../../../platform/log';
 import { routeArgs } from '../../../platform/navigation/route';
 import { Tool } from '../../../util/tool';
-import { requestClient } from '../../Common/request/requestClient';
-import { SortModel, type SortModelList } from '../Model/sort_model';
+import { requestClient } from '../../../request/requestClient';
+import { SortModel, type SortModelList } from '../../../records/goods/sort_model';
 import { CATEGORY_PATH } from './goodsHomeState';
 import { ListObserverController } from './scrollDrivers';
 

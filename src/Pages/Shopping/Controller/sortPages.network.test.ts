@@ -5,7 +5,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../platform/navigation/navigator';
 import { resetTool, type ToolDoubles } from '../../../util/tool.testkit';
-import { recordOverlay, standInForTests } from '../../Common/request/request.testkit';
+import { recordOverlay, standInForTests } from '../../../request/request.testkit';
 import { CATEGORY_PATH } from './goodsHomeState';
 import { GOODS_LIST_PATH } from './goodsRequests';
 import { SortListViewController } from './sortListViewController';

@@ -5,8 +5,8 @@ import { PagingController } from '../../../Base/base_page_controller';
 import { loadingOverlay } from '../../../platform/overlay/loading';
 import { routeArgs } from '../../../platform/navigation/route';
 import { Tool } from '../../../util/tool';
-import { JsonTypes } from '../../Common/request/expected_type';
-import { requestClient } from '../../Common/request/requestClient';
+import { JsonTypes } from '../../../request/expected_type';
+import { requestClient } from '../../../request/requestClient';
 
 export const HINTS_PATH = 'api/front/product/product/recommend/search';
 export const EMPTY_SEARCH = '请输入想搜的商品';

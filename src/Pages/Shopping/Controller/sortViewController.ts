@@ -7,10 +7,10 @@ import { loadingOverlay } from '../../../platform/overlay/loading';
 import { routeArgs } from '../../../platform/navigation/route';
 import { push, type ArgumentsOf } from '../../../routeArguments';
 import { Tool } from '../../../util/tool';
-import { refreshDataErrorHandler } from '../../Common/request/request_handlers';
-import { requestClient } from '../../Common/request/requestClient';
+import { refreshDataErrorHandler } from '../../../request/request_handlers';
+import { requestClient } from '../../../request/requestClient';
 import type { JsonMap } from '../../../platform/json';
-import { ShopGoods, type ShopGoodsRecords } from '../Model/shop_goods';
+import { ShopGoods, type ShopGoodsRecords } from '../../../records/goods/shop_goods';
 import { GOODS_LIST_PATH, nextPriceSort, sortListBody, type SortIndex } from './goodsRequests';
 
 export class SortViewController extends PagingController {

@@ -10,8 +10,8 @@ import { cx, styleSheet } from '../../../Base/styles';
 import { colors } from '../../../Base/theme';
 import { VirtualGrid } from '../../../Base/virtualGrid';
 import { GoodsHomeState } from '../Controller/goodsHomeState';
-import type { ShopGoodsRecords } from '../Model/shop_goods';
-import type { SortModelList } from '../Model/sort_model';
+import type { ShopGoodsRecords } from '../../../records/goods/shop_goods';
+import type { SortModelList } from '../../../records/goods/sort_model';
 
 export { GoodsHomeState };
 

@@ -24,7 +24,7 @@ const css = styleSheet('sortCategories', {
 
 export const SortListView = observer(function SortListView() {
   const sortListVc = usePageController(SortListViewController, () => new SortListViewController());
-  return <BasePageView controller={sortListVc} buidlNoRefreshChild={() => <Panes vc={sortListVc} />} />;
+  return <BasePageView controller={sortListVc} buildNoRefreshChild={() => <Panes vc={sortListVc} />} />;
 });
 
 type Props = { vc: SortListViewController };

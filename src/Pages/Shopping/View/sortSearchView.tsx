@@ -32,7 +32,7 @@ export const SortSearchView = observer(function SortSearchView() {
   return (
     <BasePageView
       controller={sortSearch}
-      buidlNoRefreshChild={() => (
+      buildNoRefreshChild={() => (
         <div className={css.page} data-testid="sort-search-page">
           <TopNavView vc={sortSearch} />
           <HintSearch vc={sortSearch} />

@@ -10,7 +10,7 @@ import { color, colors } from '../../../Base/theme';
 import { VirtualGrid } from '../../../Base/virtualGrid';
 import { useRouteArguments } from '../../../routeArguments';
 import { SortViewController } from '../Controller/sortViewController';
-import type { ShopGoodsRecords } from '../Model/shop_goods';
+import type { ShopGoodsRecords } from '../../../records/goods/shop_goods';
 
 const css = styleSheet('sortList', {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: colors.white, paddingTop: 'env(safe-area-inset-top)' },
@@ -103,7 +103,7 @@ export const SortView = observer(function SortView() {
   return (
     <BasePageView
       controller={sortVc}
-      buidlNoRefreshChild={() => (
+      buildNoRefreshChild={() => (
         <div className={css.page} data-testid="sort-page">
           <TopNavView vc={sortVc} />
           <SortBar vc={sortVc} />

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, type JsonMap } from '../../../platform/json';
-import { AddressModel } from '../../Mine/Model/address_model';
-import type { CartGoodsSelectModel } from '../Model/cart_goods_select_model';
-import { ShoppingCartDataModel } from '../Model/shopping_cart_data_model';
+import { AddressModel } from '../../../records/address/address_model';
+import type { CartGoodsSelectModel } from '../../../records/cart/cart_goods_select_model';
+import { ShoppingCartDataModel } from '../../../records/cart/shopping_cart_data_model';
 import { cartIdList, cartTotals, defaultAddressText, markAll, priceParts, productIdList, rebuildSelection, toggleGroup, toggleLine } from './cartSelection';
 
 interface LineSeed {

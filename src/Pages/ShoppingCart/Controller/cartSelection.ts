@@ -2,11 +2,11 @@
 // every cart answer so that marks survive a reload, and what is read from it (totals, the id
 // lists of deletion and checkout). The toggles change entries in place; the controller
 // publishes the list again afterwards.
-import { held } from '../../../generated/json/base/held';
+import { held } from '../../../records/engine/held';
 import { formatAmount, parseAmount } from '../../../util/money';
-import type { AddressModel } from '../../Mine/Model/address_model';
-import { CartGoodsSelectModel, CartGoodsSelectModelGoods } from '../Model/cart_goods_select_model';
-import type { ShoppingCartDataModelProductList, ShoppingCartDataModelProductListProductList } from '../Model/shopping_cart_data_model';
+import type { AddressModel } from '../../../records/address/address_model';
+import { CartGoodsSelectModel, CartGoodsSelectModelGoods } from '../../../records/cart/cart_goods_select_model';
+import type { ShoppingCartDataModelProductList, ShoppingCartDataModelProductListProductList } from '../../../records/cart/shopping_cart_data_model';
 
 /** The selection of a new cart answer: old marks kept by supplier id and cart id, quantities from the answer. */
 export function rebuildSelection(groups: readonly ShoppingCartDataModelProductList[], current: readonly CartGoodsSelectModel[]): CartGoodsSelectModel[] {

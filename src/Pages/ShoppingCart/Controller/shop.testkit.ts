@@ -6,7 +6,7 @@ import type { JournalEntry } from '../../../../dev/server/control';
 import { parseJson, type JsonValue } from '../../../platform/json';
 import { Tool } from '../../../util/tool';
 import { resetTool, type ToolDoubles } from '../../../util/tool.testkit';
-import { recordOverlay, standInForTests, type Service } from '../../Common/request/request.testkit';
+import { recordOverlay, standInForTests, type Service } from '../../../request/request.testkit';
 
 export const BUYER_MOBILE = '13800000001';
 

@@ -7,8 +7,8 @@ import { isJsonMap } from '../../../platform/json';
 import { Tool } from '../../../util/tool';
 import { flush } from '../../Login/Controller/login.testkit';
 import { eventually } from '../../../test/eventually';
-import { OrderConfirmModel } from '../../Mine/Model/order_confirm_model';
-import type { ShoppingCartDataModelProductListProductList } from '../Model/shopping_cart_data_model';
+import { OrderConfirmModel } from '../../../records/orders/order_confirm_model';
+import type { ShoppingCartDataModelProductListProductList } from '../../../records/cart/shopping_cart_data_model';
 import { shopTestbed } from './shop.testkit';
 import {
   ADDRESS_LIST_PATH,
@@ -106,7 +106,7 @@ describe('reloading', () => {
     await bed.service.fault({ path: CART_ADD_PATH, errCode: 200, times: 1 });
     await vc.requestAddGoods(line(vc, FOOD)); // shown 3, the service still holds 2
     expect(entry(vc, FOOD)?.num).toBe(3n);
-    await vc.requestShoopingCart();
+    await vc.requestShoppingCart();
     expect(entry(vc, FOOD)).toMatchObject({ isSelect: true, num: 2n });
     expect(entry(vc, LITTER)?.isSelect).toBe(true);
     expect(entry(vc, PLAIN)?.isSelect).toBe(false);
@@ -117,7 +117,7 @@ describe('reloading', () => {
   it('an answer arriving after a toggle carries the marks current at its arrival', async () => {
     const vc = await loadedCart();
     await bed.service.fault({ path: CART_LIST_PATH, delayMs: 150, times: 1 });
-    const reload = vc.requestShoopingCart();
+    const reload = vc.requestShoppingCart();
     tick(vc, PLAIN);
     await reload;
     expect(entry(vc, PLAIN)?.isSelect).toBe(true);
@@ -127,7 +127,7 @@ describe('reloading', () => {
   it('an older answer arriving after a newer one is dropped', async () => {
     const vc = await loadedCart();
     await bed.service.fault({ path: CART_LIST_PATH, delayMs: 200, times: 1 });
-    const older = vc.requestShoopingCart();
+    const older = vc.requestShoppingCart();
     tick(vc, PLAIN);
     await vc.requestDeleteGoods(PLAIN);
     await eventually(() => entry(vc, PLAIN) === null, 'the reload after the deletion');
@@ -153,7 +153,7 @@ describe('another account', () => {
   it('an answer to the previous account that lands after the logout is dropped', async () => {
     const vc = await loadedCart();
     await bed.service.fault({ path: CART_LIST_PATH, delayMs: 150, times: 1 });
-    const late = vc.requestShoopingCart();
+    const late = vc.requestShoppingCart();
     Tool._instance.logout();
     await late;
     expect(vc.shopList).toEqual([]);

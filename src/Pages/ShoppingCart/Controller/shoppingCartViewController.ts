@@ -8,20 +8,20 @@ import { loadingOverlay } from '../../../platform/overlay/loading';
 import { push } from '../../../routeArguments';
 import { session } from '../../../util/session';
 import { Tool } from '../../../util/tool';
-import { Submission } from '../../Login/Controller/submission';
-import { AddressModel } from '../../Mine/Model/address_model';
-import { OrderConfirmModel } from '../../Mine/Model/order_confirm_model';
-import type { Apiresponse } from '../../Common/request/apiresponse';
+import { Submission } from '../../../Base/actionGuard';
+import { AddressModel } from '../../../records/address/address_model';
+import { OrderConfirmModel } from '../../../records/orders/order_confirm_model';
+import type { Apiresponse } from '../../../request/apiresponse';
 import {
   dataErrorHandler,
   dismissErrorHandler,
   endRefreshResponseHandler,
   failMessageHandler,
   refreshErrorHandler,
-} from '../../Common/request/request_handlers';
-import { requestClient } from '../../Common/request/requestClient';
-import type { CartGoodsSelectModel, CartGoodsSelectModelGoods } from '../Model/cart_goods_select_model';
-import { ShoppingCartDataModel, type ShoppingCartDataModelProductList, type ShoppingCartDataModelProductListProductList } from '../Model/shopping_cart_data_model';
+} from '../../../request/request_handlers';
+import { requestClient } from '../../../request/requestClient';
+import type { CartGoodsSelectModel, CartGoodsSelectModelGoods } from '../../../records/cart/cart_goods_select_model';
+import { ShoppingCartDataModel, type ShoppingCartDataModelProductList, type ShoppingCartDataModelProductListProductList } from '../../../records/cart/shopping_cart_data_model';
 import {
   cartIdList,
   cartTotals,
@@ -77,7 +77,7 @@ export class ShoppingCartViewController extends PagingController {
       isManage: observable,
       calculatePriceAndNum: action,
       selectGoods: action,
-      selectShoopingAll: action,
+      selectShoppingAll: action,
       selectAll: action,
       editClick: action,
       applyCart: action,
@@ -116,11 +116,11 @@ export class ShoppingCartViewController extends PagingController {
 
   /** The cart and the address, side by side, without the overlay. */
   reload(): void {
-    void this.requestShoopingCart();
+    void this.requestShoppingCart();
     void this.requestAddressData();
   }
 
-  async requestShoopingCart(): Promise<void> {
+  async requestShoppingCart(): Promise<void> {
     const account = this.account;
     const sent = ++this.cartSent;
     const answer = await requestClient.post(CART_LIST_PATH, failMessageHandler, { type: ShoppingCartDataModel, onError: dataErrorHandler });
@@ -153,7 +153,7 @@ export class ShoppingCartViewController extends PagingController {
     this.publish();
   }
 
-  selectShoopingAll(group: ShoppingCartDataModelProductList): void {
+  selectShoppingAll(group: ShoppingCartDataModelProductList): void {
     toggleGroup(this.selectList, group.shopSupplierId);
     this.publish();
   }
@@ -182,7 +182,7 @@ export class ShoppingCartViewController extends PagingController {
       const entry = entryOfLine(this.selectList, line);
       if (!entry) return;
       entry.num = entry.num > 1n ? entry.num - 1n : 0n;
-      if (entry.num === 0n) void this.requestShoopingCart();
+      if (entry.num === 0n) void this.requestShoppingCart();
     });
   }
 
@@ -205,7 +205,7 @@ export class ShoppingCartViewController extends PagingController {
       CART_DELETE_PATH,
       (response) => {
         loadingOverlay.dismiss();
-        if (succeeded(response) && account === this.account) void this.requestShoopingCart();
+        if (succeeded(response) && account === this.account) void this.requestShoppingCart();
       },
       { queryParameters: { cartIds }, onError: dismissErrorHandler },
     );
@@ -218,10 +218,10 @@ export class ShoppingCartViewController extends PagingController {
       return;
     }
     const cartIds = productIdList(this.selectList);
-    this.checkout.run(() => this.requestCofirmOrder(cartIds));
+    this.checkout.run(() => this.requestConfirmOrder(cartIds));
   }
 
-  async requestCofirmOrder(cartIds: string): Promise<void> {
+  async requestConfirmOrder(cartIds: string): Promise<void> {
     const account = this.account;
     loadingOverlay.show('loading...');
     const model = await requestClient.post(TO_CART_PATH, failMessageHandler, {

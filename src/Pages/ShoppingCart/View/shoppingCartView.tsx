@@ -7,12 +7,12 @@ import { BasePageView, usePageController } from '../../../Base/base_page_view';
 import { h, w } from '../../../Base/designUnits';
 import { cx, styleSheet } from '../../../Base/styles';
 import { colors, textSize } from '../../../Base/theme';
-import { held } from '../../../generated/json/base/held';
+import { held } from '../../../records/engine/held';
 import { Tool } from '../../../util/tool';
 import { priceParts } from '../Controller/cartSelection';
 import { ShoppingCartViewController } from '../Controller/shoppingCartViewController';
-import type { CartGoodsSelectModel } from '../Model/cart_goods_select_model';
-import type { ShoppingCartDataModelProductList, ShoppingCartDataModelProductListProductList } from '../Model/shopping_cart_data_model';
+import type { CartGoodsSelectModel } from '../../../records/cart/cart_goods_select_model';
+import type { ShoppingCartDataModelProductList, ShoppingCartDataModelProductListProductList } from '../../../records/cart/shopping_cart_data_model';
 
 const MARK = 'assets/shoppingCart/shop_cart_choose.png';
 const MARK_SET = 'assets/shoppingCart/shop_cart_choose_select.png';
@@ -99,7 +99,7 @@ function Mark({ on, label }: { on: boolean; label: string }) {
 
 export const ShoppingCartView = observer(function ShoppingCartView() {
   const cartVc = usePageController(ShoppingCartViewController, () => new ShoppingCartViewController());
-  return <BasePageView controller={cartVc} buidlNoRefreshChild={() => <CartBody vc={cartVc} />} />;
+  return <BasePageView controller={cartVc} buildNoRefreshChild={() => <CartBody vc={cartVc} />} />;
 });
 
 const CartBody = observer(function CartBody({ vc }: { vc: ShoppingCartViewController }) {
@@ -143,7 +143,7 @@ function GroupItem({ vc, group, entry }: { vc: ShoppingCartViewController; group
   return (
     <section data-testid="cart-group" className={css.group}>
       {group.productList.length > 1 && (
-        <div data-testid="cart-group-header" className={css.header} onClick={() => vc.selectShoopingAll(group)}>
+        <div data-testid="cart-group-header" className={css.header} onClick={() => vc.selectShoppingAll(group)}>
           <Mark on={entry.isSelect} label={`选择${name}`} />
           <span className={css.supplier}>{name}</span>
           <img className={css.arrow} src={DOWN_ARROW} alt="" />

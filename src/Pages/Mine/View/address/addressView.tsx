@@ -7,8 +7,8 @@ import { BasePageView, usePageController } from '../../../../Base/base_page_view
 import { h, w } from '../../../../Base/designUnits';
 import { clampLines, cx, styleSheet } from '../../../../Base/styles';
 import { colors, textSize } from '../../../../Base/theme';
-import { addressLine, AddressViewController, tagBadgeText } from '../../Controlller/address/addressViewController';
-import type { AddressModelList } from '../../Model/address_model';
+import { addressLine, AddressViewController, tagBadgeText } from '../../Controller/address/addressViewController';
+import type { AddressModelList } from '../../../../records/address/address_model';
 
 const CLOSE = 'assets/mine/mine_address_close.png';
 const EDIT = 'assets/mine/mine_address_edit.png';
@@ -100,7 +100,7 @@ const css = styleSheet('addressSheet', {
 
 export const AddressView = observer(function AddressView() {
   const addressVc = usePageController(AddressViewController, () => new AddressViewController());
-  return <BasePageView controller={addressVc} buidlNoRefreshChild={() => <AddressSheet vc={addressVc} />} />;
+  return <BasePageView controller={addressVc} buildNoRefreshChild={() => <AddressSheet vc={addressVc} />} />;
 });
 
 const AddressSheet = observer(function AddressSheet({ vc }: { vc: AddressViewController }) {

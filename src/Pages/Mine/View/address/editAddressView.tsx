@@ -1,4 +1,4 @@
 // The address editor; a stand-in until its screen lands.
-import { standInPage } from '../../../Common/View/standInPage';
+import { standInPage } from '../../../../Base/standInPage';
 
 export const EditAddressView = standInPage({ name: 'EditAddressView', title: '编辑地址', reads: ['model'] });

@@ -1,4 +1,4 @@
 // The cooperation application; a stand-in until its screen lands.
-import { standInPage } from '../../../Common/View/standInPage';
+import { standInPage } from '../../../../Base/standInPage';
 
 export const ApplyCooperationView = standInPage({ name: 'ApplyCooperationView', title: '申请合作' });

@@ -6,7 +6,7 @@ import { BasePageView, usePageController } from '../../../../Base/base_page_view
 import { h, sp, w } from '../../../../Base/designUnits';
 import { cx, styleSheet } from '../../../../Base/styles';
 import { colors } from '../../../../Base/theme';
-import { ApplyAfterSalesViewController } from '../../Controlller/order/applyAfterSalesViewController';
+import { ApplyAfterSalesViewController } from '../../Controller/order/applyAfterSalesViewController';
 
 const PICTURE = 'assets/images/home_downArrow.png';
 const MINUS = 'assets/shoppingCart/shopping_cart_reduce.png';
@@ -182,7 +182,7 @@ export const ApplyAfterSalesView = observer(function ApplyAfterSalesView() {
   return (
     <BasePageView
       controller={vc}
-      buidlNoRefreshChild={() => (
+      buildNoRefreshChild={() => (
         <div className={css.page}>
           <div className={css.scroll}>
             <GoodsView />

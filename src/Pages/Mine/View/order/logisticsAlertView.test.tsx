@@ -3,7 +3,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { jsonMap } from '../../../../platform/json';
-import { LogisticsDetailModelExpressData } from '../../Model/logistics_detail_model';
+import { LogisticsDetailModelExpressData } from '../../../../records/orders/logistics_detail_model';
 import { OrderItem } from './logisticsAlertView';
 
 afterEach(cleanup);

@@ -6,8 +6,8 @@ import { useDialogArguments } from '../../../../Base/dialogService';
 import { h, sp, w } from '../../../../Base/designUnits';
 import { cx, styleSheet } from '../../../../Base/styles';
 import { colors } from '../../../../Base/theme';
-import { LogisticsAlertViewController } from '../../Controlller/order/logisticsAlertViewController';
-import type { LogisticsDetailModelExpressData } from '../../Model/logistics_detail_model';
+import { LogisticsAlertViewController } from '../../Controller/order/logisticsAlertViewController';
+import type { LogisticsDetailModelExpressData } from '../../../../records/orders/logistics_detail_model';
 
 const CLOSE = 'assets/mine/mine_address_close.png';
 
@@ -99,5 +99,5 @@ const Body = observer(function Body({ vc }: { vc: LogisticsAlertViewController }
 export const LogisticsAlertView = observer(function LogisticsAlertView() {
   const { orderId } = useDialogArguments('logistics');
   const alertVc = usePageController(LogisticsAlertViewController, () => new LogisticsAlertViewController(orderId));
-  return <BasePageView controller={alertVc} buidlNoRefreshChild={() => <Body vc={alertVc} />} />;
+  return <BasePageView controller={alertVc} buildNoRefreshChild={() => <Body vc={alertVc} />} />;
 });

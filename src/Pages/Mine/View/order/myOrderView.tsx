@@ -11,7 +11,7 @@ import { cx, styleSheet } from '../../../../Base/styles';
 import { colors } from '../../../../Base/theme';
 import { VirtualList } from '../../../../Base/virtualList';
 import { useRouteArguments } from '../../../../routeArguments';
-import { MyOrderViewController } from '../../Controlller/order/myOrderViewController';
+import { MyOrderViewController } from '../../Controller/order/myOrderViewController';
 import { OrderCard } from './orderCardView';
 
 const SEARCH = 'assets/mine/mine_order_search.png';
@@ -120,7 +120,7 @@ const OrderPage = observer(function OrderPage({ vc, index }: { vc: MyOrderViewCo
   );
   return (
     <div className={css.page} role="tabpanel" aria-label={vc.tabList[index]?.[0]}>
-      {basePageView.buidlRefreshChild(vc, content, { active: current })}
+      {basePageView.buildRefreshChild(vc, content, { active: current })}
     </div>
   );
 });
@@ -151,5 +151,5 @@ const Body = observer(function Body({ vc }: { vc: MyOrderViewController }) {
 export const MyOrderView = observer(function MyOrderView() {
   const args = useRouteArguments('MyOrderPage');
   const orderVc = usePageController(MyOrderViewController, () => new MyOrderViewController(args));
-  return <BasePageView controller={orderVc} buidlNoRefreshChild={() => <Body vc={orderVc} />} />;
+  return <BasePageView controller={orderVc} buildNoRefreshChild={() => <Body vc={orderVc} />} />;
 });

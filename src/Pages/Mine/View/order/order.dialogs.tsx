@@ -1,6 +1,6 @@
 // The order screens' sheets, each loaded when first opened.
 import { dialogs, lazyDialogView as lazyView } from '../../../../Base/dialogService';
-import { logisticsArguments, orderPaymentArguments, payResultOf } from '../../Controlller/order/orderSheets';
+import { logisticsArguments, orderPaymentArguments, payResultOf } from '../../Controller/order/orderSheets';
 
 dialogs.register('orderPayment', {
   kind: 'sheet',

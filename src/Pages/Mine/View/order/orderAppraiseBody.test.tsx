@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { requestClient } from '../../../Common/request/requestClient';
-import { controlledUploads, pickedFiles } from '../../../Common/Controller/photoForm.testkit';
-import { OrderListModelRecords } from '../../Model/order_list_model';
-import { OrderAppraiseViewController } from '../../Controlller/order/orderAppraiseViewController';
+import { requestClient } from '../../../../request/requestClient';
+import { controlledUploads, pickedFiles } from '../../../../Base/photoForm.testkit';
+import { OrderListModelRecords } from '../../../../records/orders/order_list_model';
+import { OrderAppraiseViewController } from '../../Controller/order/orderAppraiseViewController';
 import { AppraiseBody } from './orderAppraiseBody';
 
 afterEach(() => {

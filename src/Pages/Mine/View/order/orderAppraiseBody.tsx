@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { h, sp, w } from '../../../../Base/designUnits';
 import { cx, styleSheet } from '../../../../Base/styles';
 import { colors, textSize } from '../../../../Base/theme';
-import { PhotoGrid } from '../../../Common/View/photoGrid';
-import { MAX_STARS, STAR_WORDS } from '../../Controlller/order/orderAppraise';
-import type { OrderAppraiseViewController } from '../../Controlller/order/orderAppraiseViewController';
+import { PhotoGrid } from '../../../../Base/photoGrid';
+import { MAX_STARS, STAR_WORDS } from '../../Controller/order/orderAppraise';
+import type { OrderAppraiseViewController } from '../../Controller/order/orderAppraiseViewController';
 import { OrderLineRow } from './orderLineRow';
 
 const ADD_PHOTO = 'assets/mine/appraise_addPhoto.png';

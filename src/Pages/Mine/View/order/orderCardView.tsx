@@ -6,9 +6,9 @@ import type { ReactNode } from 'react';
 import { h, sp, w } from '../../../../Base/designUnits';
 import { cx, styleSheet } from '../../../../Base/styles';
 import { color, colors } from '../../../../Base/theme';
-import { cardState, priceLabel } from '../../Controlller/order/orderCard';
-import type { OrderCardsController } from '../../Controlller/order/orderCardsController';
-import type { OrderListModelRecords } from '../../Model/order_list_model';
+import { cardState, priceLabel } from '../../Controller/order/orderCard';
+import type { OrderCardsController } from '../../Controller/order/orderCardsController';
+import type { OrderListModelRecords } from '../../../../records/orders/order_list_model';
 import { OrderLineRow } from './orderLineRow';
 
 const ARROW = 'assets/mine/mine_rightArrow.png';

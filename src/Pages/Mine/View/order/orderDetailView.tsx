@@ -6,8 +6,8 @@ import { h, sp, w } from '../../../../Base/designUnits';
 import { cx, styleSheet } from '../../../../Base/styles';
 import { colors } from '../../../../Base/theme';
 import { useRouteArguments } from '../../../../routeArguments';
-import { addressOf, OrderDetailViewController } from '../../Controlller/order/orderDetailViewController';
-import type { OrderDetailModelDetail } from '../../Model/order_detail_model';
+import { addressOf, OrderDetailViewController } from '../../Controller/order/orderDetailViewController';
+import type { OrderDetailModelDetail } from '../../../../records/orders/order_detail_model';
 
 const COMPLETE = 'assets/mine/order_detail_complete.png';
 const UNDER_WAY = 'assets/mine/order_detail_select.png';
@@ -182,5 +182,5 @@ const Body = observer(function Body({ vc }: { vc: OrderDetailViewController }) {
 export const OrderDetailView = observer(function OrderDetailView() {
   const args = useRouteArguments('OrderDetailPage');
   const detailVc = usePageController(OrderDetailViewController, () => new OrderDetailViewController(args));
-  return <BasePageView controller={detailVc} buidlNoRefreshChild={() => <Body vc={detailVc} />} />;
+  return <BasePageView controller={detailVc} buildNoRefreshChild={() => <Body vc={detailVc} />} />;
 });

@@ -4,7 +4,7 @@
 import { h, sp, w } from '../../../../Base/designUnits';
 import { styleSheet } from '../../../../Base/styles';
 import { colors, textSize } from '../../../../Base/theme';
-import type { OrderListModelRecordsProduct } from '../../Model/order_list_model';
+import type { OrderListModelRecordsProduct } from '../../../../records/orders/order_list_model';
 
 const css = styleSheet('orderLineRow', {
   row: { height: h(90), display: 'flex', gap: w(10), flex: 'none' },

@@ -6,11 +6,11 @@ import { BasePageView, usePageController } from '../../../../Base/base_page_view
 import { h, w } from '../../../../Base/designUnits';
 import { clampLines, cx, styleSheet } from '../../../../Base/styles';
 import { color, colors, textSize } from '../../../../Base/theme';
-import { held } from '../../../../generated/json/base/held';
+import { held } from '../../../../records/engine/held';
 import { useRouteArguments } from '../../../../routeArguments';
-import { OrderPayViewController } from '../../Controlller/order/orderPayViewController';
-import { amountParts } from '../../Controlller/order/orderPayTexts';
-import type { OrderConfirmModelSupplierListProductList } from '../../Model/order_confirm_model';
+import { OrderPayViewController } from '../../Controller/order/orderPayViewController';
+import { amountParts } from '../../Controller/order/orderPayTexts';
+import type { OrderConfirmModelSupplierListProductList } from '../../../../records/orders/order_confirm_model';
 
 const POINT = 'assets/mine/mine_order_point.png';
 const BUSINESS = 'assets/mine/mine_order_business.png';
@@ -87,7 +87,7 @@ const css = styleSheet('orderPay', {
 export const OrderPayView = observer(function OrderPayView() {
   const args = useRouteArguments('OrderPayPage');
   const payVc = usePageController(OrderPayViewController, () => new OrderPayViewController(args));
-  return <BasePageView controller={payVc} buidlNoRefreshChild={() => <OrderPayBody vc={payVc} />} />;
+  return <BasePageView controller={payVc} buildNoRefreshChild={() => <OrderPayBody vc={payVc} />} />;
 });
 
 const OrderPayBody = observer(function OrderPayBody({ vc }: { vc: OrderPayViewController }) {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { h, sp, w } from '../../../../Base/designUnits';
 import { cx, styleSheet } from '../../../../Base/styles';
 import { colors } from '../../../../Base/theme';
-import type { OrderSubmitPayModel } from '../../Model/order_submit_pay_model';
+import type { OrderSubmitPayModel } from '../../../../records/orders/order_submit_pay_model';
 
 const CLOSE = 'assets/mine/mine_address_close.png';
 const WECHAT = 'assets/mine/mine_order_wechat.png';

@@ -4,8 +4,8 @@ import { useReducer, useState, type ReactNode } from 'react';
 import { useDialogArguments } from '../../../../Base/dialogService';
 import { DialogBody } from '../../../../Base/page_frames';
 import { useRoute } from '../../../../platform/navigation/routeContext';
-import { OrderPaymentHomeState } from '../../Controlller/order/orderPaymentHomeState';
-import { OrderSubmitPayModel } from '../../Model/order_submit_pay_model';
+import { OrderPaymentHomeState } from '../../Controller/order/orderPaymentHomeState';
+import { OrderSubmitPayModel } from '../../../../records/orders/order_submit_pay_model';
 import { OrderPaymentBody } from './orderPaymentBody';
 
 export function OrderPaymentHomeView({ orderModel }: { orderModel: OrderSubmitPayModel }): ReactNode {

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { BasePageView, usePageController } from '../../../../Base/base_page_view';
 import { useDialogArguments } from '../../../../Base/dialogService';
-import { OrderPaymentViewController } from '../../Controlller/order/orderPaymentViewController';
+import { OrderPaymentViewController } from '../../Controller/order/orderPaymentViewController';
 import { OrderPaymentBody } from './orderPaymentBody';
 
 export const OrderPaymentView = observer(function OrderPaymentView() {
@@ -12,7 +12,7 @@ export const OrderPaymentView = observer(function OrderPaymentView() {
   return (
     <BasePageView
       controller={payVc}
-      buidlNoRefreshChild={() => (
+      buildNoRefreshChild={() => (
         <OrderPaymentBody
           orderModel={payVc.orderModel}
           isWeChat={payVc.isWeChat}

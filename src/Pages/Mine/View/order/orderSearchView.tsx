@@ -6,7 +6,7 @@ import { h, sp, w } from '../../../../Base/designUnits';
 import { styleSheet } from '../../../../Base/styles';
 import { searchFieldRule } from '../../../../Base/searchField';
 import { colors } from '../../../../Base/theme';
-import { OrderSearchViewController } from '../../Controlller/order/orderSearchViewController';
+import { OrderSearchViewController } from '../../Controller/order/orderSearchViewController';
 import { OrderCard } from './orderCardView';
 import { orderPageCss } from './myOrderView';
 
@@ -78,5 +78,5 @@ const Body = observer(function Body({ vc }: { vc: OrderSearchViewController }) {
 
 export const OrderSearchView = observer(function OrderSearchView() {
   const searchOrderVc = usePageController(OrderSearchViewController, () => new OrderSearchViewController());
-  return <BasePageView controller={searchOrderVc} buidlNoRefreshChild={() => <Body vc={searchOrderVc} />} />;
+  return <BasePageView controller={searchOrderVc} buildNoRefreshChild={() => <Body vc={searchOrderVc} />} />;
 });

@@ -6,8 +6,8 @@ import { h, sp, w } from '../../../../Base/designUnits';
 import { styleSheet } from '../../../../Base/styles';
 import { colors } from '../../../../Base/theme';
 import { useRouteArguments } from '../../../../routeArguments';
-import { PaySuccessViewController } from '../../Controlller/order/paySuccessViewController';
-import type { OrderSuccessRecommendModelList } from '../../Model/order_success_recommend_model';
+import { PaySuccessViewController } from '../../Controller/order/paySuccessViewController';
+import type { OrderSuccessRecommendModelList } from '../../../../records/orders/order_success_recommend_model';
 
 const SUCCESS = 'assets/mine/order_success.png';
 /** Half of the screen width less 30 units: a card's picture side. */
@@ -102,5 +102,5 @@ const Body = observer(function Body({ vc }: { vc: PaySuccessViewController }) {
 export const PaySuccessView = observer(function PaySuccessView() {
   const args = useRouteArguments('PaySuccessPage');
   const payVc = usePageController(PaySuccessViewController, () => new PaySuccessViewController(args));
-  return <BasePageView controller={payVc} buidlNoRefreshChild={() => <Body vc={payVc} />} />;
+  return <BasePageView controller={payVc} buildNoRefreshChild={() => <Body vc={payVc} />} />;
 });

@@ -1,0 +1,83 @@
+// The steps every photo of a form goes through, one photo at a time: compress to a JPEG of
+// quality 50 no smaller than 1920 x 1080, measure it, and upload it in a request of its own
+// ("iFile" under the picked file's name) with the loading overlay up while it runs.
+import { log } from '../platform/log';
+import { imageCompressor, type ImageCompressor } from '../platform/media/imageCompressor';
+import type { PickedFile } from '../platform/media/pickedFile';
+import { loadingOverlay } from '../platform/overlay/loading';
+import { dismissErrorHandler, dismissResponseHandler } from '../request/request_handlers';
+import { requestClient, uploadForm, type RequestClient } from '../request/requestClient';
+
+export const PHOTO_QUALITY = 50;
+export const PHOTO_MIN_WIDTH = 1920;
+export const PHOTO_MIN_HEIGHT = 1080;
+/** A decoder that fails once (memory pressure in a WebView) often succeeds on the next try. */
+export const COMPRESS_ATTEMPTS = 5;
+
+export interface CompressedPhoto {
+  bytes: Blob;
+  width: number;
+  height: number;
+}
+
+export interface UploadedPhoto {
+  url: string;
+  width: number;
+  height: number;
+}
+
+/** One photo from pick to stored URL; null when it was skipped or its upload failed. */
+export type PhotoUpload = (file: PickedFile) => Promise<UploadedPhoto | null>;
+
+const LOG = 'photo steps';
+
+function reason(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** The picked photo compressed and measured; null (logged, never shown) when that fails. */
+export async function compressPhoto(file: PickedFile, compressor: ImageCompressor = imageCompressor()): Promise<CompressedPhoto | null> {
+  let source: Blob;
+  try {
+    source = await file.read();
+  } catch (e) {
+    log(`${LOG}: "${file.name}" could not be read: ${reason(e)}`);
+    return null;
+  }
+  for (let attempt = 1; attempt <= COMPRESS_ATTEMPTS; attempt += 1) {
+    try {
+      const bytes = await compressor.compress(source, { quality: PHOTO_QUALITY, minWidth: PHOTO_MIN_WIDTH, minHeight: PHOTO_MIN_HEIGHT });
+      const { width, height } = await compressor.measure(bytes);
+      return { bytes, width, height };
+    } catch (e) {
+      log(`${LOG}: "${file.name}" not compressed (attempt ${String(attempt)}): ${reason(e)}`);
+    }
+  }
+  return null;
+}
+
+/** Uploads the compressed bytes under the picked name; the stored file's URL, or null. */
+export async function uploadCompressed(bytes: Blob, name: string, client: RequestClient = requestClient): Promise<string | null> {
+  loadingOverlay.show('loading...');
+  try {
+    const url = await client.upload(uploadForm(bytes, name), dismissErrorHandler, dismissResponseHandler);
+    return url === null || url === '' ? null : url;
+  } finally {
+    loadingOverlay.dismiss();
+  }
+}
+
+export interface PhotoStepsOptions {
+  compressor?: ImageCompressor;
+  client?: RequestClient;
+}
+
+/** The photo steps of a form with the module's compressor and REST client. */
+export function photoSteps({ compressor, client }: PhotoStepsOptions = {}): PhotoUpload {
+  return async (file) => {
+    const photo = await compressPhoto(file, compressor);
+    if (!photo) return null;
+    const url = await uploadCompressed(photo.bytes, file.name, client);
+    return url === null ? null : { url, width: photo.width, height: photo.height };
+  };
+}

@@ -1,4 +1,0 @@
-// The conversation list's controller; a stand-in until its screen lands.
-import { StandInController } from '../../Common/Controller/standInController';
-
-export class MessageListViewController extends StandInController {}

@@ -1,0 +1,181 @@
+// The order list: six tabs by state, each with its own page number and records; the cards'
+// actions reload the current tab. A reply is kept under the tab it was asked for and shown only
+// while that tab is current. The tab pages lie side by side: a tap on a label or a swipe moves
+// the tab controller, which moves the pages and tells the page.
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { PagerDriver } from '../../../../Base/scrollDrivers';
+import { loadingOverlay } from '../../../../platform/overlay/loading';
+import type { ArgumentsOf } from '../../../../routeArguments';
+import { Tool } from '../../../../util/tool';
+import { requestClient } from '../../../../request/requestClient';
+import { refreshErrorHandler } from '../../../../request/request_handlers';
+import { OrderListModel, type OrderListModelRecords } from '../../../../records/orders/order_list_model';
+import type { CardHost } from './orderCard';
+import { OrderCardsController } from './orderCardsController';
+
+export const ORDER_LIST_PATH = 'api/front/user/order/lists';
+const PAGE_SIZE = 10;
+/** A tap on a label slides the pages this long. */
+export const PAGE_SLIDE_MS = 300;
+
+export const ORDER_TABS: readonly (readonly [title: string, type: string])[] = [
+  ['全部', 'all'],
+  ['待付款', 'payment'],
+  ['待发货', 'delivery'],
+  ['待收货', 'received'],
+  ['待评价', 'comment'],
+  ['已完成', 'six'],
+];
+
+/** The selection of the tab bar and the tab pages; it may tell its listeners more than once for one change. */
+export class OrderTabController {
+  /** The tab pages' element, attached by the view. */
+  readonly pages = new PagerDriver();
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly length: number,
+    public index: number,
+  ) {}
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  /** A tap on a label, or a swipe that settled on page `index`. */
+  animateTo(index: number): void {
+    this.index = index;
+    const shown = this.pages.page;
+    // A far tab is reached by one page's slide from its neighbour, as a swipe shows it.
+    if (Math.abs(index - shown) > 1) this.pages.jumpToPage(index > shown ? index - 1 : index + 1);
+    this.pages.animateToPage(index, PAGE_SLIDE_MS);
+    this.listeners.forEach((l) => l());
+  }
+}
+
+interface TabParams {
+  type: string;
+  pageIndex: number;
+  pageSize: string;
+}
+
+export class MyOrderViewController extends OrderCardsController {
+  readonly cardHost: CardHost = 'list';
+  tabController: OrderTabController | null = null;
+  currentIndex: number;
+  selectedIndex: number;
+  tabList = ORDER_TABS.map(([title, type]) => [title, type] as const);
+  readonly paramsList: TabParams[] = ORDER_TABS.map(([, type]) => ({ type, pageIndex: 1, pageSize: String(PAGE_SIZE) }));
+  readonly recordsMap = new Map<string, OrderListModelRecords[]>(ORDER_TABS.map(([, type]) => [type, []]));
+  orderList: OrderListModelRecords[] = [];
+  /** The type of the tab whose records `orderList` holds. */
+  orderListType: string;
+  orderCount = 0;
+  isLoaded = false;
+
+  constructor({ index }: ArgumentsOf<'MyOrderPage'>) {
+    super();
+    this.isShowNav = false;
+    this.isRefresh = false;
+    // An index the tabs do not have opens the first tab.
+    this.currentIndex = Number.isInteger(index) && index >= 0 && index < ORDER_TABS.length ? index : 0;
+    this.selectedIndex = this.currentIndex;
+    this.orderListType = this.params().type;
+    makeObservable(this, {
+      selectedIndex: observable,
+      recordsMap: observableShallow,
+      orderList: observableRef,
+      orderListType: observable,
+      orderCount: observable,
+      isLoaded: observable,
+      onReady: action,
+      tabChanged: action,
+    });
+  }
+
+  override onReady(): void {
+    this.iniTableController();
+    void this.requestOrderList(false);
+    this.isLoaded = true;
+  }
+
+  iniTableController(): void {
+    this.tabController = new OrderTabController(ORDER_TABS.length, this.currentIndex);
+    const tabs = this.tabController;
+    tabs.addListener(() => this.tabChanged(tabs.index));
+  }
+
+  /** A tap on a tab label or a swipe between tab pages. */
+  tabChanged(index: number): void {
+    if (index === this.currentIndex) return;
+    this.currentIndex = index;
+    this.selectedIndex = index;
+    this.params().pageIndex = 1;
+    void this.requestOrderList(false);
+  }
+
+  override headerRefresh(): void {
+    super.headerRefresh();
+    this.params().pageIndex = 1;
+    void this.requestOrderList(false);
+  }
+
+  override footerLoad(): void {
+    super.footerLoad();
+    this.params().pageIndex += 1;
+    void this.requestOrderList(true);
+  }
+
+  reloadOrders(): void {
+    this.headerRefresh();
+  }
+
+  /** The search box: the order search page. */
+  searchClick(): void {
+    Tool._instance.jumpUrl('OrderSearchView');
+  }
+
+  async requestOrderList(isLoadMore: boolean): Promise<void> {
+    const params = this.params();
+    const { type } = params;
+    loadingOverlay.show('loading...');
+    const answer = await requestClient
+      .post(ORDER_LIST_PATH, null, {
+        data: { type, pageIndex: BigInt(params.pageIndex), pageSize: params.pageSize },
+        type: OrderListModel,
+        onError: refreshErrorHandler(this),
+      })
+      .finally(() => loadingOverlay.dismiss());
+    if (!answer || this.isClosed) {
+      this.endRefresh();
+      return;
+    }
+    const records = answer.records;
+    if (isLoadMore) this.refreshController.finishLoad(true, records.length < PAGE_SIZE);
+    this.endRefresh();
+    const kept = isLoadMore ? [...(this.recordsMap.get(type) ?? []), ...records] : records;
+    runInAction(() => {
+      this.recordsMap.set(type, kept);
+      if (this.params().type !== type) return;
+      this.orderList = kept;
+      this.orderListType = type;
+      this.orderCount = 0;
+      this.orderCount = kept.length;
+    });
+  }
+
+  /**
+   * What tab page `index` draws: the page of the tab whose records are shown draws `orderList`
+   * (the empty-data view when it holds none); any other page draws what its tab stored, so a
+   * swipe shows each tab's own orders, or nothing before its first answer.
+   */
+  tabPage(index: number): { orders: readonly OrderListModelRecords[]; holdsList: boolean } {
+    const type = this.paramsList[index]?.type ?? '';
+    if (type === this.orderListType) return { orders: this.orderList.slice(0, this.orderCount), holdsList: true };
+    return { orders: this.recordsMap.get(type) ?? [], holdsList: false };
+  }
+
+  private params(): TabParams {
+    return this.paramsList[this.currentIndex] as TabParams;
+  }
+}

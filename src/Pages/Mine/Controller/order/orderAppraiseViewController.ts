@@ -1,0 +1,162 @@
+// The rating page: a verdict, three star rows, a comment and photos, sent together for every
+// goods line of the order. "确认提交" sends only a complete form, once until it is answered;
+// the service's acceptance closes the page with "1", on which the order list reloads.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { PagingController } from '../../../../Base/base_page_controller';
+import type { PickedFile } from '../../../../platform/media/pickedFile';
+import { log } from '../../../../platform/log';
+import { navigation } from '../../../../platform/navigation/navigator';
+import { loadingOverlay } from '../../../../platform/overlay/loading';
+import { controllerRegistry } from '../../../../platform/state/registry';
+import { PhotoForm, type MediaItem } from '../../../../Base/photoForm';
+import type { PhotoUpload } from '../../../../Base/photoSteps';
+import { dismissErrorHandler } from '../../../../request/request_handlers';
+import { requestClient } from '../../../../request/requestClient';
+import { Submission } from '../../../../Base/actionGuard';
+import { OrderListModelRecords } from '../../../../records/orders/order_list_model';
+import { APPRAISE_COUNT, COMMENT_ORDER_PATH, STAR_TITLES, appraiseBody, isAppraiseComplete } from './orderAppraise';
+
+/** What the page closes with once the service accepted the rating. */
+export const APPRAISED = '1';
+
+export interface OrderAppraiseArguments {
+  model: OrderListModelRecords | null;
+}
+
+export class OrderAppraiseViewController extends PagingController {
+  /** The order being rated. */
+  model: OrderListModelRecords;
+  /** The photos; the grid shows min(`photoCount`, 6) tiles. */
+  readonly photos: PhotoForm;
+  starTitles: string[] = [...STAR_TITLES];
+  appraiseType = 0;
+  appraiseCount = APPRAISE_COUNT;
+  describeScore = 0;
+  serverScore = 0;
+  expressScore = 0;
+  content = '';
+
+  private readonly submission = new Submission('the rating');
+
+  constructor({ model }: OrderAppraiseArguments, upload?: PhotoUpload) {
+    super();
+    this.isRefresh = false;
+    this.title = '评价';
+    this.model = model ?? new OrderListModelRecords();
+    this.photos = new PhotoForm(upload);
+    this.own(() => this.photos.close());
+    makeObservable(this, {
+      model: observableRef,
+      starTitles: observableRef,
+      appraiseType: observable,
+      appraiseCount: observable,
+      describeScore: observable,
+      serverScore: observable,
+      expressScore: observable,
+      content: observable,
+      chooseAppraise: action,
+      chooseStar: action,
+      changeContent: action,
+    });
+  }
+
+  /** The photo grid's tiles: the photos plus the add tile. */
+  get photoCount(): number {
+    return this.photos.tileCount;
+  }
+
+  /** The uploaded photos, in the order their uploads finished. */
+  get photoList(): readonly MediaItem[] {
+    return this.photos.items;
+  }
+
+  get isComplete(): boolean {
+    return isAppraiseComplete(this.form());
+  }
+
+  /** Verdict button `index` (0 "满意", 1 "一般", 2 "差评"). */
+  chooseAppraise(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= APPRAISE_COUNT) return;
+    this.appraiseType = index + 1;
+    // Re-published so the buttons redraw even when the choice repeats.
+    this.appraiseCount = 0;
+    this.appraiseCount = APPRAISE_COUNT;
+  }
+
+  /** Star `stars` (1 to 5) of the row `title`; a lower star lowers the score; nothing takes it back to none. */
+  chooseStar(title: string, stars: number): void {
+    if (!Number.isInteger(stars) || stars < 1 || stars > 5) return;
+    if (title === STAR_TITLES[0]) this.describeScore = stars;
+    else if (title === STAR_TITLES[1]) this.serverScore = stars;
+    else this.expressScore = stars;
+    this.starTitles = [];
+    this.starTitles = [...STAR_TITLES];
+  }
+
+  /** The row's score, by its title. */
+  scoreOf(title: string): number {
+    if (title === STAR_TITLES[0]) return this.describeScore;
+    if (title === STAR_TITLES[1]) return this.serverScore;
+    return this.expressScore;
+  }
+
+  changeContent(text: string): void {
+    this.content = text;
+  }
+
+  /** The album sheet for several photos; each is uploaded as soon as it is picked. */
+  choosePhoto(): void {
+    this.logFailure('choosing photos', () => this.photos.choosePhoto());
+  }
+
+  startImgUpload(file: PickedFile): Promise<void> {
+    return this.photos.startImgUpload(file);
+  }
+
+  deletePhoto(index: number): void {
+    this.photos.deletePhoto(index);
+  }
+
+  /** "确认提交": sends a complete form; taps while it is being answered, or on an incomplete form, do nothing. */
+  requestConfirm(): void {
+    if (!this.isComplete) return;
+    const body = appraiseBody(this.model, this.form());
+    this.submission.run(() => this.send(body));
+  }
+
+  private async send(body: ReturnType<typeof appraiseBody>): Promise<void> {
+    loadingOverlay.show('loading...');
+    // Set by the envelope callback, which sees the code the answer's data does not carry.
+    let accepted = false as boolean;
+    await requestClient.post(
+      COMMENT_ORDER_PATH,
+      (response) => {
+        loadingOverlay.dismiss();
+        loadingOverlay.toast(response.msg ?? '');
+        accepted = response.errCode === 200n;
+      },
+      // The envelope callback toasts every answer's message itself.
+      { data: body, onError: dismissErrorHandler, isShowMessage: false },
+    );
+    if (accepted && !this.isClosed) this.closePage();
+  }
+
+  /** Closes this page with "1", even when something opened above it meanwhile. */
+  private closePage(): void {
+    const routeId = controllerRegistry.routeOf(this);
+    if (routeId === undefined || routeId === null || !navigation.removeRoute(routeId, APPRAISED)) {
+      log(`${this.constructor.name} - its page is no longer open; nothing to close`);
+    }
+  }
+
+  private form() {
+    return {
+      appraiseType: this.appraiseType,
+      describeScore: this.describeScore,
+      serverScore: this.serverScore,
+      expressScore: this.expressScore,
+      content: this.content,
+      imageList: this.photos.photoUrls,
+    };
+  }
+}
