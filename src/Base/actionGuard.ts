@@ -1,18 +1,35 @@
-// One sign-in action at a time: a control that sends a code or a sign-in ignores further taps
-// (or a retyped last digit) until its request has been answered.
+// One action at a time: a control that sends something or opens a page ignores further taps
+// (or a retyped last digit) until its work has been answered. An action that depends on a
+// request in flight (a submit during a re-pricing) first waits for that request, so what is
+// sent is what the page shows once it has settled.
 import { log } from '../platform/log';
 
-export class Submission {
+export interface GuardOptions {
+  /** Requests this action depends on; the work starts once they are answered. */
+  readonly waitFor?: () => Promise<unknown> | undefined;
+}
+
+export class ActionGuard {
   private running = false;
   private waiting: { work: () => Promise<unknown>; wanted: () => boolean } | null = null;
 
-  constructor(private readonly what: string) {}
+  constructor(
+    private readonly what: string,
+    private readonly options: GuardOptions = {},
+  ) {}
+
+  /** True while an action runs (or waits for what it depends on). */
+  get busy(): boolean {
+    return this.running;
+  }
 
   /** Starts `work` unless an earlier one is still running; false when it was refused. */
   run(work: () => Promise<unknown>): boolean {
     if (this.running) return false;
     this.running = true;
-    work()
+    const pending = this.options.waitFor?.();
+    const started = pending === undefined ? work() : pending.then(work, work);
+    started
       .catch((e: unknown) => {
         // Only the failure's kind: a sign-in error's text may quote what was sent.
         log(`${this.what} failed: ${e instanceof Error ? e.name : 'error'}`);

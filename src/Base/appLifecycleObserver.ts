@@ -8,8 +8,12 @@ import type { RouteInfo } from '../platform/navigation/route';
 import { loadingOverlay } from '../platform/overlay/loading';
 import { controllerRegistry, type ControllerRegistry } from '../platform/state/registry';
 import { Tool } from '../util/tool';
+import { PagingController } from './base_page_controller';
 
 export class AppLifecycleObserver implements PageObserver {
+  /** Pages shown at least once: a later show is a page shown again. */
+  private readonly shown = new Set<number>();
+
   constructor(private readonly registry: ControllerRegistry = controllerRegistry) {}
 
   onPagePush(route: RouteInfo): void {
@@ -21,6 +25,7 @@ export class AppLifecycleObserver implements PageObserver {
 
   onPagePop(route: RouteInfo): void {
     loadingOverlay.dismiss();
+    this.shown.delete(route.id);
     this.registry.release(route.id);
     const name = route.settings.name;
     const stack = Tool._instance.routeStack;
@@ -30,6 +35,13 @@ export class AppLifecycleObserver implements PageObserver {
 
   onPageShow(route: RouteInfo): void {
     log(`AppLifecycleObserver - onPageShow ${describeRoute(route)}--`);
+    if (!this.shown.has(route.id)) {
+      this.shown.add(route.id);
+      return;
+    }
+    for (const controller of this.registry.controllersOf(route.id)) {
+      if (controller instanceof PagingController) controller.onShownAgain();
+    }
   }
 }
 

@@ -8,8 +8,19 @@ import { action, makeObservable, observable } from 'mobx';
 import { log } from '../platform/log';
 import { navigation } from '../platform/navigation/navigator';
 import { StateController } from '../platform/state/controller';
+import { controllerRegistry } from '../platform/state/registry';
+import { session } from '../util/session';
+import { Tool } from '../util/tool';
+import { ActionGuard } from './actionGuard';
 import { RefreshController } from './refresh/refresh_controller';
+import { RequestBook, type RequestOptions } from './requests';
 import { palette } from './theme';
+
+/** What `once` may wait for before it starts. */
+export interface OnceOptions {
+  /** Keys of this controller's requests that the action depends on: it starts once they are answered. */
+  readonly waitFor?: readonly string[];
+}
 
 /** A pull up never leaves its indicator running longer than this. */
 export const LOAD_INDICATOR_MAX_MS = 2000;
@@ -37,6 +48,9 @@ export class PagingController extends StateController {
   /** Some pages set it; the frame's title is always black. */
   textColor: string = palette.black;
   readonly refreshController = new RefreshController();
+  private readonly requests = new RequestBook(this);
+  private readonly guards = new Map<string, ActionGuard>();
+  private pageClosed = false;
 
   constructor() {
     super();
@@ -89,6 +103,76 @@ export class PagingController extends StateController {
   /** The reload hook of both pulls; empty here. */
   loadData(): void {
     // Paged controllers override it or send their requests from the pull hooks.
+  }
+
+  /** The controller's name in the log. */
+  get name(): string {
+    return this.constructor.name;
+  }
+
+  /**
+   * Runs one of the page's requests: resolves with the answer, or with undefined when the
+   * answer must not be applied (a newer request of `key` went out, the page closed, the
+   * account logged out) or the request failed (logged; `failureToast` shown). See RequestBook.
+   */
+  request<T>(key: string | null, work: () => Promise<T>, options: Omit<RequestOptions, 'key'> = {}): Promise<T | undefined> {
+    return this.requests.run(work, { ...options, key: key ?? undefined });
+  }
+
+  /** Settles once the requests of these keys on their way are answered; undefined when none is. */
+  inFlight(...keys: string[]): Promise<void> | undefined {
+    return this.requests.inFlight(...keys);
+  }
+
+  /** Makes the requests of `key` on their way stale (the choice changed without a request). */
+  supersede(key: string): void {
+    this.requests.supersede(key);
+  }
+
+  /**
+   * Runs `work` unless the action `name` is running already: a second tap on a control that
+   * sends, or opens a dialog, sheet or page, is ignored until the first is answered. With
+   * `waitFor`, it starts after the requests it depends on. False when it was refused.
+   */
+  once(name: string, work: () => Promise<unknown>, options: OnceOptions = {}): boolean {
+    let guard = this.guards.get(name);
+    if (!guard) {
+      const keys = options.waitFor ?? [];
+      guard = new ActionGuard(`${this.name}: ${name}`, { waitFor: () => (keys.length > 0 ? this.inFlight(...keys) : undefined) });
+      this.guards.set(name, guard);
+    }
+    return guard.run(work);
+  }
+
+  /** True while the action `name` runs. */
+  isRunning(name: string): boolean {
+    return this.guards.get(name)?.busy ?? false;
+  }
+
+  /** Runs `action` when signed in; otherwise opens the sign-in instead. */
+  requireLogin(action: () => void): boolean {
+    if (!session.isLogin) {
+      Tool._instance.startLogin();
+      return false;
+    }
+    action();
+    return true;
+  }
+
+  /** Closes the page this controller is bound to, once, with `result` for its opener. */
+  closePage(result?: unknown): boolean {
+    if (this.pageClosed || this.isClosed) return false;
+    this.pageClosed = true;
+    const routeId = controllerRegistry.routeOf(this);
+    if (routeId === undefined || routeId === null || !navigation.removeRoute(routeId, result)) {
+      log(`${this.name} - its route is no longer open; nothing to close`);
+    }
+    return true;
+  }
+
+  /** Called when the page comes back on top (a page above it closed, the module came back). */
+  onShownAgain(): void {
+    // Nothing by default.
   }
 
   /** The back arrow's action. */

@@ -53,6 +53,8 @@ export class DialogService {
   private readonly entries = new Map<string, unknown>();
   private loaders: (() => Promise<unknown>)[] = [];
   private loading: Promise<unknown> | null = null;
+  /** Dialogs open or opening, by name and the route that opened them. */
+  private readonly pending = new Map<string, { routeId: number | null }>();
 
   constructor(private readonly navigator: HybridNavigator = navigation) {}
 
@@ -78,12 +80,33 @@ export class DialogService {
 
   /**
    * Opens the dialog or sheet; resolves with its answer once it closes. The arguments are
-   * decoded with the entry's decoder, so a refused one rejects, and nothing opens.
+   * decoded with the entry's decoder, so a refused one rejects, and nothing opens. While it is
+   * open or opening, a second open of the same name from the same route answers undefined at once.
    */
   open<N extends DialogName>(name: N, ...[args]: DialogTail<N>): Promise<DialogResult<N>> {
+    // A second tap on the opener while its dialog is open or still loading opens nothing.
+    const opener = `${name}@${String(this.navigator.top?.id ?? 0)}`;
+    const held = this.pending.get(opener);
+    if (held !== undefined && (held.routeId === null || this.navigator.routes.some((r) => r.id === held.routeId))) {
+      log(`DialogService: "${name}" is open already; the second open is ignored`);
+      // Answered as a dialog closed without an answer.
+      const entry = this.entries.get(name) as DialogEntry<N> | undefined;
+      return Promise.resolve(entry ? entry.answer(undefined) : (undefined as DialogResult<N>));
+    }
+    const mark = { routeId: null as number | null };
+    this.pending.set(opener, mark);
+    const opened = this.openNamed(name, args, (routeId) => (mark.routeId = routeId));
+    const release = (): void => {
+      if (this.pending.get(opener) === mark) this.pending.delete(opener);
+    };
+    opened.then(release, release);
+    return opened;
+  }
+
+  private openNamed<N extends DialogName>(name: N, args: DialogArguments<N> | undefined, opened: (routeId: number) => void): Promise<DialogResult<N>> {
     const entry = this.entries.get(name) as DialogEntry<N> | undefined;
     // Registered: opens within this call, so the route is on the stack when it returns.
-    if (entry) return this.openEntry(entry, name, args ?? {});
+    if (entry) return this.openEntry(entry, name, args ?? {}, opened);
     if (this.loaders.length > 0) {
       const loaders = this.loaders;
       this.loaders = [];
@@ -93,7 +116,7 @@ export class DialogService {
     return loading.then(() => {
       const loaded = this.entries.get(name) as DialogEntry<N> | undefined;
       if (!loaded) throw new Error(`No dialog is registered as "${name}"`);
-      return this.openEntry(loaded, name, args ?? {});
+      return this.openEntry(loaded, name, args ?? {}, opened);
     });
   }
 
@@ -109,7 +132,12 @@ export class DialogService {
     return entry.decoder.decode(args, name) as DecodedDialogArguments<N>;
   }
 
-  private openEntry<N extends DialogName>(entry: DialogEntry<N>, name: N, given: DialogArguments<N>): Promise<DialogResult<N>> {
+  private openEntry<N extends DialogName>(
+    entry: DialogEntry<N>,
+    name: N,
+    given: DialogArguments<N>,
+    opened: (routeId: number) => void = () => undefined,
+  ): Promise<DialogResult<N>> {
     const map = argumentMap(given);
     let decoded: unknown;
     try {
@@ -121,6 +149,8 @@ export class DialogService {
     // A sheet opened with arguments is named "/myBottomSheet", one without (or unnamed) has no name.
     const options = { ...entry.options, ...(map.size > 0 && entry.unnamed !== true ? { arguments: map } : {}), decoded };
     const closed = entry.kind === 'dialog' ? this.navigator.showDialog(build, options) : this.navigator.showBottomSheet(build, options);
+    const top = this.navigator.top;
+    if (top) opened(top.id);
     return closed.then((result) => entry.answer(result));
   }
 }

@@ -2,14 +2,9 @@
 // its own route. `Tool.context` names the view built last, which by the time a button or a
 // picker answers may be a dialog opened above, or a page beneath that rendered again; closing
 // by the route the controller is bound to closes the right one.
-import { log } from '../platform/log';
-import { navigation } from '../platform/navigation/navigator';
-import { controllerRegistry } from '../platform/state/registry';
 import { PagingController } from './base_page_controller';
 
 export abstract class DialogController extends PagingController {
-  private closedOwnRoute = false;
-
   constructor() {
     super();
     this.isShowNav = false;
@@ -19,12 +14,6 @@ export abstract class DialogController extends PagingController {
 
   /** Closes the dialog or sheet, once, with `result` for its opener; false when it was closed already. */
   close(result?: unknown): boolean {
-    if (this.closedOwnRoute || this.isClosed) return false;
-    this.closedOwnRoute = true;
-    const routeId = controllerRegistry.routeOf(this);
-    if (routeId === undefined || routeId === null || !navigation.removeRoute(routeId, result)) {
-      log(`${this.constructor.name} - its route is no longer open; nothing to close`);
-    }
-    return true;
+    return this.closePage(result);
   }
 }

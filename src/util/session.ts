@@ -40,9 +40,15 @@ export class Session {
   /** Bumped whenever the session changes hands (a new token, a logout); answers carry the one they were asked in. */
   private generation = 0;
   private readonly listeners = new Set<SessionListener>();
+  private logouts = 0;
 
   constructor() {
     makeObservable(this, { token: observable, userInfo: observableRef, isLogin: observable });
+  }
+
+  /** Raised whenever the logged-in flag falls: answers asked for before then belong to an account that is gone. */
+  get epoch(): number {
+    return this.logouts;
   }
 
   /** Follows logouts and sign-ins; returns the way to stop (hand it to a controller's `own`). */
@@ -164,6 +170,7 @@ export class Session {
   /** Ends the session: flag, token, the listeners (tab, chat), stored token, cache, user record. */
   logout(): void {
     this.generation++;
+    this.logouts++;
     runInAction(() => {
       this.isLogin = false;
     });

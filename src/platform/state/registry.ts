@@ -97,6 +97,11 @@ export class ControllerRegistry {
     return this.bindings.map((b) => b.routeId);
   }
 
+  /** The controllers bound to the route, in the order they were bound. */
+  controllersOf(routeId: number): StateController[] {
+    return this.bindings.filter((b) => b.routeId === routeId).map((b) => b.controller);
+  }
+
   /** The route a registered controller is bound to (undefined when it is not registered). */
   routeOf(controller: StateController): number | null | undefined {
     return this.bindings.find((b) => b.controller === controller)?.routeId;

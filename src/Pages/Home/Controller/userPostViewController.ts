@@ -8,9 +8,7 @@ import { log } from '../../../platform/log';
 import { imageCompressor } from '../../../platform/media/imageCompressor';
 import type { PickedFile } from '../../../platform/media/pickedFile';
 import { videoThumbnails } from '../../../platform/media/videoThumbnail';
-import { navigation } from '../../../platform/navigation/navigator';
 import { loadingOverlay } from '../../../platform/overlay/loading';
-import { controllerRegistry } from '../../../platform/state/registry';
 import type { ArgumentsOf } from '../../../routeArguments';
 import { PhotoForm, type MediaItem, type VideoItem } from '../../../Base/photoForm';
 import { photoSteps, type PhotoUpload } from '../../../Base/photoSteps';
@@ -172,10 +170,5 @@ export class UserPostViewController extends PagingController {
     } finally {
       this.posting = false;
     }
-  }
-
-  private closePage(): void {
-    const routeId = controllerRegistry.routeOf(this);
-    if (routeId === undefined || routeId === null || !navigation.removeRoute(routeId)) log('UserPost - the editor is no longer open');
   }
 }

@@ -10,7 +10,7 @@ import { LoginModel } from '../../../records/user/login_model';
 import { readPhoneModel } from './deviceModel';
 import { CODE_SENT, SEND_CODE_PATH } from './loginController';
 import { acceptCode, CODE_LENGTH } from './loginInput';
-import { Submission } from '../../../Base/actionGuard';
+import { ActionGuard } from '../../../Base/actionGuard';
 
 export const SMS_LOGIN_PATH = 'api/front/user/user/smsLogin';
 export const RESEND_SECONDS = 60;
@@ -29,8 +29,8 @@ export class LoginCodeViewController extends PagingController {
   private stopCountdown: () => void = () => undefined;
   /** The code of the last sign-in sent; a retyped code different from it is sent once that one fails. */
   private sentCode = '';
-  private readonly signingIn = new Submission('the code sign-in');
-  private readonly resending = new Submission('resending the code');
+  private readonly signingIn = new ActionGuard('the code sign-in');
+  private readonly resending = new ActionGuard('resending the code');
 
   constructor({ phone }: ArgumentsOf<'LoginCodePage'>) {
     super();

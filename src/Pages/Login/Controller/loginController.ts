@@ -8,7 +8,7 @@ import { dataErrorHandler } from '../../../request/request_handlers';
 import { requestClient } from '../../../request/requestClient';
 import { askAgreement, openAgreement, PRIVACY_POLICY, USER_AGREEMENT } from './agreement';
 import { acceptPhone } from './loginInput';
-import { Submission } from '../../../Base/actionGuard';
+import { ActionGuard } from '../../../Base/actionGuard';
 
 export const SEND_CODE_PATH = 'api/front/user/user/sendCode';
 export const CODE_SENT = '验证码发送成功';
@@ -20,7 +20,7 @@ export class LoginController extends PagingController {
   phone = '';
   isAgree = false;
 
-  private readonly sending = new Submission('sending the code');
+  private readonly sending = new ActionGuard('sending the code');
 
   constructor() {
     super();

@@ -9,7 +9,7 @@ import { askAgreement, openAgreement, PRIVACY_POLICY, USER_AGREEMENT } from './a
 import { readPhoneModel } from './deviceModel';
 import { acceptPhone, filterPassword } from './loginInput';
 import { session } from '../../../util/session';
-import { Submission } from '../../../Base/actionGuard';
+import { ActionGuard } from '../../../Base/actionGuard';
 
 export const PHONE_LOGIN_PATH = 'api/front/user/user/phoneLogin';
 
@@ -23,7 +23,7 @@ export class LoginPasswordViewController extends PagingController {
   /** The device model, sent with the sign-in; "" until read. */
   phoneModel = '';
 
-  private readonly signingIn = new Submission('the password sign-in');
+  private readonly signingIn = new ActionGuard('the password sign-in');
 
   constructor() {
     super();

@@ -8,7 +8,7 @@ import { loadingOverlay } from '../../../platform/overlay/loading';
 import { push } from '../../../routeArguments';
 import { session } from '../../../util/session';
 import { Tool } from '../../../util/tool';
-import { Submission } from '../../../Base/actionGuard';
+import { ActionGuard } from '../../../Base/actionGuard';
 import { AddressModel } from '../../../records/address/address_model';
 import { OrderConfirmModel } from '../../../records/orders/order_confirm_model';
 import type { Apiresponse } from '../../../request/apiresponse';
@@ -56,7 +56,7 @@ export class ShoppingCartViewController extends PagingController {
   addressText = '';
   isManage = false;
 
-  private readonly checkout = new Submission('the checkout');
+  private readonly checkout = new ActionGuard('the checkout');
   /** Raised at every logout: answers to the previous account's requests are dropped. */
   private account = 0;
   /** Order of the cart requests; an answer older than the one shown is dropped. */

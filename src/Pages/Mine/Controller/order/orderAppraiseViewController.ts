@@ -4,15 +4,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { PagingController } from '../../../../Base/base_page_controller';
 import type { PickedFile } from '../../../../platform/media/pickedFile';
-import { log } from '../../../../platform/log';
-import { navigation } from '../../../../platform/navigation/navigator';
 import { loadingOverlay } from '../../../../platform/overlay/loading';
-import { controllerRegistry } from '../../../../platform/state/registry';
 import { PhotoForm, type MediaItem } from '../../../../Base/photoForm';
 import type { PhotoUpload } from '../../../../Base/photoSteps';
 import { dismissErrorHandler } from '../../../../request/request_handlers';
 import { requestClient } from '../../../../request/requestClient';
-import { Submission } from '../../../../Base/actionGuard';
+import { ActionGuard } from '../../../../Base/actionGuard';
 import { OrderListModelRecords } from '../../../../records/orders/order_list_model';
 import { APPRAISE_COUNT, COMMENT_ORDER_PATH, STAR_TITLES, appraiseBody, isAppraiseComplete } from './orderAppraise';
 
@@ -36,7 +33,7 @@ export class OrderAppraiseViewController extends PagingController {
   expressScore = 0;
   content = '';
 
-  private readonly submission = new Submission('the rating');
+  private readonly submission = new ActionGuard('the rating');
 
   constructor({ model }: OrderAppraiseArguments, upload?: PhotoUpload) {
     super();
@@ -138,15 +135,8 @@ export class OrderAppraiseViewController extends PagingController {
       // The envelope callback toasts every answer's message itself.
       { data: body, onError: dismissErrorHandler, isShowMessage: false },
     );
-    if (accepted && !this.isClosed) this.closePage();
-  }
-
-  /** Closes this page with "1", even when something opened above it meanwhile. */
-  private closePage(): void {
-    const routeId = controllerRegistry.routeOf(this);
-    if (routeId === undefined || routeId === null || !navigation.removeRoute(routeId, APPRAISED)) {
-      log(`${this.constructor.name} - its page is no longer open; nothing to close`);
-    }
+    // "1" for the list, even when something opened above this page meanwhile.
+    if (accepted && !this.isClosed) this.closePage(APPRAISED);
   }
 
   private form() {

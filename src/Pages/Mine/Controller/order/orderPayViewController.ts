@@ -14,7 +14,7 @@ import { loadingOverlay } from '../../../../platform/overlay/loading';
 import { pushReplacement, type ArgumentsOf } from '../../../../routeArguments';
 import { dataErrorHandler, failMessageHandler } from '../../../../request/request_handlers';
 import { requestClient } from '../../../../request/requestClient';
-import { Submission } from '../../../../Base/actionGuard';
+import { ActionGuard } from '../../../../Base/actionGuard';
 import { OrderConfirmModel, type OrderConfirmModelSupplierList } from '../../../../records/orders/order_confirm_model';
 import { OrderSubmitPayModel } from '../../../../records/orders/order_submit_pay_model';
 import { repricingRequest, submissionRequest, type OrderChoice, type OrderRequest } from './orderPayBodies';
@@ -48,7 +48,7 @@ export class OrderPayViewController extends PagingController {
 
   private priced: Priced = { isExpress: true, productNum: 0n, addressId: 0n };
   private repricings = 0;
-  private readonly submission = new Submission('the order submission');
+  private readonly submission = new ActionGuard('the order submission');
   /** Once a payment sheet opened for this page, "提交订单" does nothing more. */
   private paying = false;
 
