@@ -92,9 +92,6 @@ const LAYERS: readonly (readonly string[])[] = [
   ['Base', 'util'],
   ['Pages'],
 ];
-// Screens still reach up for `push`; the page declarations take it down a layer.
-const PENDING_UPWARD = /^Pages\/.* -> routeArguments\.ts$/;
-
 /** Files at the top of `src/` (route table, page declarations, start-up) sit above the screens. */
 function layerOf(file: string): number {
   const top = file.split('/')[0] ?? '';
@@ -124,7 +121,7 @@ describe('the layers', () => {
       const from = relative(SRC, file);
       return targets
         .map((t) => relative(SRC, t))
-        .filter((to) => !to.startsWith('..') && layerOf(to) > layerOf(from) && !PENDING_UPWARD.test(`${from} -> ${to}`))
+        .filter((to) => !to.startsWith('..') && layerOf(to) > layerOf(from))
         .map((to) => `${from} -> ${to}`);
     });
     expect(upward).toEqual([]);

@@ -23,7 +23,7 @@ import { lazyOverlay } from './platform/overlay/lazyOverlay';
 import { bindRegistryToNavigation } from './platform/state/routeBinding';
 import { controllerRegistry } from './platform/state/registry';
 import { connectRequestLogin } from './util/tool';
-import { routeTable, type RouteBuilder } from './routeTable';
+import { preparePage, routeTable, type RouteBuilder } from './routeTable';
 
 export const APP_TITLE = '岚禾宠集';
 
@@ -126,6 +126,7 @@ export class _MyAppState {
     document.title = APP_TITLE;
     navigator.configure({
       routeFactory: this.routeFactory,
+      preparePage,
       initialRoute: 'MainPage',
       interceptors,
       nativePages: bridgedNativePages(hostBridge),

@@ -109,10 +109,10 @@ describe('closing leaves nothing running', () => {
     const before = await running();
     let refused: unknown = null;
     act(() => void nav.push(name, routeArgs(ARGS[name] ?? {})).catch((e: unknown) => (refused = e)));
-    await act(() => Promise.resolve());
+    // The page's declaration loads (in real time) before it is pushed.
+    await vi.waitFor(() => expect(refused !== null || nav.top?.settings.name === name).toBe(true), { timeout: 10_000 });
     expect(refused, `"${name}" refused its arguments: give it some in ARGS`).toBeNull();
     const page = nav.top;
-    expect(page?.settings.name).toBe(name);
     // The page's chunk loads in real time; its controller is bound once it is drawn.
     await vi.waitFor(() => expect(controllerRegistry.boundRoutes()).toContain(page?.id), { timeout: 10_000 });
     await settle();

@@ -1,5 +1,4 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
-import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleObserver } from './Base/appLifecycleObserver';
 import { MyApp, _MyAppState } from './main';
@@ -13,7 +12,8 @@ import { HybridNavigator } from './platform/navigation/navigator';
 import { routeArgs } from './platform/navigation/route';
 import { bindRegistryToNavigation } from './platform/state/routeBinding';
 import { controllerRegistry } from './platform/state/registry';
-import { chatDetailArguments, routeTable } from './routeTable';
+import { chatDetailDecoder } from './Pages/Message/Controller/chatArguments';
+import { ChooseCityViewController } from './Pages/Home/Controller/chooseCityViewController';
 import { OrderConfirmModel } from './records/orders/order_confirm_model';
 
 const NAMES = [
@@ -117,8 +117,10 @@ afterEach(() => {
 });
 
 describe('route table', () => {
-  it('names the 43 pages in order', () => {
-    expect([...new _MyAppState().routes.keys()]).toEqual(NAMES);
+  it('names the 43 pages, the first screen first', () => {
+    const names = [...new _MyAppState().routes.keys()];
+    expect(names[0]).toBe('MainPage');
+    expect(new Set(names)).toEqual(new Set(NAMES));
     expect(new Set([...STAND_INS.map(([n]) => n), ...SCREENS.map(([n]) => n), ...SCREEN_ELEMENTS.map(([n]) => n), 'MainPage'])).toEqual(
       new Set(NAMES),
     );
@@ -165,16 +167,18 @@ describe('route table', () => {
     expect(app.nav.routes.map((r) => r.settings.name)).toEqual(['MainPage']);
   });
 
-  it('gives every city picker a scroll controller of its own', () => {
-    const build = routeTable().get('ChooseCityPage');
-    const controllerOf = (id: number): unknown => {
-      const element = build?.({ name: 'ChooseCityPage', arguments: new Map() }, id).build();
-      const page = isValidElement<{ children: ReactElement<{ scrollController: unknown }> }>(element) ? element.props.children : null;
-      return page?.props.scrollController;
+  it('gives every city picker a scroll controller of its own', async () => {
+    const opened = async () => {
+      void app.push('ChooseCityPage');
+      await waitFor(() => expect(controllerRegistry.find(ChooseCityViewController)).toBeDefined(), { timeout: 5000 });
+      return controllerRegistry.find(ChooseCityViewController)?.scrollController;
     };
-    const first = controllerOf(1);
+    const first = await opened();
     expect(first).toBeInstanceOf(ScrollController);
-    expect(controllerOf(2)).not.toBe(first);
+    act(() => {
+      app.nav.pop();
+    });
+    expect(await opened()).not.toBe(first);
   });
 });
 
@@ -193,7 +197,7 @@ describe('"ChatDetailPage" arguments', () => {
       { conversationId: '3', headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' },
     ],
   ])('%s', (_, args, texts) => {
-    expect(chatDetailArguments(routeArgs(args))).toEqual(texts);
+    expect(chatDetailDecoder.decode(routeArgs(args), 'ChatDetailPage')).toEqual(texts);
   });
 
   it.each(['headImg', 'userName', 'supplierName', 'supplierAvatar'])('a number under "%s" fails the page and opens nothing', async (key) => {

@@ -1,169 +1,99 @@
-// The route table: every page of the module by name, in the order the application fills it.
-// The main page and its tabs come with the first screen; every other page is its own chunk,
-// loaded when it is first opened.
-import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { MainView } from './Pages/Common/View/mainView';
-import { ScrollController } from './Pages/Home/Controller/scrollController';
-// Tab page 0 of the main page, so it comes with the first screen.
-import type { ChatDetailViewProps } from './Pages/Message/View/chatDetailView';
+// The route table: every page of the module by name, derived from the pages' declarations
+// (`Pages/<Area>/<RouteName>.page.tsx`). The main page comes with the first screen; every other
+// page's declaration, with its decoder, controller and view, is its own chunk, loaded before
+// the page is first pushed (or earlier, with `preparePage`).
+import type { ComponentType } from 'react';
+import { PageHost } from './Base/pageHost';
+import type { AnyPageDeclaration } from './Base/pages';
+import { log } from './platform/log';
 import { retryableLazy } from './platform/navigation/retryableLazy';
-import { pageRoute, type PageRouteSpec, type RouteArgs, type RouteSettings } from './platform/navigation/route';
-import { chatDetailDecoder, decodeRouteArguments, type RouteName } from './routeArguments';
+import { pageRoute, type PageRouteSpec, type RouteSettings } from './platform/navigation/route';
+import mainPage from './Pages/Common/MainPage.page';
 
 export type RouteBuilder = (settings: RouteSettings, uniqueId: number) => PageRouteSpec;
 
-/** A page view loaded from its own chunk on first use. */
-function lazyView<K extends string, P extends object = object>(load: () => Promise<Record<K, ComponentType<P>>>, name: K) {
-  // A failed load can be retried from the page's error notice.
-  return retryableLazy(load, (module) => module[name]);
+type DeclarationModule = { default: AnyPageDeclaration };
+type Loader = () => Promise<DeclarationModule>;
+
+const lazyDeclarations = import.meta.glob<DeclarationModule>(['./Pages/**/*.page.tsx', '!./Pages/Common/MainPage.page.tsx']);
+
+/** The route name a declaration file is named for: `Pages/Home/GoodsDetailPage.page.tsx` → "GoodsDetailPage". */
+export function routeNameOf(file: string): string {
+  return file.slice(file.lastIndexOf('/') + 1).replace(/\.page\.tsx$/, '');
 }
 
-const PostHomeView = lazyView(() => import('./Pages/Home/View/postHomeView'), 'PostHomeView');
-const HomeView = lazyView(() => import('./Pages/Home/View/homeView'), 'HomeView');
-const LoginView = lazyView(() => import('./Pages/Login/View/loginView'), 'LoginView');
-const LoginCodeView = lazyView(() => import('./Pages/Login/View/loginCodeView'), 'LoginCodeView');
-const GoodsDetailView = lazyView(() => import('./Pages/Home/View/goodsDetailView'), 'GoodsDetailView');
-const ShopGoodsDetailView = lazyView(() => import('./Pages/Home/View/shopGoodsDetailView'), 'ShopGoodsDetailView');
-const BusinessCenterView = lazyView(() => import('./Pages/Mine/View/businessCenterView'), 'BusinessCenterView');
-const EditAddressView = lazyView(() => import('./Pages/Mine/View/address/editAddressView'), 'EditAddressView');
-const MyOrderView = lazyView(() => import('./Pages/Mine/View/order/myOrderView'), 'MyOrderView');
-const MyCollect = lazyView(() => import('./Pages/Mine/View/myCollect'), 'MyCollect');
-const SortView = lazyView(() => import('./Pages/Shopping/View/sortView'), 'SortView');
-const SortSearchView = lazyView(() => import('./Pages/Shopping/View/sortSearchView'), 'SortSearchView');
-const OrderPayView = lazyView(() => import('./Pages/Mine/View/order/orderPayView'), 'OrderPayView');
-const ChooseCityView = lazyView<'ChooseCityView', { scrollController: ScrollController }>(() => import('./Pages/Home/View/chooseCityView'), 'ChooseCityView');
-const LoginPassword = lazyView(() => import('./Pages/Login/View/loginPassword'), 'LoginPassword');
-const SortListView = lazyView(() => import('./Pages/Shopping/View/sortListView'), 'SortListView');
-const SettingView = lazyView(() => import('./Pages/Mine/View/settingView'), 'SettingView');
-const ResetPasswordView = lazyView(() => import('./Pages/Mine/View/resetPasswordView'), 'ResetPasswordView');
-const EditUserInfoView = lazyView(() => import('./Pages/Mine/View/editUserInfoView'), 'EditUserInfoView');
-const ChangeNameView = lazyView(() => import('./Pages/Mine/View/changeNameView'), 'ChangeNameView');
-const ChangeSexView = lazyView(() => import('./Pages/Mine/View/changeSexView'), 'ChangeSexView');
-const AboutView = lazyView(() => import('./Pages/Mine/View/aboutView'), 'AboutView');
-const IntegralView = lazyView(() => import('./Pages/Mine/View/integralView'), 'IntegralView');
-const MessageView = lazyView(() => import('./Pages/Mine/View/messageView'), 'MessageView');
-const ApplyCooperationView = lazyView(() => import('./Pages/Mine/View/applyfor/applyCooperationView'), 'ApplyCooperationView');
-const MerchantSettledView = lazyView(() => import('./Pages/Mine/View/applyfor/merchantSettledView'), 'MerchantSettledView');
-const OrderDetailView = lazyView(() => import('./Pages/Mine/View/order/orderDetailView'), 'OrderDetailView');
-const ApplyAfterSalesView = lazyView(() => import('./Pages/Mine/View/order/applyAfterSalesView'), 'ApplyAfterSalesView');
-const UserPostView = lazyView(() => import('./Pages/Home/View/userPostView'), 'UserPostView');
-const PaySuccessView = lazyView(() => import('./Pages/Mine/View/order/paySuccessView'), 'PaySuccessView');
-const BuyVipView = lazyView(() => import('./Pages/Mine/View/vip/buyVipView'), 'BuyVipView');
-const InforCollectionView = lazyView(() => import('./Pages/Mine/View/inforCollectionView'), 'InforCollectionView');
-const LiveSupplyView = lazyView(() => import('./Pages/Mine/View/applyfor/liveSupplyView'), 'LiveSupplyView');
-const ScanView = lazyView(() => import('./Pages/Mine/View/vip/scanView'), 'ScanView');
-const OrderAppraiseView = lazyView(() => import('./Pages/Mine/View/order/orderAppraiseView'), 'OrderAppraiseView');
-const OrderSearchView = lazyView(() => import('./Pages/Mine/View/order/orderSearchView'), 'OrderSearchView');
-const ChatView = lazyView(() => import('./Pages/Message/View/chatView'), 'ChatView');
-const MineHomeView = lazyView(() => import('./Pages/Mine/View/mineHomeView'), 'MineHomeView');
-const ChatDetailView = lazyView<'ChatDetailView', ChatDetailViewProps>(() => import('./Pages/Message/View/chatDetailView'), 'ChatDetailView');
-const ReportView = lazyView(() => import('./Pages/Message/View/reportView'), 'ReportView');
-const WebView = lazyView(() => import('./Pages/Common/View/webView'), 'WebView');
-const FirstView = lazyView(() => import('./Pages/Common/View/firstView'), 'FirstView');
+export class PageTable {
+  private readonly loaders = new Map<string, Loader>();
+  private readonly declarations = new Map<string, AnyPageDeclaration>();
+  private readonly loading = new Map<string, Promise<void>>();
 
-/** A blank page while the page's chunk loads (a local file: a moment); the page's layer is white. */
-function LazyPage({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<div data-testid="page-loading" />}>{children}</Suspense>;
+  constructor(eager: readonly AnyPageDeclaration[], lazy: Readonly<Record<string, Loader>>) {
+    for (const declaration of eager) this.declarations.set(declaration.name, declaration);
+    for (const [file, load] of Object.entries(lazy)) this.loaders.set(routeNameOf(file), load);
+  }
+
+  /** Every page name, the first screen's first. */
+  get names(): string[] {
+    return [...new Set([...this.declarations.keys(), ...this.loaders.keys()])];
+  }
+
+  has(name: string): boolean {
+    return this.declarations.has(name) || this.loaders.has(name);
+  }
+
+  /** Loads the page's declaration; undefined when it is loaded already or the name is not a page. */
+  prepare(name: string): Promise<void> | undefined {
+    if (this.declarations.has(name)) return undefined;
+    const load = this.loaders.get(name);
+    if (!load) return undefined;
+    let pending = this.loading.get(name);
+    if (!pending) {
+      pending = load().then(
+        (module) => {
+          this.declarations.set(name, module.default);
+        },
+        (e: unknown) => {
+          // The page is built all the same; its notice offers the retry.
+          this.loading.delete(name);
+          log(`RouteTable: the page "${name}" did not load: ${e instanceof Error ? e.message : String(e)}`);
+        },
+      );
+      this.loading.set(name, pending);
+    }
+    return pending;
+  }
+
+  /** The page's route; its arguments are decoded here, so a refused one fails the push. */
+  build(settings: RouteSettings, uniqueId: number): PageRouteSpec {
+    const declaration = this.declarations.get(settings.name);
+    if (declaration) {
+      const decoded: unknown = declaration.arguments.decode(settings.arguments, settings.name);
+      return pageRoute(settings, uniqueId, () => <PageHost declaration={declaration} decoded={decoded} />, decoded);
+    }
+    // Its chunk failed to load: the page loads it when drawn, and its notice retries.
+    const load = this.loaders.get(settings.name);
+    if (!load) throw new Error(`No module page is named "${settings.name}"`);
+    const Page = retryableLazy(load, (module): ComponentType => {
+      const loaded: AnyPageDeclaration = module.default;
+      this.declarations.set(settings.name, loaded);
+      const decoded: unknown = loaded.arguments.decode(settings.arguments, settings.name);
+      return function LoadedPage() {
+        return <PageHost declaration={loaded} decoded={decoded} />;
+      };
+    });
+    return pageRoute(settings, uniqueId, () => <Page />);
+  }
 }
 
-/** The page's arguments decoded by its line of the argument table; a refused one fails the construction. */
-function decoded(settings: RouteSettings): unknown {
-  return decodeRouteArguments(settings.name as RouteName, settings.arguments);
+/** The module's pages. */
+export const pageTable = new PageTable([mainPage], lazyDeclarations);
+
+/** Every page by name, each with its builder. */
+export function routeTable(table: PageTable = pageTable): Map<string, RouteBuilder> {
+  return new Map(table.names.map((name) => [name, (settings, uniqueId) => table.build(settings, uniqueId)] as const));
 }
 
-function page(View: ComponentType): RouteBuilder {
-  return (settings, uniqueId) =>
-    pageRoute(
-      settings,
-      uniqueId,
-      () => (
-        <LazyPage>
-          <View />
-        </LazyPage>
-      ),
-      decoded(settings),
-    );
-}
-
-/** The chat room's five texts; the conversation id is any value in text form ("null" when absent). */
-export function chatDetailArguments(args: RouteArgs): ChatDetailViewProps {
-  return chatDetailDecoder.decode(args, 'ChatDetailPage');
-}
-
-export function routeTable(): Map<string, RouteBuilder> {
-  return new Map<string, RouteBuilder>([
-    ['MainPage', (settings, uniqueId) => pageRoute(settings, uniqueId, () => <MainView />, decoded(settings))],
-    ['HomePage', page(HomeView)],
-    ['LoginPage', page(LoginView)],
-    ['LoginCodePage', page(LoginCodeView)],
-    ['GoodsDetailPage', page(GoodsDetailView)],
-    ['ShopGoodsDetailPage', page(ShopGoodsDetailView)],
-    ['BusinessCenterPage', page(BusinessCenterView)],
-    ['EditAddressPage', page(EditAddressView)],
-    ['MyOrderPage', page(MyOrderView)],
-    ['MyCollectPage', page(MyCollect)],
-    ['SortPage', page(SortView)],
-    ['SortSearchPage', page(SortSearchView)],
-    ['OrderPayPage', page(OrderPayView)],
-    [
-      'ChooseCityPage',
-      (settings, uniqueId) => {
-        const scrollController = new ScrollController();
-        return pageRoute(
-          settings,
-          uniqueId,
-          () => (
-            <LazyPage>
-              <ChooseCityView scrollController={scrollController} />
-            </LazyPage>
-          ),
-          decoded(settings),
-        );
-      },
-    ],
-    ['loginPasswordPage', page(LoginPassword)],
-    ['SortListPage', page(SortListView)],
-    ['SettingPage', page(SettingView)],
-    ['ResetPasswordPage', page(ResetPasswordView)],
-    ['EditUserInfoPage', page(EditUserInfoView)],
-    ['ChangeNamePage', page(ChangeNameView)],
-    ['ChangeSexPage', page(ChangeSexView)],
-    ['AboutPage', page(AboutView)],
-    ['IntegralPage', page(IntegralView)],
-    ['MessagePage', page(MessageView)],
-    ['ApplyCooperaionPage', page(ApplyCooperationView)],
-    ['MerchantSettledPage', page(MerchantSettledView)],
-    ['OrderDetailPage', page(OrderDetailView)],
-    ['ApplyAfterSalesPage', page(ApplyAfterSalesView)],
-    ['UserPostPage', page(UserPostView)],
-    ['PaySuccessPage', page(PaySuccessView)],
-    ['WebViewPage', page(WebView)],
-    ['BuyVipPage', page(BuyVipView)],
-    ['InforCollectionPage', page(InforCollectionView)],
-    ['LiveSupplyPage', page(LiveSupplyView)],
-    ['ScanPage', page(ScanView)],
-    ['OrderAppraisePage', page(OrderAppraiseView)],
-    ['OrderSearchView', page(OrderSearchView)],
-    ['ChatView', page(ChatView)],
-    ['MineHomeView', page(MineHomeView)],
-    ['PostHomeView', page(PostHomeView)],
-    ['FirstViewPage', page(FirstView)],
-    [
-      'ChatDetailPage',
-      (settings, uniqueId) => {
-        const texts = chatDetailArguments(settings.arguments);
-        return pageRoute(
-          settings,
-          uniqueId,
-          () => (
-            <LazyPage>
-              <ChatDetailView {...texts} />
-            </LazyPage>
-          ),
-          texts,
-        );
-      },
-    ],
-    ['ReportPage', page(ReportView)],
-  ]);
+/** Fetches a page's chunk ahead of its push (a no-op when it is loaded). */
+export function preparePage(name: string): Promise<void> | undefined {
+  return pageTable.prepare(name);
 }

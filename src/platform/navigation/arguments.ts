@@ -56,6 +56,9 @@ export type PushedOf<S extends FieldsSpec> = Simplify<
   { readonly [K in RequiredKeys<S>]: InOf<S[K]> } & { readonly [K in OptionalKeys<S>]?: InOf<S[K]> }
 >;
 
+/** What a page gets from a decoder. */
+export type DecodedArguments<D extends ArgumentsDecoder<unknown, unknown>> = ReturnType<D['decode']>;
+
 /** The decoder of a route whose arguments are the fields of `spec`. */
 export function argumentsOf<S extends FieldsSpec>(spec: S): ArgumentsDecoder<DecodedOf<S>, PushedOf<S>> {
   return {
@@ -192,6 +195,19 @@ export function jsonRecord<T extends object, R extends ArgumentRule = 'empty'>(
     },
     null,
   );
+}
+
+/** Any value in its text form (a number's digits, a text as it is); "null" when absent. */
+export function valueText() {
+  return {
+    optional: true as const,
+    decode: (value: unknown) => describeValue(value ?? null),
+  } satisfies ArgumentField<string, string | bigint | number | boolean | null, true>;
+}
+
+/** A JSON object as decoded (a map the host or a scan hands over); an empty map when empty. */
+export function jsonMap<R extends ArgumentRule = 'empty'>(rule: R = 'empty' as R) {
+  return field<JsonMap, JsonMap, R>(rule, 'a JSON object', (v) => (v instanceof Map ? (v as JsonMap) : REFUSED), new Map());
 }
 
 /** Any value, taken as it comes (the page reads it itself); undefined when absent. */

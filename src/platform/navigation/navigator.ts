@@ -59,6 +59,12 @@ export interface RouteListener {
 
 export interface NavigatorSetup {
   routeFactory: RouteFactory;
+  /**
+   * Loads what the page of that name needs before the factory can build it (its chunk); a
+   * promise while loading, undefined when it is ready or the name is not the table's. It never
+   * rejects: a page whose chunk failed is built all the same and shows its error notice.
+   */
+  preparePage?: (name: string) => Promise<void> | undefined;
   initialRoute: string;
   interceptors: readonly PushInterceptor[];
   nativePages: NativePages;
@@ -224,13 +230,18 @@ export class HybridNavigator {
           return;
         }
         const pushed = outcome.options;
-        try {
-          resolve(this.finishPush(pushed, replace, replacedResult));
-        } catch (e) {
-          reject(e instanceof Error ? e : new Error(String(e)));
-          return;
-        }
-        runPostPush(setup.interceptors, pushed);
+        const finish = (): void => {
+          try {
+            resolve(this.finishPush(pushed, replace, replacedResult));
+          } catch (e) {
+            reject(e instanceof Error ? e : new Error(String(e)));
+            return;
+          }
+          runPostPush(setup.interceptors, pushed);
+        };
+        const preparing = pushed.name === '' ? undefined : setup.preparePage?.(pushed.name);
+        if (preparing) void preparing.then(finish);
+        else finish();
       });
     });
   }

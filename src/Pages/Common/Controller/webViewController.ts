@@ -5,7 +5,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PagingController } from '../../../Base/base_page_controller';
 import { palette } from '../../../Base/theme';
 import { log } from '../../../platform/log';
-import type { ArgumentsOf } from '../../../routeArguments';
+import type { ArgumentsOf } from '../../../Base/pages';
 import { frameSandbox, loadableWebUrl } from './webUrlPolicy';
 
 /** What the module sets on the embedded page: what it loads and what it may do. */

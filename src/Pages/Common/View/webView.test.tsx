@@ -7,7 +7,8 @@ import { controllerRegistry } from '../../../platform/state/registry';
 import { Tool } from '../../../util/tool';
 import { WebPageViewController } from '../Controller/webViewController';
 import { FirstView } from './firstView';
-import { WebView } from './webView';
+import { DeclaredPage } from '../../../Base/pages.testkit';
+import webViewPage from '../WebViewPage.page';
 
 let nextRoute = 1000;
 const opened: number[] = [];
@@ -37,7 +38,7 @@ describe('the web page', () => {
     ['a signing page', 'https://sign.example.com/vip?id=12'],
     ['a page of the module origin', `${location.origin}/static/help.html`],
   ])('loads %s in the sandboxed frame under its title', async (_what, url) => {
-    open(<WebView />, routeArgs({ title: '用户协议', url }), 'WebViewPage');
+    open(<DeclaredPage declaration={webViewPage} />, routeArgs({ title: '用户协议', url }), 'WebViewPage');
     expect(screen.getByTestId('nav-title').textContent).toBe('用户协议');
     await waitFor(() => expect(screen.getByTestId('web-frame')).toBeTruthy());
     await ready();
@@ -55,7 +56,7 @@ describe('the web page', () => {
     ['a file: address', 'file:///data/data/app/shared_prefs/prefs.xml'],
     ['a text that is no address at all', 'https://'],
   ])('shows only the bar over an empty body for %s', async (_what, url) => {
-    open(<WebView />, routeArgs({ title: '隐私政策', url }), 'WebViewPage');
+    open(<DeclaredPage declaration={webViewPage} />, routeArgs({ title: '隐私政策', url }), 'WebViewPage');
     await ready();
     expect(screen.getByTestId('nav-title').textContent).toBe('隐私政策');
     expect(screen.queryByTestId('web-frame')).toBeNull();
@@ -64,7 +65,7 @@ describe('the web page', () => {
   });
 
   it('opens without arguments with an empty title and an empty body', async () => {
-    const route = open(<WebView />, new Map<string, unknown>(), 'WebViewPage');
+    const route = open(<DeclaredPage declaration={webViewPage} />, new Map<string, unknown>(), 'WebViewPage');
     await ready();
     expect(screen.getByTestId('nav-title').textContent).toBe('');
     expect(screen.queryByTestId('web-frame')).toBeNull();

@@ -1,14 +1,12 @@
 // The web page: one address inside the module, under the navigation bar with the given title.
 // The page runs in a sandboxed frame (see webUrlPolicy); until it is loading the body is empty.
 import { observer } from 'mobx-react-lite';
-import { BasePageView, usePageController } from '../../../Base/base_page_view';
+import { BasePageView } from '../../../Base/base_page_view';
+import type { PageViewProps } from '../../../Base/pages';
 import { styleSheet } from '../../../Base/styles';
-import { useRouteArguments } from '../../../routeArguments';
 import { WebPageViewController } from '../Controller/webViewController';
 
-export const WebView = observer(function WebView() {
-  const args = useRouteArguments('WebViewPage');
-  const webVc = usePageController(WebPageViewController, () => new WebPageViewController(args));
+export const WebView = observer(function WebView({ controller: webVc }: PageViewProps<WebPageViewController>) {
   return <BasePageView controller={webVc} buildNoRefreshChild={() => <WebBody vc={webVc} />} />;
 });
 

@@ -4,7 +4,7 @@
 import { makeObservable, observable, observableRef, observableShallow, reaction, runInAction } from 'mobx';
 import { PagingController } from '../../../Base/base_page_controller';
 import { LatestRequest } from '../../../Base/latestRequest';
-import type { ArgumentsOf } from '../../../routeArguments';
+import type { ArgumentsOf } from '../../../Base/pages';
 import { loadingOverlay } from '../../../platform/overlay/loading';
 import { Tool } from '../../../util/tool';
 import { JsonTypes } from '../../../request/expected_type';

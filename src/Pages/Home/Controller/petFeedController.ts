@@ -4,7 +4,7 @@
 import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { PagingController } from '../../../Base/base_page_controller';
 import { dialogs } from '../../../Base/dialogService';
-import { push } from '../../../routeArguments';
+import { push } from '../../../Base/pages';
 import { Tool } from '../../../util/tool';
 import type { ErrorCallback, ResponseCallback } from '../../../request/requestClient';
 import { requestClient } from '../../../request/requestClient';

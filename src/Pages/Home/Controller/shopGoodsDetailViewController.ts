@@ -12,7 +12,7 @@ import { navigation } from '../../../platform/navigation/navigator';
 import { loadingOverlay } from '../../../platform/overlay/loading';
 import { permissions, type Permissions } from '../../../platform/permissions/permissions';
 import { controllerRegistry } from '../../../platform/state/registry';
-import type { ArgumentsOf } from '../../../routeArguments';
+import type { ArgumentsOf } from '../../../Base/pages';
 import { Tool } from '../../../util/tool';
 import { dismissErrorHandler, dismissResponseHandler } from '../../../request/request_handlers';
 import { requestClient } from '../../../request/requestClient';

@@ -9,7 +9,7 @@ import { imageCompressor } from '../../../platform/media/imageCompressor';
 import type { PickedFile } from '../../../platform/media/pickedFile';
 import { videoThumbnails } from '../../../platform/media/videoThumbnail';
 import { loadingOverlay } from '../../../platform/overlay/loading';
-import type { ArgumentsOf } from '../../../routeArguments';
+import type { ArgumentsOf } from '../../../Base/pages';
 import { PhotoForm, type MediaItem, type VideoItem } from '../../../Base/photoForm';
 import { photoSteps, type PhotoUpload } from '../../../Base/photoSteps';
 import { dismissErrorHandler, uploadResponseHandler } from '../../../request/request_handlers';

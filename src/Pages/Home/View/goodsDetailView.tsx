@@ -2,12 +2,12 @@
 // point, service box and content pictures above the bottom bar; a back button over it all.
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { BasePageView, usePageController } from '../../../Base/base_page_view';
+import { BasePageView } from '../../../Base/base_page_view';
+import type { PageViewProps } from '../../../Base/pages';
 import { h, sp, w } from '../../../Base/designUnits';
 import { popPageHandler } from '../../../Base/base_page_controller';
 import { cx, styleSheet } from '../../../Base/styles';
 import { colors } from '../../../Base/theme';
-import { useRouteArguments } from '../../../routeArguments';
 import { GoodsDetailViewController } from '../Controller/goodsDetailViewController';
 import { detailOf, formOf } from '../Controller/goodsFields';
 import { hasSpecs, isChipChosen } from '../Controller/specRule';
@@ -109,9 +109,7 @@ const css = styleSheet('goodsDetail', {
   buyButton: { width: w(131), height: h(44), borderRadius: h(22), border: 'none', background: colors.accent, color: colors.white, fontSize: sp(15), fontWeight: 700 },
 });
 
-export const GoodsDetailView = observer(function GoodsDetailView() {
-  const args = useRouteArguments('GoodsDetailPage');
-  const vc = usePageController(GoodsDetailViewController, () => new GoodsDetailViewController(args));
+export const GoodsDetailView = observer(function GoodsDetailView({ controller: vc }: PageViewProps<GoodsDetailViewController>) {
   return (
     <BasePageView
       controller={vc}

@@ -3,12 +3,12 @@
 // the author's delete icon over it all.
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { BasePageView, usePageController } from '../../../Base/base_page_view';
+import { BasePageView } from '../../../Base/base_page_view';
+import type { PageViewProps } from '../../../Base/pages';
 import { popPageHandler } from '../../../Base/base_page_controller';
 import { h, sp, w } from '../../../Base/designUnits';
 import { cx, styleSheet } from '../../../Base/styles';
 import { color, colors } from '../../../Base/theme';
-import { useRouteArguments } from '../../../routeArguments';
 import { Tool } from '../../../util/tool';
 import { canDelete, counterText, isSold, pagePicture, shopOf, showsPlayIcon } from '../Controller/postDetailRules';
 import { ShopGoodsDetailViewController } from '../Controller/shopGoodsDetailViewController';
@@ -84,9 +84,7 @@ const css = styleSheet('postDetail', {
   collectIcon: { width: w(22), height: w(22) },
 });
 
-export const ShopGoodsDetailView = observer(function ShopGoodsDetailView() {
-  const args = useRouteArguments('ShopGoodsDetailPage');
-  const detailVc = usePageController(ShopGoodsDetailViewController, () => new ShopGoodsDetailViewController(args));
+export const ShopGoodsDetailView = observer(function ShopGoodsDetailView({ controller: detailVc }: PageViewProps<ShopGoodsDetailViewController>) {
   const showDelete = detailVc.isLoaded && canDelete(detailVc.detailModel, Tool._instance.token, Tool._instance.userInfo);
   return (
     <BasePageView

@@ -1,11 +1,11 @@
 // The post editor: the media grid, the cover-frame row for a video, the pet code for pet-only
 // posts, the title and the text, and "发布帖子" at the bottom.
 import { observer } from 'mobx-react-lite';
-import { BasePageView, usePageController } from '../../../Base/base_page_view';
+import { BasePageView } from '../../../Base/base_page_view';
+import type { PageViewProps } from '../../../Base/pages';
 import { h, sp, w } from '../../../Base/designUnits';
 import { styleSheet } from '../../../Base/styles';
 import { colors } from '../../../Base/theme';
-import { useRouteArguments } from '../../../routeArguments';
 import { PhotoGrid } from '../../../Base/photoGrid';
 import { UserPostViewController } from '../Controller/userPostViewController';
 
@@ -35,9 +35,7 @@ const css = styleSheet('userPost', {
   post: { width: '100%', height: h(45), border: 'none', borderRadius: h(23), background: colors.accent, color: colors.white, fontSize: sp(16), fontWeight: 700 },
 });
 
-export const UserPostView = observer(function UserPostView() {
-  const args = useRouteArguments('UserPostPage');
-  const postVc = usePageController(UserPostViewController, () => new UserPostViewController(args));
+export const UserPostView = observer(function UserPostView({ controller: postVc }: PageViewProps<UserPostViewController>) {
   return (
     <BasePageView
       controller={postVc}

@@ -4,7 +4,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { routeArgs } from '../../../platform/navigation/route';
 import { SEND_CODE_PATH } from './loginController';
-import { decodeRouteArguments } from '../../../routeArguments';
+import loginCodePage from '../LoginCodePage.page';
 import { LoginCodeViewController, RESEND_SECONDS, SMS_LOGIN_PATH } from './loginCodeController';
 import { BUYER, flush, loginTestbed, PHONE_MODEL, requestsTo } from './login.testkit';
 import { eventually } from '../../../test/eventually';
@@ -149,6 +149,6 @@ describe('the route argument', () => {
     [routeArgs({ phone: 13800000001n }), '13800000001'],
     [routeArgs({}), ''],
   ])('%o gives the number %j', (args, phone) => {
-    expect(decodeRouteArguments('LoginCodePage', args).phone).toBe(phone);
+    expect((loginCodePage.arguments.decode(args, 'LoginCodePage') as { phone: string }).phone).toBe(phone);
   });
 });

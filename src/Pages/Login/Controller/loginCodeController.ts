@@ -2,7 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PagingController } from '../../../Base/base_page_controller';
 import { loadingOverlay } from '../../../platform/overlay/loading';
-import type { ArgumentsOf } from '../../../routeArguments';
+import type { ArgumentsOf } from '../../../Base/pages';
 import { session } from '../../../util/session';
 import { dismissErrorHandler, dismissResponseHandler } from '../../../request/request_handlers';
 import { requestClient } from '../../../request/requestClient';

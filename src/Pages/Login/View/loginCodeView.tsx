@@ -1,10 +1,10 @@
 // "LoginCodePage": the four code boxes over an invisible field, and the resend countdown.
 import { observer } from 'mobx-react-lite';
-import { BasePageView, usePageController } from '../../../Base/base_page_view';
+import { BasePageView } from '../../../Base/base_page_view';
+import type { PageViewProps } from '../../../Base/pages';
 import { h, w } from '../../../Base/designUnits';
 import { cx, styleSheet } from '../../../Base/styles';
 import { colors, textSize } from '../../../Base/theme';
-import { useRouteArguments } from '../../../routeArguments';
 import { LoginCodeViewController } from '../Controller/loginCodeController';
 import { CODE_LENGTH } from '../Controller/loginInput';
 import { Heading, LoginBody } from './loginParts';
@@ -79,9 +79,7 @@ const CodeTimeView = observer(function CodeTimeView({ vc }: { vc: LoginCodeViewC
   );
 });
 
-export const LoginCodeView = observer(function LoginCodeView() {
-  const args = useRouteArguments('LoginCodePage');
-  const codeVc = usePageController(LoginCodeViewController, () => new LoginCodeViewController(args));
+export const LoginCodeView = observer(function LoginCodeView({ controller: codeVc }: PageViewProps<LoginCodeViewController>) {
   return (
     <BasePageView
       controller={codeVc}

@@ -11,9 +11,10 @@ import { routeArgs } from '../../../platform/navigation/route';
 import { controllerRegistry } from '../../../platform/state/registry';
 import { resetTool, type ToolDoubles } from '../../../util/tool.testkit';
 import { LoginCodeViewController } from '../Controller/loginCodeController';
-import { LoginCodeView } from './loginCodeView';
 import { LoginPassword } from './loginPassword';
 import { LoginView } from './loginView';
+import { DeclaredPage } from '../../../Base/pages.testkit';
+import loginCodePage from '../LoginCodePage.page';
 
 let doubles: ToolDoubles;
 let nextId = 1000;
@@ -83,7 +84,7 @@ describe('the phone page', () => {
 
 describe('the code page', () => {
   function codePage(): LoginCodeViewController {
-    const route = renderPage(<LoginCodeView />, routeArgs({ phone: '13800000001' }));
+    const route = renderPage(<DeclaredPage declaration={loginCodePage} />, routeArgs({ phone: '13800000001' }));
     const vc = controllerRegistry.find(LoginCodeViewController);
     expect(vc && controllerRegistry.routeOf(vc)).toBe(route.id);
     return vc ?? expect.unreachable();

@@ -5,7 +5,7 @@ import { makeObservable, observable, observableShallow, runInAction } from 'mobx
 import { PagingController } from '../../../Base/base_page_controller';
 import { loadingOverlay } from '../../../platform/overlay/loading';
 import { routeArgs } from '../../../platform/navigation/route';
-import { push, type ArgumentsOf } from '../../../routeArguments';
+import { push, type ArgumentsOf } from '../../../Base/pages';
 import { Tool } from '../../../util/tool';
 import { refreshDataErrorHandler } from '../../../request/request_handlers';
 import { requestClient } from '../../../request/requestClient';

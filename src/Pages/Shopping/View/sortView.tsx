@@ -2,13 +2,13 @@
 // goods as a two-column grid (pull to refresh, load more) or a one-column list; both virtualised.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { BasePageView, usePageController } from '../../../Base/base_page_view';
+import { BasePageView } from '../../../Base/base_page_view';
+import type { PageViewProps } from '../../../Base/pages';
 import { h, hPx, sp, w, wPx } from '../../../Base/designUnits';
 import { RefreshList } from '../../../Base/refresh/refresh_list';
 import { cx, styleSheet } from '../../../Base/styles';
 import { color, colors } from '../../../Base/theme';
 import { VirtualGrid } from '../../../Base/virtualGrid';
-import { useRouteArguments } from '../../../routeArguments';
 import { SortViewController } from '../Controller/sortViewController';
 import type { ShopGoodsRecords } from '../../../records/goods/shop_goods';
 
@@ -97,9 +97,7 @@ function useWidth(): number {
   return width;
 }
 
-export const SortView = observer(function SortView() {
-  const args = useRouteArguments('SortPage');
-  const sortVc = usePageController(SortViewController, () => new SortViewController(args));
+export const SortView = observer(function SortView({ controller: sortVc }: PageViewProps<SortViewController>) {
   return (
     <BasePageView
       controller={sortVc}

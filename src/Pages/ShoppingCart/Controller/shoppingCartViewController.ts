@@ -5,7 +5,7 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { PagingController } from '../../../Base/base_page_controller';
 import { loadingOverlay } from '../../../platform/overlay/loading';
-import { push } from '../../../routeArguments';
+import { push } from '../../../Base/pages';
 import { session } from '../../../util/session';
 import { Tool } from '../../../util/tool';
 import { ActionGuard } from '../../../Base/actionGuard';

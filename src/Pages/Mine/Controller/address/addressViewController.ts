@@ -7,7 +7,7 @@ import { DialogController } from '../../../../Base/dialog_controller';
 import { dialogs } from '../../../../Base/dialogService';
 import { held } from '../../../../records/engine/held';
 import { loadingOverlay } from '../../../../platform/overlay/loading';
-import { push } from '../../../../routeArguments';
+import { push } from '../../../../Base/pages';
 import type { Apiresponse } from '../../../../request/apiresponse';
 import { dismissErrorHandler, endRefreshResponseHandler, refreshErrorHandler } from '../../../../request/request_handlers';
 import { requestClient } from '../../../../request/requestClient';

@@ -5,7 +5,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { PagerDriver } from '../../../../Base/scrollDrivers';
 import { loadingOverlay } from '../../../../platform/overlay/loading';
-import type { ArgumentsOf } from '../../../../routeArguments';
+import type { ArgumentsOf } from '../../../../Base/pages';
 import { Tool } from '../../../../util/tool';
 import { requestClient } from '../../../../request/requestClient';
 import { refreshErrorHandler } from '../../../../request/request_handlers';

@@ -4,7 +4,7 @@
 import { PagingController } from '../../../../Base/base_page_controller';
 import { dialogs } from '../../../../Base/dialogService';
 import { loadingOverlay } from '../../../../platform/overlay/loading';
-import { push } from '../../../../routeArguments';
+import { push } from '../../../../Base/pages';
 import { Tool } from '../../../../util/tool';
 import type { Apiresponse } from '../../../../request/apiresponse';
 import { requestClient } from '../../../../request/requestClient';

@@ -7,7 +7,7 @@ import { palette } from '../../../../Base/theme';
 import { held } from '../../../../records/engine/held';
 import { describeValue } from '../../../../platform/navigation/describe';
 import { loadingOverlay } from '../../../../platform/overlay/loading';
-import type { ArgumentsOf } from '../../../../routeArguments';
+import type { ArgumentsOf } from '../../../../Base/pages';
 import { Tool } from '../../../../util/tool';
 import { requestClient } from '../../../../request/requestClient';
 import { dismissErrorHandler } from '../../../../request/request_handlers';

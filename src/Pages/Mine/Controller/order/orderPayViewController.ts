@@ -11,7 +11,7 @@ import { dialogs } from '../../../../Base/dialogService';
 import { palette } from '../../../../Base/theme';
 import { log } from '../../../../platform/log';
 import { loadingOverlay } from '../../../../platform/overlay/loading';
-import { pushReplacement, type ArgumentsOf } from '../../../../routeArguments';
+import { pushReplacement, type ArgumentsOf } from '../../../../Base/pages';
 import { dataErrorHandler, failMessageHandler } from '../../../../request/request_handlers';
 import { requestClient } from '../../../../request/requestClient';
 import { ActionGuard } from '../../../../Base/actionGuard';

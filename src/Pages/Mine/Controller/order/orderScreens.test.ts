@@ -20,6 +20,8 @@ import { CANCEL_PATH, RESUBMIT_PATH } from './orderCardsController';
 import { logisticsLine, detailOf, OrderDetailViewController } from './orderDetailViewController';
 import { MyOrderViewController, ORDER_TABS, OrderTabController, PAGE_SLIDE_MS } from './myOrderViewController';
 import { OrderSearchViewController } from './orderSearchViewController';
+import { routeArgs } from '../../../../platform/navigation/route';
+import orderDetailPage from '../../OrderDetailPage.page';
 
 const record = (fields: Record<string, bigint>): OrderListModelRecords => OrderListModelRecords.fromJson(jsonMap(fields));
 
@@ -354,7 +356,7 @@ describe('the order detail', () => {
     [undefined, 'null'],
   ])('asks for "orderID" %s as "%s"', async (orderID, text) => {
     const get = vi.spyOn(requestClient, 'get').mockResolvedValue(OrderDetailModel.fromJson(jsonMap({})));
-    const vc = new OrderDetailViewController({ orderID });
+    const vc = new OrderDetailViewController(orderDetailPage.arguments.decode(routeArgs(orderID === undefined ? {} : { orderID }), 'OrderDetailPage'));
     vc.onReady();
     await vi.advanceTimersByTimeAsync(0);
     expect(get.mock.calls[0]?.[1]?.queryParameters).toEqual({ orderId: text });

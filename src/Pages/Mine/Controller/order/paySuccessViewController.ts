@@ -3,7 +3,7 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { PagingController } from '../../../../Base/base_page_controller';
 import { navigation } from '../../../../platform/navigation/navigator';
-import { pushReplacement, type ArgumentsOf } from '../../../../routeArguments';
+import { pushReplacement, type ArgumentsOf } from '../../../../Base/pages';
 import { loadingOverlay } from '../../../../platform/overlay/loading';
 import { requestClient } from '../../../../request/requestClient';
 import { OrderSuccessRecommendModel, type OrderSuccessRecommendModelList } from '../../../../records/orders/order_success_recommend_model';

@@ -4,13 +4,13 @@
 // part; only the current page and its neighbours draw cards at all.
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { BasePageView, basePageView, usePageController } from '../../../../Base/base_page_view';
+import { BasePageView, basePageView } from '../../../../Base/base_page_view';
+import type { PageViewProps } from '../../../../Base/pages';
 import { h, sp, w } from '../../../../Base/designUnits';
 import { Pager, useSelectedInView } from '../../../../Base/pager';
 import { cx, styleSheet } from '../../../../Base/styles';
 import { colors } from '../../../../Base/theme';
 import { VirtualList } from '../../../../Base/virtualList';
-import { useRouteArguments } from '../../../../routeArguments';
 import { MyOrderViewController } from '../../Controller/order/myOrderViewController';
 import { OrderCard } from './orderCardView';
 
@@ -148,8 +148,6 @@ const Body = observer(function Body({ vc }: { vc: MyOrderViewController }) {
   );
 });
 
-export const MyOrderView = observer(function MyOrderView() {
-  const args = useRouteArguments('MyOrderPage');
-  const orderVc = usePageController(MyOrderViewController, () => new MyOrderViewController(args));
+export const MyOrderView = observer(function MyOrderView({ controller: orderVc }: PageViewProps<MyOrderViewController>) {
   return <BasePageView controller={orderVc} buildNoRefreshChild={() => <Body vc={orderVc} />} />;
 });

@@ -1,11 +1,11 @@
 // The order detail page: once the order has come, the express block (or the pick-up block),
 // the goods, the order information and the amounts, in one scrolling column.
 import { observer } from 'mobx-react-lite';
-import { BasePageView, usePageController } from '../../../../Base/base_page_view';
+import { BasePageView } from '../../../../Base/base_page_view';
+import type { PageViewProps } from '../../../../Base/pages';
 import { h, sp, w } from '../../../../Base/designUnits';
 import { cx, styleSheet } from '../../../../Base/styles';
 import { colors } from '../../../../Base/theme';
-import { useRouteArguments } from '../../../../routeArguments';
 import { addressOf, OrderDetailViewController } from '../../Controller/order/orderDetailViewController';
 import type { OrderDetailModelDetail } from '../../../../records/orders/order_detail_model';
 
@@ -179,8 +179,6 @@ const Body = observer(function Body({ vc }: { vc: OrderDetailViewController }) {
   );
 });
 
-export const OrderDetailView = observer(function OrderDetailView() {
-  const args = useRouteArguments('OrderDetailPage');
-  const detailVc = usePageController(OrderDetailViewController, () => new OrderDetailViewController(args));
+export const OrderDetailView = observer(function OrderDetailView({ controller: detailVc }: PageViewProps<OrderDetailViewController>) {
   return <BasePageView controller={detailVc} buildNoRefreshChild={() => <Body vc={detailVc} />} />;
 });

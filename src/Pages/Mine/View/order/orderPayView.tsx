@@ -2,12 +2,12 @@
 // product line (with the stepper for buy now), the price and points cards, and the bottom bar
 // with the amount to pay and "提交订单".
 import { observer } from 'mobx-react-lite';
-import { BasePageView, usePageController } from '../../../../Base/base_page_view';
+import { BasePageView } from '../../../../Base/base_page_view';
+import type { PageViewProps } from '../../../../Base/pages';
 import { h, w } from '../../../../Base/designUnits';
 import { clampLines, cx, styleSheet } from '../../../../Base/styles';
 import { color, colors, textSize } from '../../../../Base/theme';
 import { held } from '../../../../records/engine/held';
-import { useRouteArguments } from '../../../../routeArguments';
 import { OrderPayViewController } from '../../Controller/order/orderPayViewController';
 import { amountParts } from '../../Controller/order/orderPayTexts';
 import type { OrderConfirmModelSupplierListProductList } from '../../../../records/orders/order_confirm_model';
@@ -84,9 +84,7 @@ const css = styleSheet('orderPay', {
   },
 });
 
-export const OrderPayView = observer(function OrderPayView() {
-  const args = useRouteArguments('OrderPayPage');
-  const payVc = usePageController(OrderPayViewController, () => new OrderPayViewController(args));
+export const OrderPayView = observer(function OrderPayView({ controller: payVc }: PageViewProps<OrderPayViewController>) {
   return <BasePageView controller={payVc} buildNoRefreshChild={() => <OrderPayBody vc={payVc} />} />;
 });
 

@@ -1,11 +1,11 @@
 // The payment result page: the success mark and amount, "返回首页" and "查看订单", and the
 // recommended goods in two columns; everything below the bar scrolls as one.
 import { observer } from 'mobx-react-lite';
-import { BasePageView, usePageController } from '../../../../Base/base_page_view';
+import { BasePageView } from '../../../../Base/base_page_view';
+import type { PageViewProps } from '../../../../Base/pages';
 import { h, sp, w } from '../../../../Base/designUnits';
 import { styleSheet } from '../../../../Base/styles';
 import { colors } from '../../../../Base/theme';
-import { useRouteArguments } from '../../../../routeArguments';
 import { PaySuccessViewController } from '../../Controller/order/paySuccessViewController';
 import type { OrderSuccessRecommendModelList } from '../../../../records/orders/order_success_recommend_model';
 
@@ -99,8 +99,6 @@ const Body = observer(function Body({ vc }: { vc: PaySuccessViewController }) {
   );
 });
 
-export const PaySuccessView = observer(function PaySuccessView() {
-  const args = useRouteArguments('PaySuccessPage');
-  const payVc = usePageController(PaySuccessViewController, () => new PaySuccessViewController(args));
+export const PaySuccessView = observer(function PaySuccessView({ controller: payVc }: PageViewProps<PaySuccessViewController>) {
   return <BasePageView controller={payVc} buildNoRefreshChild={() => <Body vc={payVc} />} />;
 });

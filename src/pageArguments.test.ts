@@ -1,13 +1,14 @@
 // Route arguments: each rule for a missing and a mistyped value, ids kept exact, the route
-// table decoding once where the route is built, and pushes type-checked against the table.
-import { describe, expect, it, vi } from 'vitest';
+// table decoding once where the route is built, and pushes type-checked against the pages.
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { AddressModelList } from './records/address/address_model';
 import { argumentsOf, bool, bytes, id, idText, int, list, RouteArgumentError, text } from './platform/navigation/arguments';
 import { navigation } from './platform/navigation/navigator';
 import { parseJson } from './platform/json';
 import { OrderListModelRecords } from './records/orders/order_list_model';
 import { routeArgs } from './platform/navigation/route';
-import { decodeRouteArguments, push, pushReplacement } from './routeArguments';
-import { routeTable } from './routeTable';
+import { push, pushReplacement } from './Base/pages';
+import { pageTable, routeTable } from './routeTable';
 
 const ID_19 = '1790000000000000101';
 
@@ -63,9 +64,10 @@ describe('one rule per argument', () => {
     else expect(decode()).toEqual(expected);
   });
 
-  it('a mistyped value under the empty rule is logged with the route and key, never thrown', () => {
+  it('a mistyped value under the empty rule is logged with the route and key, never thrown', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(decodeRouteArguments('WebViewPage', routeArgs({ title: 3n, url: 'https://example.com/' }))).toEqual({
+    await pageTable.prepare('WebViewPage');
+    expect(routeTable().get('WebViewPage')?.({ name: 'WebViewPage', arguments: routeArgs({ title: 3n, url: 'https://example.com/' }) }, 1).decoded).toEqual({
       title: '',
       url: 'https://example.com/',
     });
@@ -75,6 +77,28 @@ describe('one rule per argument', () => {
 
 describe('the route table decodes once, where the route is built', () => {
   const build = (name: string, args: Map<string, unknown>) => routeTable().get(name)?.({ name, arguments: args }, 1);
+  beforeAll(() => Promise.all(['GoodsDetailPage', 'OrderAppraisePage', 'ChatDetailPage', 'OrderDetailPage', 'EditAddressPage', 'BuyVipPage'].map(async (n) => pageTable.prepare(n))));
+
+  it.each([
+    ['a bigint', 1024n, '1024'],
+    ['a text', '1790000000000800001', '1790000000000800001'],
+    ['nothing', undefined, 'null'],
+  ])('order detail reads "orderID" given as %s in its text form', (_what, orderID, text) => {
+    expect(build('OrderDetailPage', routeArgs(orderID === undefined ? {} : { orderID }))?.decoded).toEqual({ orderID: text });
+  });
+
+  it('the address editor takes an address as a record or as JSON, and none for a new address', () => {
+    const fromHost = build('EditAddressPage', routeArgs({ model: parseJson(`{"addressId":${ID_19},"name":"林小禾"}`) }))?.decoded as { model: AddressModelList | null };
+    expect(fromHost.model).toBeInstanceOf(AddressModelList);
+    expect(fromHost.model?.addressId).toBe(BigInt(ID_19));
+    expect(build('EditAddressPage', routeArgs({}))?.decoded).toEqual({ model: null });
+  });
+
+  it('membership signing takes the scanned map as it is, and an empty one for anything else', () => {
+    const map = parseJson('{"shopSupplierId":3}');
+    expect(build('BuyVipPage', routeArgs({ data: map }))?.decoded).toEqual({ data: map });
+    expect(build('BuyVipPage', routeArgs({ data: 'sign' }))?.decoded).toEqual({ data: new Map() });
+  });
 
   it('a host push of goods detail with a 19-digit bigint id keeps it exact on the route', () => {
     expect(build('GoodsDetailPage', routeArgs({ productId: BigInt(ID_19), CustomInterceptor1: '1' }))?.decoded).toEqual({

@@ -1,0 +1,11 @@
+import { definePage, type PageType } from '../../Base/pages';
+import { chatDetailDecoder } from './Controller/chatArguments';
+import { ChatView } from './View/chatView';
+
+export default definePage({ name: 'ChatView', arguments: chatDetailDecoder, view: ChatView });
+
+declare module '../../Base/pages' {
+  interface PageCatalog {
+    ChatView: PageType<typeof chatDetailDecoder>;
+  }
+}
