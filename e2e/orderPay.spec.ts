@@ -164,3 +164,25 @@ test('buy now from goods detail: pick-up and back, one more, another address, su
   await expect(page.getByRole('tab', { name: '待付款', exact: true })).toHaveAttribute('aria-selected', 'true');
   expect(await page.evaluate(() => window.devHost?.routeStack())).toEqual(['MainPage', 'GoodsDetailPage', 'MyOrderPage']);
 });
+
+test('the unpaid orders take the confirmation\'s place without the cart or the address list reloading beneath', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.getByTestId('tab-2').click();
+  const cart = page.getByTestId('tab-page-2');
+  await expect(cart.getByTestId('cart-line')).toHaveCount(4);
+  await cart.locator('[data-cart-id="1790000000000600014"]').click();
+  await cart.getByRole('button', { name: '结算' }).click();
+  await expect(page.getByTestId('order-pay-total')).toHaveText('29.90');
+  await page.getByRole('button', { name: '提交订单' }).click();
+  await expect(page.getByTestId('payment-sheet')).toBeVisible();
+  const reloads = async () => (await sent(request, 'api/front/order/cart/lists')).length + (await sent(request, 'api/front/user/address/lists')).length;
+  const before = await reloads();
+  await page.getByTestId('payment-close-picture').click();
+  await expect(page.getByTestId('my-order')).toBeVisible();
+  await page.waitForTimeout(800);
+  expect(await page.evaluate(() => window.devHost?.routeStack())).toEqual(['MainPage', 'MyOrderPage']);
+  expect(await reloads()).toBe(before);
+  // Back on the main page, the cart reloads as usual.
+  await page.evaluate(() => window.devHost?.back());
+  await expect.poll(reloads).toBe(before + 2);
+});

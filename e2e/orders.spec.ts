@@ -236,3 +236,55 @@ test('300 orders scroll with a bounded DOM and no long task', async ({ page, req
   expect(swiped.maxCards).toBeLessThan(40);
   expect(swiped.long.filter((d) => d > 50)).toEqual([]);
 });
+
+test('a double tap on "确定" confirms the receipt once; the second tap opens nothing beneath the closing dialog', async ({ page, request }) => {
+  await signIn(page, request);
+  await openOrders(page, 3);
+  await expect(card(page, 8)).toBeVisible();
+  await card(page, 8).getByRole('button', { name: '确认收货' }).click();
+  const dialog = page.getByRole('alertdialog', { name: '确定收货吗？' });
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(300);
+  const ok = await dialog.getByRole('button', { name: '确定', exact: true }).boundingBox();
+  if (!ok) throw new Error('no "确定" on screen');
+  const at = { x: ok.x + ok.width / 2, y: ok.y + ok.height / 2 };
+  // An order card lies under the button, so a tap that went through would open its detail.
+  expect(await page.evaluate(({ x, y }) => document.elementsFromPoint(x, y).some((el) => el.closest('[data-testid="order-card"]')), at)).toBe(true);
+  await page.touchscreen.tap(at.x, at.y);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(at.x, at.y);
+  await expect(dialog).toHaveCount(0);
+  await expect(card(page, 8)).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await stack(page)).toEqual(['MainPage', 'MyOrderPage']);
+  expect(await requestsTo(request, 'api/front/user/order/receipt')).toHaveLength(1);
+
+  // Once the dialog is gone, a tap reaches the page again.
+  await card(page, 9).getByTestId('order-line').first().click();
+  await expect.poll(() => stack(page)).toEqual(['MainPage', 'MyOrderPage', 'OrderDetailPage']);
+});
+
+test('two orders with one id are both drawn and scroll without an error', async ({ page, request }) => {
+  const failures: string[] = [];
+  page.on('pageerror', (e) => failures.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') failures.push(m.text());
+  });
+  // The reply repeats the id of order 8 on a copy of order 5, whose card is taller.
+  await request.post(`${SERVICE}__dev/orders/repeat`, { data: `{"orderId":${id(8)},"from":${id(5)}}`, headers: { 'content-type': 'application/json' } });
+  await signIn(page, request);
+  await openOrders(page, 0);
+  const list = page.getByTestId('order-page-0');
+  await expect(card(page, 8).first()).toBeVisible();
+  const scroller = list.getByTestId('refresh-list');
+  // Both lie within the rows drawn from here on.
+  await scroller.evaluate((el) => el.scrollTo({ top: 700 }));
+  await expect(card(page, 8)).toHaveCount(2);
+  for (const top of [1600, 0, 900]) {
+    await scroller.evaluate((el, y) => el.scrollTo({ top: y }), top);
+    await page.waitForTimeout(150);
+  }
+  await expect(card(page, 8)).toHaveCount(2);
+  await expect(page.getByTestId('my-order')).toBeVisible();
+  expect(failures).toEqual([]);
+});

@@ -119,6 +119,26 @@ describe('application shell', () => {
     expect(stack()).toEqual(['MainPage', 'DetailPage']);
   });
 
+  it('replaces the top page without the stack ever getting shorter; the replaced page\'s result reaches its opener', async () => {
+    const { stacks, push, stack, nav } = startApp();
+    const opened = push('A');
+    void push('DetailPage', { productId: 1n });
+    stacks.length = 0;
+    act(() => void nav.pushReplacement('B', routeArgs({}), 'done'));
+    expect(stack()).toEqual(['MainPage', 'A', 'B']);
+    // Each change comes as [] first, which observers pass over; no other value is shorter.
+    expect(stacks.filter((s) => s.length > 0)).toEqual([
+      ['MainPage', 'A', 'DetailPage', 'B'],
+      ['MainPage', 'A', 'B'],
+    ]);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['MainPage', 'A', 'B']);
+    act(() => void nav.pop('from B'));
+    expect(stack()).toEqual(['MainPage', 'A']);
+    act(() => void nav.pushReplacement('A', routeArgs({}), 'again'));
+    expect(stack()).toEqual(['MainPage', 'A']);
+    await expect(opened).resolves.toBe('again');
+  });
+
   it('adds both interceptor entries to every push, module or host', () => {
     const { push, nav } = startApp();
     void push('A', { own: 'x' });

@@ -23,13 +23,15 @@ export class AppLifecycleObserver implements PageObserver {
     log(`AppLifecycleObserver - onPagePush ${describeRoute(route)}----${stackText()}`);
   }
 
-  onPagePop(route: RouteInfo): void {
+  onPagePop(route: RouteInfo, replacedBy?: RouteInfo): void {
     loadingOverlay.dismiss();
     this.shown.delete(route.id);
     this.registry.release(route.id);
     const name = route.settings.name;
     const stack = Tool._instance.routeStack;
-    if (name !== '' && stack[stack.length - 1] === name) replaceStack(stack.slice(0, -1));
+    // A replaced page's entry lies beneath its successor's, which is on the stack already.
+    const at = replacedBy && replacedBy.settings.name !== '' ? stack.length - 2 : stack.length - 1;
+    if (name !== '' && stack[at] === name) replaceStack(stack.filter((_, i) => i !== at));
     log(`AppLifecycleObserver - onPagePo ${describeRoute(route)}----${stackText()}`);
   }
 

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VirtualGrid, visibleRows } from './virtualGrid';
 
 describe('visible rows', () => {
@@ -27,5 +27,18 @@ describe('the grid', () => {
     const grid = getByTestId('grid');
     expect(grid.children.length).toBeLessThanOrEqual(26);
     expect(grid.style.height).toBe(`${1000 * 225 - 10}px`);
+  });
+
+  it('gives cells of a repeated key keys of their own', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ids = ['5', '5', '6', '5'];
+    const { getByTestId } = render(
+      <div style={{ height: 800, overflowY: 'auto' }}>
+        <VirtualGrid testId="goods" count={ids.length} columns={2} rowHeight={100} cellKey={(i) => ids[i] ?? ''} renderCell={(i) => <span>{ids[i]}</span>} />
+      </div>,
+    );
+    expect([...getByTestId('goods').children].map((cell) => cell.textContent)).toEqual(ids);
+    expect(errors.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
   });
 });

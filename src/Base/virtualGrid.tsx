@@ -2,6 +2,7 @@
 // ancestor, so a list of thousands of goods keeps a small DOM. The grid may sit below other
 // content in that scroller (chips above the goods); it measures where it starts.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { uniqueKeys } from './listKeys';
 
 export interface VirtualGridProps {
   count: number;
@@ -15,7 +16,7 @@ export interface VirtualGridProps {
   /** Rows drawn beyond each edge of the visible part. */
   overscan?: number;
   renderCell: (index: number) => ReactNode;
-  /** A stable key per cell; the index by default. */
+  /** A stable key per cell (a repeated one is made unique); the index by default. */
   cellKey?: (index: number) => string | number;
   style?: CSSProperties;
   testId?: string;
@@ -85,6 +86,7 @@ export function VirtualGrid({
     };
   }, [measure]);
 
+  const keys = cellKey ? uniqueKeys(Array.from({ length: count }, (_, i) => String(cellKey(i)))) : null;
   const cells: ReactNode[] = [];
   const [first, last] = range;
   for (let row = first; row <= Math.min(last, rows - 1); row++) {
@@ -93,7 +95,7 @@ export function VirtualGrid({
       if (index >= count) break;
       cells.push(
         <div
-          key={cellKey ? cellKey(index) : index}
+          key={keys?.[index] ?? index}
           style={{
             position: 'absolute',
             top: row * stride,

@@ -3,9 +3,11 @@
 // the heights above them, and the scrolling ancestor's position picks the rows drawn. Long
 // lists (orders, goods, messages) stay as light as a screenful.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { uniqueKeys } from './listKeys';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
+  /** The row's id; a repeated id still gets a key of its own (see `uniqueKeys`). */
   itemKey: (item: T, index: number) => string;
   /** A row's height in CSS px before it has been measured. */
   estimate: number;
@@ -61,7 +63,7 @@ export function VirtualList<T>({ items, itemKey, estimate, renderItem, overscan 
     };
   }, []);
 
-  const keys = items.map(itemKey);
+  const keys = uniqueKeys(items.map(itemKey));
   const offsets = [0];
   for (const key of keys) offsets.push((offsets[offsets.length - 1] ?? 0) + (heights.get(key) ?? estimate));
   const total = offsets[offsets.length - 1] ?? 0;

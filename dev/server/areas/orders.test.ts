@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The stand-in's order lists and actions: types and paging, keyword search, cancel and receipt
-// moving orders between tabs, detail and tracking, and the bulk control.
+// moving orders between tabs, detail and tracking, and the bulk and repeat controls.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../index';
 import { SEEDED_ORDER_ID } from '../seed/orders';
@@ -68,5 +68,18 @@ describe('orders area', () => {
   it('adds orders in bulk to an account', async () => {
     await fetch(`${standIn.url}__dev/orders/bulk`, { method: 'POST', body: JSON.stringify({ mobile: '13800000001', count: 284 }) });
     expect((await list('all')).total).toBe(300);
+  });
+
+  it('answers a repeated order id twice: a copy of the order itself, or of another order', async () => {
+    const repeat = (orderId: bigint, from?: bigint) =>
+      fetch(`${standIn.url}__dev/orders/repeat`, { method: 'POST', body: `{"orderId":${String(orderId)}${from ? `,"from":${String(from)}` : ''}}` });
+    expect((await repeat(SEEDED_ORDER_ID(8))).status).toBe(200);
+    expect((await repeat(SEEDED_ORDER_ID(8), SEEDED_ORDER_ID(5))).status).toBe(200);
+    expect((await repeat(1n)).status).toBe(404);
+    const numbers = (await list('received')).records.map((r) => (r as unknown as { orderNo: string }).orderNo);
+    expect(numbers).toHaveLength(4);
+    expect(numbers.filter((n, i) => n === numbers[i + 1])).toHaveLength(1);
+    // The copy of order 5 keeps its state, under the id of order 8.
+    expect((await list('delivery')).total).toBe(4);
   });
 });

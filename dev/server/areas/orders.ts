@@ -1,6 +1,6 @@
 // Following orders: the lists by state with paging and keyword search, cancel and receipt,
 // the detail and the express tracking. "__dev/orders/bulk" gives an account many orders (the
-// long-list figures).
+// long-list figures); "__dev/orders/repeat" makes the lists answer one order twice.
 import { isJsonMap, jsonMap, type JsonMap, type JsonValue } from '../../../src/platform/json';
 import type { Area, StandInContext } from '../context';
 import { jsonBody, type StandInRequest } from '../exchange';
@@ -143,6 +143,17 @@ export function ordersArea(context: StandInContext): Area {
         const n = count(body.get('count'), 0);
         for (const order of bulkOrders(account.userId, n, context.baseUrl())) orders.add(order);
         return jsonReply(jsonMap({ added: BigInt(n) }));
+      });
+
+      // {orderId, from?}: one more order under that id, a copy of order `from` (of itself by default).
+      router.post('__dev/orders/repeat', (request) => {
+        const body = bodyMap(request);
+        const id = idOf(body.get('orderId'));
+        const source = idOf(body.get('from') ?? body.get('orderId'));
+        const order = source === null ? null : orders.byId(source);
+        if (id === null || !order || !orders.byId(id)) return jsonReply(jsonMap({ added: 0n }), 404);
+        orders.add({ ...structuredClone(order), orderId: id });
+        return jsonReply(jsonMap({ added: 1n }));
       });
     },
   };

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HybridNavigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { pageRoute, routeArgs } from './route';
@@ -67,5 +67,39 @@ describe('navigator view', () => {
     fireEvent.click(screen.getByTestId('route-barrier'));
     expect(screen.getByText('ad')).toBeTruthy();
     expect(screen.getByText('ad').parentElement?.className).not.toContain('nav-safe');
+  });
+
+  it('keeps a closing dialog over the page until its fade ends: the barrier still takes taps, the content is inert', async () => {
+    // Motion on, with fades that end when the test says.
+    const ends: (() => void)[] = [];
+    const animate = vi.fn(() => ({ finished: new Promise<void>((resolve) => ends.push(resolve)) }));
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'animate');
+    Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      const { nav } = setUp();
+      let taps = 0;
+      act(() => void nav.showDialog(() => <button onClick={() => taps++}>确定</button>));
+      act(() => ends.splice(0).forEach((end) => end()));
+      act(() => void nav.pop());
+      expect(nav.routes).toHaveLength(1);
+      const layer = screen.getByRole('dialog', { hidden: true });
+      const barrier = screen.getByTestId('route-barrier');
+      expect(layer.hasAttribute('inert')).toBe(false);
+      expect(barrier.closest('[inert]')).toBeNull();
+      expect(screen.getByText('确定').closest('[inert]')).not.toBeNull();
+      fireEvent.click(barrier);
+      expect(nav.routes).toHaveLength(1);
+
+      await act(async () => {
+        ends.splice(0).forEach((end) => end());
+        await Promise.resolve();
+      });
+      expect(screen.queryByText('确定')).toBeNull();
+      expect(screen.queryByTestId('route-barrier')).toBeNull();
+      expect(taps).toBe(0);
+    } finally {
+      if (own) Object.defineProperty(Element.prototype, 'animate', own);
+      else delete (Element.prototype as { animate?: unknown }).animate;
+    }
   });
 });

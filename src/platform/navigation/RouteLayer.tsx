@@ -94,6 +94,7 @@ export function RouteLayer({ route, state, isRoot, navigator, attach, below, onE
   }, [sheetDismissible, state, navigator, route.id]);
 
   const covered = state === 'covered';
+  const exiting = state === 'exiting';
   const className = `nav-layer nav-${route.kind}${covered ? ' nav-covered' : ''}${isRoot ? ' nav-root' : ''}`;
   const common = {
     ref: (el: HTMLDivElement | null) => {
@@ -104,7 +105,8 @@ export function RouteLayer({ route, state, isRoot, navigator, attach, below, onE
     'data-route-id': route.id,
     'data-route-name': route.settings.name,
     'aria-hidden': covered || undefined,
-    inert: covered || state === 'exiting' || undefined,
+    // A closing dialog or sheet keeps its barrier hit-testable (see below), so only its content is inert.
+    inert: covered || (exiting && isPage) || undefined,
   };
 
   // A route that fails to draw shows a notice in its own place; the routes beside it stay.
@@ -130,6 +132,8 @@ export function RouteLayer({ route, state, isRoot, navigator, attach, below, onE
     .filter(Boolean)
     .join(' ');
   const barrierStyle: CSSProperties = { background: dialog?.barrierColor ?? DEFAULT_BARRIER };
+  // While it fades or sinks away, the barrier takes every tap, also those on the inert content
+  // above it, so a second tap on a closing dialog's button never reaches the page beneath.
   return (
     <div {...common} role="dialog" aria-modal="true">
       <div
@@ -141,7 +145,7 @@ export function RouteLayer({ route, state, isRoot, navigator, attach, below, onE
           if (dismissible && state === 'shown') navigator.removeRoute(route.id);
         }}
       />
-      <div ref={content} className={contentClass}>
+      <div ref={content} className={contentClass} inert={exiting || undefined}>
         {body}
       </div>
     </div>

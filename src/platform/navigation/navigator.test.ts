@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { HybridNavigator, UnknownRouteError, type NativePages } from './navigator';
 import type { PushInterceptor, PushOptions } from './interceptor';
@@ -98,15 +99,27 @@ describe('navigation container', () => {
     expect(names()).toEqual(['MainPage']);
   });
 
-  it('replaces the top page: the old one is reported closed before the new one opens', async () => {
+  it('replaces the top page: the new one opens first, then the old one closes beneath it with its result', async () => {
     const { nav, events, names } = setUp();
     const a = nav.push('A');
+    const replacedBy: (string | undefined)[] = [];
+    nav.addObserver({ onPagePush: () => undefined, onPageShow: () => undefined, onPagePop: (_, by) => replacedBy.push(by?.settings.name) });
+    const lengths: number[] = [];
+    const stop = reaction(
+      () => nav.routes,
+      (routes) => lengths.push(routes.length),
+    );
     events.length = 0;
     void nav.pushReplacement('B', undefined, 'replaced');
+    stop();
     expect(names()).toEqual(['MainPage', 'B']);
-    expect(events.slice(0, 2)).toEqual(['pop A', 'show MainPage']);
-    expect(events.slice(2)).toEqual(['push B', 'show B']);
+    // Nothing uncovers the first page, not even for a moment.
+    expect(events).toEqual(['push B', 'show B', 'pop A']);
+    expect(lengths).toEqual([3, 2]);
+    expect(replacedBy).toEqual(['B']);
     await expect(a).resolves.toBe('replaced');
+    nav.pop();
+    expect(replacedBy).toEqual(['B', undefined]);
   });
 
   it('hands a name the route table does not know to the host, with the same arguments', async () => {

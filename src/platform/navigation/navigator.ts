@@ -258,11 +258,12 @@ export class HybridNavigator {
       return answer;
     }
     const closed = this.resultOf(route.id);
-    // The replaced page goes first, so the route-name stack never holds a page that is gone.
-    if (replaced) this.remove(replaced.id, replacedResult);
     this.add(route);
     this.observers.forEach((o) => o.onPagePush(route));
     this.observers.forEach((o) => o.onPageShow(route));
+    // The replaced page goes once its successor is on top: the stack never passes through a
+    // shorter one, which would show the page beneath for a moment.
+    if (replaced) this.remove(replaced.id, replacedResult, route);
     return closed;
   }
 
@@ -290,14 +291,14 @@ export class HybridNavigator {
     this.listeners.forEach((l) => l.onRouteAdded(route));
   }
 
-  private remove(id: number, result: unknown): void {
+  private remove(id: number, result: unknown, replacedBy?: OpenRoute): void {
     const route = this.routes.find((r) => r.id === id);
     if (!route) return;
     const wasTop = this.top === route;
     runInAction(() => {
       this.routes = this.routes.filter((r) => r !== route);
     });
-    if (route.kind === 'page') this.observers.forEach((o) => o.onPagePop(route));
+    if (route.kind === 'page') this.observers.forEach((o) => o.onPagePop(route, replacedBy));
     this.listeners.forEach((l) => l.onRouteRemoved(route));
     const uncovered = this.top;
     if (wasTop && route.kind === 'page' && uncovered?.kind === 'page') {

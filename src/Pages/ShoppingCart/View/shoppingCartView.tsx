@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
 import { h, w } from '../../../Base/designUnits';
+import { withKeys } from '../../../Base/listKeys';
 import { cx, styleSheet } from '../../../Base/styles';
 import { colors, textSize } from '../../../Base/theme';
 import { held } from '../../../records/engine/held';
@@ -149,8 +150,8 @@ function GroupItem({ vc, group, entry }: { vc: ShoppingCartViewController; group
           <img className={css.arrow} src={DOWN_ARROW} alt="" />
         </div>
       )}
-      {group.productList.map((line) => (
-        <Line key={line.cartId.toString()} vc={vc} line={line} single={single} />
+      {withKeys(group.productList, (line) => line.cartId.toString()).map(([key, line]) => (
+        <Line key={key} vc={vc} line={line} single={single} />
       ))}
     </section>
   );

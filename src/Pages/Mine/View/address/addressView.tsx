@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { BasePageView, usePageController } from '../../../../Base/base_page_view';
 import { h, w } from '../../../../Base/designUnits';
+import { withKeys } from '../../../../Base/listKeys';
 import { clampLines, cx, styleSheet } from '../../../../Base/styles';
 import { colors, textSize } from '../../../../Base/theme';
 import { addressLine, AddressViewController, tagBadgeText } from '../../Controller/address/addressViewController';
@@ -113,8 +114,8 @@ const AddressSheet = observer(function AddressSheet({ vc }: { vc: AddressViewCon
         </button>
       </div>
       <div className={css.list}>
-        {vc.data.map((address) => (
-          <AddressCard key={address.addressId.toString()} vc={vc} address={address} />
+        {withKeys(vc.data, (address) => address.addressId.toString()).map(([key, address]) => (
+          <AddressCard key={key} vc={vc} address={address} />
         ))}
       </div>
       <button type="button" className={css.add} onClick={() => vc.addAddress()}>

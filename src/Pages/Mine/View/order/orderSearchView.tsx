@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { BasePageView, basePageView, usePageController } from '../../../../Base/base_page_view';
 import { h, sp, w } from '../../../../Base/designUnits';
+import { withKeys } from '../../../../Base/listKeys';
 import { styleSheet } from '../../../../Base/styles';
 import { searchFieldRule } from '../../../../Base/searchField';
 import { colors } from '../../../../Base/theme';
@@ -66,8 +67,8 @@ const Body = observer(function Body({ vc }: { vc: OrderSearchViewController }) {
           vc.isSearched && basePageView.noDataView()
         ) : (
           <div className={orderPageCss.cards}>
-            {vc.orderList.map((order) => (
-              <OrderCard key={String(order.orderId)} order={order} vc={vc} />
+            {withKeys(vc.orderList, (order) => String(order.orderId)).map(([key, order]) => (
+              <OrderCard key={key} order={order} vc={vc} />
             ))}
           </div>
         )}
