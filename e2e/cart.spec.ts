@@ -3,27 +3,13 @@
 // checkout into order confirmation and the reload when the main page is back; and an account
 // change that shows nothing of the first account's cart.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { devPorts } from '../dev/ports';
+import { clearJournal, openSignedIn, requestsTo, resetStandIn, SERVICE, signIn, SUPPLIER } from './kit';
 
-const SERVICE = `http://127.0.0.1:${devPorts.service}/`;
 const SHOTS = '/work/shots/cart';
-
-async function tokenOf(request: APIRequestContext, mobile: string, password: string): Promise<string> {
-  const answer = await request.post(`${SERVICE}api/front/user/user/phoneLogin?mobile=${mobile}&password=${password}`);
-  return ((await answer.json()) as { data: { token: string } }).data.token;
-}
-
-async function cartRequests(request: APIRequestContext): Promise<number> {
-  const { requests } = (await (await request.get(`${SERVICE}__dev/requests`)).json()) as { requests: { path: string }[] };
-  return requests.filter((r) => r.path === 'api/front/order/cart/lists').length;
-}
+const CART_LISTS = 'api/front/order/cart/lists';
 
 async function openCart(page: Page, request: APIRequestContext): Promise<void> {
-  const token = await tokenOf(request, '13800000001', 'lanhe2024');
-  await page.addInitScript((t) => localStorage.setItem('prefs:UserInfoToken', t), token);
-  const signedIn = page.waitForResponse((r) => r.url().includes('api/front/user/user/info'));
-  await page.goto('./');
-  await signedIn;
+  await openSignedIn(page, request);
   await page.getByTestId('tab-2').click();
   await expect(page.getByTestId('cart-line')).toHaveCount(4);
 }
@@ -35,13 +21,7 @@ const PLAIN = '1790000000000600012';
 const SALMON = '1790000000000600013';
 const LITTER = '1790000000000600014';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${SERVICE}__dev/reset`, { data: {} });
-});
-
-test.afterAll(async ({ request }) => {
-  await request.post(`${SERVICE}__dev/reset`, { data: {} });
-});
+resetStandIn(test);
 
 test('ticks, quantities, manage mode and checkout; the cart reloads when the main page is back', async ({ page, request }) => {
   await openCart(page, request);
@@ -93,9 +73,9 @@ test('ticks, quantities, manage mode and checkout; the cart reloads when the mai
   await expect(page.getByTestId('order-pay-num')).toHaveCount(0);
   await expect(page.getByTestId('order-pay-total')).toHaveText('29.90');
 
-  const before = await cartRequests(request);
+  await clearJournal(request);
   await page.evaluate(() => window.devHost?.back());
-  await expect.poll(() => cartRequests(request)).toBe(before + 1);
+  await expect.poll(async () => (await requestsTo(request, CART_LISTS)).length).toBe(1);
   // The marks of the lines still in the cart came through the reload.
   await expect(lineOf(page, LITTER).locator('img').first()).toHaveAttribute('data-checked', 'true');
 });
@@ -104,7 +84,7 @@ test('after a logout the next account sees nothing of the first account’s cart
   await openCart(page, request);
   await lineOf(page, FOOD).click();
   // The service ends the login at the next reload.
-  await request.post(`${SERVICE}__dev/fault`, { data: { path: 'api/front/order/cart/lists', errCode: -1, times: 1 } });
+  await request.post(`${SERVICE}__dev/fault`, { data: { path: CART_LISTS, errCode: -1, times: 1 } });
   await page.getByTestId('tab-1').click();
   await page.getByTestId('tab-2').click();
   await expect(page.getByRole('heading', { name: '手机号登录' })).toBeVisible();
@@ -114,8 +94,8 @@ test('after a logout the next account sees nothing of the first account’s cart
 
   await page.getByRole('button', { name: '密码登录' }).click();
   await expect(page.getByRole('heading', { name: '密码登录' })).toBeVisible();
-  await page.getByLabel('手机号').last().fill('13900000002');
-  await page.getByLabel('密码', { exact: true }).fill('gongying2024');
+  await page.getByLabel('手机号').last().fill(SUPPLIER.mobile);
+  await page.getByLabel('密码', { exact: true }).fill(SUPPLIER.password);
   await page.getByRole('checkbox', { name: '已阅读并同意' }).last().click();
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByTestId('main-page')).toBeVisible();
@@ -130,8 +110,7 @@ test('after a logout the next account sees nothing of the first account’s cart
 });
 
 test('two goods added from goods detail are in the cart, unticked, in their supplier groups', async ({ page, request }) => {
-  const token = await tokenOf(request, '13800000001', 'lanhe2024');
-  await page.addInitScript((t) => localStorage.setItem('prefs:UserInfoToken', t), token);
+  await signIn(page, request);
   const goods = page.getByTestId('goods-detail').last();
   const sheet = page.getByTestId('spec-sheet');
   // Chicken 1.5 kg of the flagship store, then the scratching post of another supplier.

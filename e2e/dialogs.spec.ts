@@ -1,16 +1,15 @@
 // The shared dialogs, the camera and album sheet, the image viewer and the web page in chromium,
 // opened from the development host's demonstration page the way the screens open them.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { devPorts } from '../dev/ports';
+import { hostReady, line, SERVICE, touch } from './kit';
 
 const SCREENS = 'test-results/screens';
-const SERVICE = `http://127.0.0.1:${devPorts.service}/`;
 const PHOTO = 'dev/server/assets/launch_ad.png';
 const AVATAR = 'dev/server/assets/avatar_user.png';
 
 async function openDemo(page: Page): Promise<void> {
   await page.goto('./');
-  await page.waitForFunction(() => window.devHost !== undefined);
+  await hostReady(page);
   await page.evaluate(() => void window.devHost?.open('SharedViewsDemoPage'));
   await expect(title(page)).toHaveText('共享弹窗演示');
 }
@@ -23,28 +22,6 @@ async function box(locator: Locator) {
   const b = await locator.boundingBox();
   if (!b) throw new Error('not on screen');
   return b;
-}
-
-/**
- * Fingers on the touch screen, driven through the DevTools protocol as a phone sends them:
- * `steps` are the fingers' positions, one list per moment, the first where they touch down.
- */
-async function touch(page: Page, steps: { x: number; y: number }[][], stepMs = 16): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (step: { x: number; y: number }[]) => step.map((p, id) => ({ x: p.x, y: p.y, radiusX: 4, radiusY: 4, force: 1, id }));
-  const [first, ...rest] = steps;
-  if (!first) return;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(first) });
-  for (const step of rest) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
-    await page.waitForTimeout(stepMs);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-function line(from: { x: number; y: number }, to: { x: number; y: number }, steps: number) {
-  return Array.from({ length: steps + 1 }, (_, i) => ({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }));
 }
 
 test('the confirmation dialog answers 1 for 确定 and nothing for 取消 or back; a tap beside it leaves it open', async ({ page }) => {
@@ -239,7 +216,7 @@ test('the agreement page from the stand-in service, in a sandboxed frame under i
 
 test('the web page refuses addresses that are not absolute http(s)', async ({ page }) => {
   await page.goto('./');
-  await page.waitForFunction(() => window.devHost !== undefined);
+  await hostReady(page);
   let dialogs = 0;
   page.on('dialog', (d) => {
     dialogs++;

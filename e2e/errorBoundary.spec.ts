@@ -1,17 +1,16 @@
 // One page's failure stays on that page: a page that throws while drawing, or whose chunk
 // fails to load, shows a notice with back (and retry); the module goes on around it.
 import { expect, test, type Page } from '@playwright/test';
+import { hostReady, routes } from './kit';
 
 async function open(page: Page, name: string): Promise<void> {
   await page.evaluate((n) => void window.devHost?.open(n), name);
 }
 
-const routes = (page: Page) => page.evaluate(() => window.devHost?.routes());
-
 test.beforeEach(async ({ page }) => {
   await page.goto('./');
   await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.waitForFunction(() => window.devHost !== undefined);
+  await hostReady(page);
 });
 
 test('a page that throws while drawing shows the notice; back leaves a working module', async ({ page }) => {

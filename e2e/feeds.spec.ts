@@ -2,27 +2,12 @@
 // the city picker (by initial, search, the located city and a refused location), the post
 // button for a supplier account and its kind sheet, "HomePage", and a 2,000-post city.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { devPorts } from '../dev/ports';
+import { bodiesTo, BUYER, clearJournal, resetStandIn, routes, SERVICE, signIn, SUPPLIER, topRoute } from './kit';
 
 const SCREENS = process.env.FEEDS_SHOTS ?? 'test-results/screens';
-const SERVICE = `http://127.0.0.1:${devPorts.service}/`;
-const SUPPLIER = { mobile: '13900000002', password: 'gongying2024' };
-const BUYER = { mobile: '13800000001', password: 'lanhe2024' };
+const LIST = 'api/front/supplier/petBlog/list';
 
-interface Journal {
-  requests: { method: string; path: string; body: string }[];
-}
-
-async function listBodies(request: APIRequestContext): Promise<Record<string, unknown>[]> {
-  const journal = (await (await request.get(`${SERVICE}__dev/requests`)).json()) as Journal;
-  return journal.requests.filter((r) => r.path === 'api/front/supplier/petBlog/list').map((r) => JSON.parse(r.body) as Record<string, unknown>);
-}
-
-async function signIn(page: Page, request: APIRequestContext, account: { mobile: string; password: string }): Promise<void> {
-  const answer = await request.post(`${SERVICE}api/front/user/user/phoneLogin?mobile=${account.mobile}&password=${account.password}&phoneModel=e2e`);
-  const token = ((await answer.json()) as { data: { token: string } }).data.token;
-  await page.addInitScript((t) => localStorage.setItem('prefs:UserInfoToken', t), token);
-}
+const listBodies = (request: APIRequestContext) => bodiesTo(request, LIST);
 
 async function openTab0(page: Page): Promise<void> {
   await page.goto('./');
@@ -32,7 +17,6 @@ async function openTab0(page: Page): Promise<void> {
 }
 
 const feed = (page: Page) => page.getByTestId('tab-page-0');
-const topRoute = (page: Page) => page.evaluate(() => window.devHost?.routes().at(-1));
 
 async function scrollGridToEnd(page: Page): Promise<void> {
   await feed(page)
@@ -42,9 +26,7 @@ async function scrollGridToEnd(page: Page): Promise<void> {
     });
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${SERVICE}__dev/reset`, { data: {} });
-});
+resetStandIn(test);
 
 test('first start on tab 0: 杭州市 and 我的新家, the kind switch, two pulls up', async ({ page, request }) => {
   await openTab0(page);
@@ -77,10 +59,10 @@ test('first start on tab 0: 杭州市 and 我的新家, the kind switch, two pul
     .evaluate((el) => {
       el.scrollTop = 0;
     });
-  const before = (await listBodies(request)).length;
+  await clearJournal(request);
   await page.getByTestId('tab-1').click();
   await page.getByTestId('tab-0').click();
-  await expect.poll(async () => (await listBodies(request)).slice(before)).toEqual([{ type: 'SINGLE_CAT', pageIndex: 1, pageSize: '20', cityName: '杭州市' }]);
+  await expect.poll(() => listBodies(request)).toEqual([{ type: 'SINGLE_CAT', pageIndex: 1, pageSize: '20', cityName: '杭州市' }]);
   await expect(feed(page).getByTestId('pet-grid')).toHaveCSS('height', /^10\d\d(\.\d+)?px$/);
 });
 
@@ -169,7 +151,7 @@ test('a supplier account sees the post button and its kind sheet; a buyer does n
   await page.screenshot({ path: `${SCREENS}/post-kind-sheet.png` });
   await page.getByRole('button', { name: '主人和爱宠' }).click();
   await expect.poll(() => topRoute(page)).toBe('UserPostPage');
-  expect(await page.evaluate(() => window.devHost?.routes())).toEqual(['MainPage', 'UserPostPage']);
+  expect(await routes(page)).toEqual(['MainPage', 'UserPostPage']);
 
   const buyer = await browser.newPage();
   await signIn(buyer, request, BUYER);
@@ -207,7 +189,7 @@ test('2,000 posts: the grid keeps its DOM bounded and scrolls without long tasks
   // The 2,000 posts of 广州市 arrive as one page, so the test does not wait for 100 pulls.
   const records: unknown[] = [];
   for (let pageIndex = 1; records.length < 2000; pageIndex++) {
-    const answer = await request.post(`${SERVICE}api/front/supplier/petBlog/list`, { data: { type: 'WITH_HER', pageIndex, pageSize: '100', cityName: '广州市' } });
+    const answer = await request.post(`${SERVICE}${LIST}`, { data: { type: 'WITH_HER', pageIndex, pageSize: '100', cityName: '广州市' } });
     records.push(...((await answer.json()) as { data: { records: unknown[] } }).data.records);
   }
   const body = JSON.stringify({ errCode: 200, msg: '', data: { total: 2000, records, pageIndex: 1, pageSize: 20, lastPage: 1 } });
@@ -215,7 +197,7 @@ test('2,000 posts: the grid keeps its DOM bounded and scrolls without long tasks
   await openTab0(page);
   await expect(feed(page).getByTestId('pet-tile').first()).toBeVisible();
   // The next load (a return to tab 0) gets all of them.
-  await request.post(`${SERVICE}__dev/fault`, { data: { path: 'api/front/supplier/petBlog/list', body, contentType: 'application/json', times: 1 } });
+  await request.post(`${SERVICE}__dev/fault`, { data: { path: LIST, body, contentType: 'application/json', times: 1 } });
   await page.getByTestId('tab-1').click();
   await page.getByTestId('tab-0').click();
   await expect(feed(page).locator('[data-index="20"]')).toBeAttached();

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { finger } from './touch';
+import { finger, hostReady, routeStack } from './kit';
 
 const SCREENS = 'test-results/screens';
 
 async function openFrameDemo(page: Page, variant: 'list' | 'empty' | 'form'): Promise<void> {
   await page.goto('./');
   await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.waitForFunction(() => window.devHost !== undefined);
+  await hostReady(page);
   await page.evaluate((v) => void window.devHost?.open('FrameDemoPage', { variant: v }), variant);
   await expect(page.locator('.nav-page').last().getByTestId('page-frame')).toBeVisible();
   // Let the slide-in finish before measuring or capturing.
@@ -40,7 +40,7 @@ test('a framed page draws its bar as designed and the arrow closes it', async ({
   await page.screenshot({ path: `${SCREENS}/frame-nav.png` });
 
   await back.click();
-  await expect.poll(() => page.evaluate(() => window.devHost?.routeStack())).toEqual(['MainPage']);
+  await expect.poll(() => routeStack(page)).toEqual(['MainPage']);
   expect(errors).toEqual([]);
 });
 

@@ -3,29 +3,15 @@
 // the goods list, scrolled top to bottom with the cells and long tasks counted.
 import { appendFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { devPorts } from '../dev/ports';
+import { resetStandIn, routeStack, scrollGesture, SERVICE } from './kit';
 
 const SHOTS = '/work/shots/goods';
-const SERVICE = `http://127.0.0.1:${devPorts.service}/`;
-
-function routeStack(page: Page): Promise<readonly string[] | undefined> {
-  return page.evaluate(() => window.devHost?.routeStack());
-}
-
-/** A finger swipe from (x, y) by (dx, dy), as chromium's touch gesture. */
-async function swipe(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', { x, y, xDistance: dx, yDistance: dy, gestureSourceType: 'touch', speed: 1500 });
-  await cdp.detach();
-}
 
 const home = (page: Page) => page.getByTestId('goods-home');
 const tab = (page: Page, name: string) => home(page).getByRole('tab', { name });
 const pageOf = (page: Page, i: number): Locator => page.getByTestId(`goods-page-${i}`);
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${SERVICE}__dev/reset`, { data: {} });
-});
+resetStandIn(test);
 
 test('the start tab: categories and goods, strip and pages in step, the collapsing bar, back to top', async ({ page }) => {
   await page.goto('./');
@@ -48,7 +34,7 @@ test('the start tab: categories and goods, strip and pages in step, the collapsi
   // The bar shrinks as the goods scroll up and comes back at the top.
   const bar = page.getByTestId('goods-search-bar');
   const goods = pageOf(page, 2).getByTestId('refresh-list');
-  await swipe(page, 200, 700, 0, -300);
+  await scrollGesture(page, 200, 700, 0, -300);
   await goods.evaluate(async (el) => {
     for (const top of [20, 60, 300]) {
       el.scrollTo({ top });

@@ -2,27 +2,11 @@
 // opens a goods with two spec groups, picks a spec, is asked to sign in, buys and adds to the
 // cart through the SKU sheet and keeps the goods as a favourite; two goods pages stacked.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { devPorts } from '../dev/ports';
+import { requestsTo, resetStandIn, routeStack, SERVICE, signIn, storedToken } from './kit';
 
 const SHOTS = '/work/shots/goods';
-const SERVICE = `http://127.0.0.1:${devPorts.service}/`;
 const TWO_GROUPS = '1790000000000000012';
 const NO_SPECS = '1790000000000000014';
-
-interface Sent {
-  path: string;
-  query: Record<string, string>;
-  body: string;
-}
-
-async function sent(request: APIRequestContext, path: string): Promise<Sent[]> {
-  const answer = (await (await request.get(`${SERVICE}__dev/requests`)).json()) as { requests: Sent[] };
-  return answer.requests.filter((r) => r.path === path);
-}
-
-function routeStack(page: Page): Promise<readonly string[] | undefined> {
-  return page.evaluate(() => window.devHost?.routeStack());
-}
 
 /** Opens goods detail the way a host does, the id as JSON digits. */
 async function openGoods(page: Page, id: string): Promise<void> {
@@ -30,17 +14,9 @@ async function openGoods(page: Page, id: string): Promise<void> {
   await expect(top(page).getByTestId('goods-bar')).toBeVisible();
 }
 
-/** Signs the buyer in before the module starts, as a returning user. */
-async function signedIn(page: Page, request: APIRequestContext): Promise<string> {
-  const answer = await request.post(`${SERVICE}api/front/user/user/phoneLogin?mobile=13800000001&password=lanhe2024`);
-  const token = ((await answer.json()) as { data: { token: string } }).data.token;
-  await page.addInitScript((t) => localStorage.setItem('prefs:UserInfoToken', t), token);
-  return token;
-}
-
 /** How many of the two-group goods at this SKU the signed-in buyer's cart holds. */
 async function heldInCart(page: Page, request: APIRequestContext, sku: string): Promise<number> {
-  const token = await page.evaluate(() => localStorage.getItem('prefs:UserInfoToken'));
+  const token = await storedToken(page);
   const text = await (await request.post(`${SERVICE}api/front/order/cart/lists`, { headers: { token: token ?? '' } })).text();
   const line = new RegExp(`"productId":${TWO_GROUPS},"specSkuId":"${sku}","totalNum":(\\d+)`).exec(text);
   return Number(line?.[1] ?? 0);
@@ -52,9 +28,7 @@ const top = (page: Page) => page.getByTestId('goods-detail').last();
 
 test.use({ actionTimeout: 8000 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${SERVICE}__dev/reset`, { data: {} });
-});
+resetStandIn(test);
 
 test('a new buyer picks a spec, signs in, buys, adds to the cart and keeps the goods', async ({ page, request }) => {
   test.setTimeout(60_000);
@@ -99,7 +73,7 @@ test('a new buyer picks a spec, signs in, buys, adds to the cart and keeps the g
   await sheet(page).getByRole('button', { name: '确认' }).click();
   await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage', 'OrderPayPage']);
   await expect(sheet(page)).toHaveCount(0);
-  const [buy] = await sent(request, 'api/front/order/order/toBuy');
+  const [buy] = await requestsTo(request, 'api/front/order/order/toBuy');
   expect(buy?.body).toBe(`{"delivery":"10","productId":${TWO_GROUPS},"specSkuId":"12_306","productNum":2,"productSkuId":1790000000000000197}`);
 
   // Back on the goods: add to cart, the toast, and the stand-in's cart holds the line.
@@ -128,8 +102,8 @@ test('a new buyer picks a spec, signs in, buys, adds to the cart and keeps the g
   await expect(top(page).getByRole('button', { name: '已收藏' })).toBeVisible();
   await top(page).getByRole('button', { name: '已收藏' }).click();
   await expect(top(page).getByRole('button', { name: '收藏', exact: true })).toBeVisible();
-  expect((await sent(request, 'api/front/user/favorite/add')).map((r) => r.body)).toEqual([`{"pid":${TWO_GROUPS},"type":"20"}`]);
-  expect(await sent(request, 'api/front/user/favorite/cancelFav')).toHaveLength(1);
+  expect((await requestsTo(request, 'api/front/user/favorite/add')).map((r) => r.body)).toEqual([`{"pid":${TWO_GROUPS},"type":"20"}`]);
+  expect(await requestsTo(request, 'api/front/user/favorite/cancelFav')).toHaveLength(1);
 });
 
 test('a goods without specs: no spec row, the strip holds the goods picture and the label', async ({ page }) => {
@@ -143,7 +117,7 @@ test('a goods without specs: no spec row, the strip holds the goods picture and 
 });
 
 test('two goods pages stacked each buy their own goods, and popping one leaves the other working', async ({ page, request }) => {
-  await signedIn(page, request);
+  await signIn(page, request);
   await openGoods(page, TWO_GROUPS);
   await page.evaluate((id) => void window.devHost?.open('GoodsDetailPage', `{"productId":${id}}`), NO_SPECS);
   await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage', 'GoodsDetailPage']);
@@ -179,7 +153,7 @@ test('two goods pages stacked each buy their own goods, and popping one leaves t
   await expect(top(page).getByText('已选：鸡肉味 1.5kg')).toBeVisible();
   await buyOnTop();
 
-  const bodies = (await sent(request, 'api/front/order/order/toBuy')).map((r) => JSON.parse(r.body.replace(/(\d{16,})/g, '"$1"')) as { productId: string });
+  const bodies = (await requestsTo(request, 'api/front/order/order/toBuy')).map((r) => JSON.parse(r.body.replace(/(\d{16,})/g, '"$1"')) as { productId: string });
   expect(bodies.map((b) => b.productId)).toEqual([NO_SPECS, TWO_GROUPS]);
-  expect((await sent(request, 'api/front/order/cart/add')).map((r) => r.query.productId)).toEqual([TWO_GROUPS, TWO_GROUPS]);
+  expect((await requestsTo(request, 'api/front/order/cart/add')).map((r) => r.query.productId)).toEqual([TWO_GROUPS, TWO_GROUPS]);
 });

@@ -2,6 +2,7 @@
 // hundreds of times leaves no controller of it in the registry, and the heap (after forced
 // garbage collection, through the DevTools protocol) stays flat between cycle 200 and 600.
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { hostReady } from './kit';
 
 const LIMIT_BYTES = 256 * 1024;
 
@@ -61,7 +62,7 @@ async function cycle(page: Page, times: number): Promise<void> {
 test('opening and closing the login page 600 times leaves no controller behind and the heap flat', async ({ page }) => {
   test.setTimeout(300_000);
   await page.goto('./');
-  await page.waitForFunction(() => window.devHost !== undefined);
+  await hostReady(page);
   // The first screen's own start-up work (settings, advertisement) is over, and the other tabs,
   // drawn once the first screen was painted, hold their pages and so their controllers.
   await expect(page.locator('.nav-layer')).toHaveCount(1, { timeout: 15_000 });

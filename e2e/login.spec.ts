@@ -1,15 +1,15 @@
 // Sign-in end to end: the built module in chromium against the stand-in service and the
 // development broker. A page that needs a login stands over "MainPage"; the sign-in returns to it.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import mqtt from 'mqtt';
 import { devPorts } from '../dev/ports';
+import { BUYER as SEEDED_BUYER, hostReady, resetStandIn, routeStack, signInCode, storedToken, SUPPLIER as SEEDED_SUPPLIER } from './kit';
 
 const SCREENS = 'test-results/screens';
-const SERVICE = `http://127.0.0.1:${devPorts.service}/`;
 const BROKER = `ws://127.0.0.1:${devPorts.broker}/mqtt`;
 
-const BUYER = { mobile: '13800000001', password: 'lanhe2024', topic: 'topic-tavro-user-1790000000000000001' };
-const SUPPLIER = { mobile: '13900000002', password: 'gongying2024', topic: 'topic-tavro-supplier-9223372036854775807' };
+const BUYER = { ...SEEDED_BUYER, topic: 'topic-tavro-user-1790000000000000001' };
+const SUPPLIER = { ...SEEDED_SUPPLIER, topic: 'topic-tavro-supplier-9223372036854775807' };
 
 /** Every subscription the broker accepts, as it announces them, with the time it arrived here. */
 async function watchSubscriptions() {
@@ -32,17 +32,6 @@ async function watchSubscriptions() {
     },
     close: () => client.endAsync(),
   };
-}
-
-async function signInCode(request: APIRequestContext, mobile: string): Promise<string> {
-  const answer = await request.get(`${SERVICE}__dev/sign-in-code?mobile=${mobile}`);
-  const { code } = (await answer.json()) as { code: string | null };
-  if (code === null) throw new Error(`no code was sent to ${mobile}`);
-  return code;
-}
-
-function routeStack(page: Page): Promise<readonly string[] | undefined> {
-  return page.evaluate(() => window.devHost?.routeStack());
 }
 
 /** The cached user file as the module wrote it. */
@@ -71,7 +60,7 @@ function keepConsole(page: Page): string[] {
 /** Opens the stand-in page over "MainPage" and asks for the sign-in from it. */
 async function startLogin(page: Page): Promise<void> {
   await page.goto('./');
-  await page.waitForFunction(() => window.devHost !== undefined);
+  await hostReady(page);
   await page.evaluate(() => void window.devHost?.open('SignInDemoPage'));
   await expect(page.getByTestId('sign-in-state')).toHaveText('未登录');
   await page.getByRole('button', { name: '去登录' }).click();
@@ -81,9 +70,7 @@ async function startLogin(page: Page): Promise<void> {
   await page.waitForTimeout(450);
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${SERVICE}__dev/reset`, { data: {} });
-});
+resetStandIn(test);
 
 test('phone and code sign a buyer in and return to the page that asked', async ({ page, request }) => {
   const consoleLines = keepConsole(page);
@@ -114,7 +101,7 @@ test('phone and code sign a buyer in and return to the page that asked', async (
     await expect(page.getByTestId('sign-in-state')).toHaveText('已登录：买家');
     expect(await routeStack(page)).toEqual(['MainPage', 'SignInDemoPage']);
 
-    const token = await page.evaluate(() => localStorage.getItem('prefs:UserInfoToken'));
+    const token = await storedToken(page);
     expect(token).toMatch(/^[0-9a-f]{32}$/);
     await expect.poll(() => cachedUserText(page)).toContain('"nickname":"小禾"');
     const cached = String(await cachedUserText(page));
@@ -165,7 +152,7 @@ test('the password page signs a supplier in, taking only letters and digits', as
     const fetchedAt = Date.now();
     await expect(page.getByTestId('sign-in-state')).toHaveText('已登录：供应商');
     expect(await routeStack(page)).toEqual(['MainPage', 'SignInDemoPage']);
-    expect(await page.evaluate(() => localStorage.getItem('prefs:UserInfoToken'))).toMatch(/^[0-9a-f]{32}$/);
+    expect(await storedToken(page)).toMatch(/^[0-9a-f]{32}$/);
     await expect.poll(() => cachedUserText(page)).toContain('"role":"supplier"');
     expect(String(await cachedUserText(page))).not.toMatch(/"password"|"salt"/);
 
@@ -193,7 +180,7 @@ test('a wrong code shows the service message and keeps the code page', async ({ 
   await expect(page.getByText('验证码错误或已过期')).toBeVisible();
   expect(await routeStack(page)).toEqual(['MainPage', 'SignInDemoPage', 'LoginPage', 'LoginCodePage']);
   await expect(page.getByLabel('验证码')).toHaveValue(wrong);
-  expect(await page.evaluate(() => localStorage.getItem('prefs:UserInfoToken'))).toBeNull();
+  expect(await storedToken(page)).toBeNull();
 });
 
 test('the phone page keeps its number and tick across the password page; 遇到问题 opens the user agreement', async ({ page }) => {

@@ -3,10 +3,9 @@
 // one; the launch advertisement cached at one start shows at the next; the upgrade dialog hands
 // its URL to the development host.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { devPorts } from '../dev/ports';
+import { hostReady, resetStandIn, routeStack, SERVICE, signIn, topRoute } from './kit';
 
 const SCREENS = 'test-results/screens';
-const SERVICE = `http://127.0.0.1:${devPorts.service}/`;
 const AD_PRODUCT_ID = '1790000000000000012';
 const TABS = ['tabbar_home', 'tabbar_shopping', 'tabbar_shoppingCart', 'tabbar_chat', 'tabbar_mine'];
 
@@ -17,11 +16,8 @@ async function settings(request: APIRequestContext, switches: Record<string, boo
 async function openMain(page: Page): Promise<void> {
   await page.goto('./');
   await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.waitForFunction(() => window.devHost !== undefined);
+  await hostReady(page);
 }
-
-const topRoute = (page: Page) => page.evaluate(() => window.devHost?.routes().at(-1));
-const routeStack = (page: Page) => page.evaluate(() => window.devHost?.routeStack());
 
 async function expectSelected(page: Page, index: number): Promise<void> {
   for (const [i, icon] of TABS.entries()) {
@@ -54,13 +50,7 @@ function cachedAd(page: Page): Promise<[string, number] | null> {
   );
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${SERVICE}__dev/reset`, { data: {} });
-});
-
-test.afterAll(async ({ request }) => {
-  await request.post(`${SERVICE}__dev/reset`, { data: {} });
-});
+resetStandIn(test);
 
 test('opens on the goods tab; logged out, the last three tabs open the login page and keep the tab', async ({ page }) => {
   const errors: string[] = [];
@@ -89,9 +79,7 @@ test('opens on the goods tab; logged out, the last three tabs open the login pag
 });
 
 test('with a stored token the user is signed in at start and every tab switches', async ({ page, request }) => {
-  const answer = await request.post(`${SERVICE}api/front/user/user/phoneLogin?mobile=13800000001&password=lanhe2024`);
-  const { data } = (await answer.json()) as { data: { token: string } };
-  await page.addInitScript((token) => localStorage.setItem('prefs:UserInfoToken', token), data.token);
+  await signIn(page, request);
   const userFetched = page.waitForResponse((r) => r.url().includes('api/front/user/user/info'));
   await openMain(page);
   await userFetched;

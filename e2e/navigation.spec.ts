@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { finger } from './touch';
+import { finger, hostReady, routeStack, routes } from './kit';
 
 const SCREENS = 'test-results/screens';
 
 async function openDemo(page: Page): Promise<void> {
   await page.goto('./');
   await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.waitForFunction(() => window.devHost !== undefined);
+  await hostReady(page);
   // Opened the way a native host opens a module page by name; the promise settles when it closes.
   await page.evaluate(() => void window.devHost?.open('DevDemoPage', { depth: 1 }));
   await expect(page.getByTestId('dev-demo-1')).toBeVisible();
@@ -42,7 +42,7 @@ test('a pushed page slides in from the right and a swipe from the left edge take
   expect(slideIn.some((x) => x > 5 && x < 300)).toBe(true);
   expect(slideIn.at(-1)).toBe(0);
   for (let i = 1; i < slideIn.length; i++) expect(slideIn[i]).toBeLessThanOrEqual(slideIn[i - 1] ?? Infinity);
-  expect(await page.evaluate(() => window.devHost?.routeStack())).toEqual(['MainPage', 'DevDemoPage', 'DevDemoPage']);
+  expect(await routeStack(page)).toEqual(['MainPage', 'DevDemoPage', 'DevDemoPage']);
   await page.screenshot({ path: `${SCREENS}/navigation-pushed.png` });
 
   // A short, slow drag is not enough: the page settles back.
@@ -51,7 +51,7 @@ test('a pushed page slides in from the right and a swipe from the left edge take
   await short.lift();
   await page.waitForTimeout(400);
   await expect(page.getByTestId('dev-demo-2')).toBeVisible();
-  expect(await page.evaluate(() => window.devHost?.routes())).toHaveLength(3);
+  expect(await routes(page)).toHaveLength(3);
 
   // Mid-drag the page follows the finger and the covered page shows beneath it.
   const back = await finger(page, 4, 500);
@@ -64,7 +64,7 @@ test('a pushed page slides in from the right and a swipe from the left edge take
   await expect(page.getByTestId('dev-demo-1')).toBeVisible();
   // The covered page kept its state, and the stack lost the swiped page.
   await expect(page.getByLabel('备注')).toHaveValue('被覆盖时保留');
-  expect(await page.evaluate(() => window.devHost?.routeStack())).toEqual(['MainPage', 'DevDemoPage']);
+  expect(await routeStack(page)).toEqual(['MainPage', 'DevDemoPage']);
   await page.screenshot({ path: `${SCREENS}/navigation-swiped-back.png` });
   expect(errors).toEqual([]);
 });
@@ -103,7 +103,7 @@ test('the loading overlay lets touches through; an unknown name opens the host p
   await expect(page.getByTestId('devhost-native-page')).toContainText('NativeDemoPage');
   await page.getByTestId('devhost-native-page').getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('devhost-native-page')).toHaveCount(0);
-  expect(await page.evaluate(() => window.devHost?.routes())).toEqual(['MainPage', 'DevDemoPage']);
+  expect(await routes(page)).toEqual(['MainPage', 'DevDemoPage']);
 
   // A tap on the dark box itself reaches the page beneath it too.
   await page.getByRole('button', { name: '显示加载' }).click();

@@ -1,38 +1,17 @@
 // Order confirmation end to end: from the cart with two supplier groups, switching to pick-up
 // and back, choosing another address in the sheet (the prices follow the service), submitting
 // into the payment sheet, and the unpaid order list that takes the page's place.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { devPorts } from '../dev/ports';
+import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn, requestsTo, resetStandIn, routeStack } from './kit';
 
-const SERVICE = `http://127.0.0.1:${devPorts.service}/`;
 const SHOTS = '/work/shots/cart';
-
-async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
-  const answer = await request.post(`${SERVICE}api/front/user/user/phoneLogin?mobile=13800000001&password=lanhe2024`);
-  const { data } = (await answer.json()) as { data: { token: string } };
-  await page.addInitScript((t) => localStorage.setItem('prefs:UserInfoToken', t), data.token);
-  const fetched = page.waitForResponse((r) => r.url().includes('api/front/user/user/info'));
-  await page.goto('./');
-  await fetched;
-}
-
-async function sent(request: APIRequestContext, path: string): Promise<{ body: string }[]> {
-  const { requests } = (await (await request.get(`${SERVICE}__dev/requests`)).json()) as { requests: { path: string; body: string }[] };
-  return requests.filter((r) => r.path === path);
-}
 
 const sheet = (page: Page) => page.getByTestId('address-sheet');
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${SERVICE}__dev/reset`, { data: {} });
-});
-
-test.afterAll(async ({ request }) => {
-  await request.post(`${SERVICE}__dev/reset`, { data: {} });
-});
+resetStandIn(test);
 
 test('from the cart: pick-up and back, another address, submit, not paid → the unpaid orders', async ({ page, request }) => {
-  await signedIn(page, request);
+  await openSignedIn(page, request);
   await page.getByTestId('tab-2').click();
   const cart = page.getByTestId('tab-page-2');
   await expect(cart.getByTestId('cart-line')).toHaveCount(4);
@@ -73,24 +52,24 @@ test('from the cart: pick-up and back, another address, submit, not paid → the
   await expect(page.getByTestId('order-pay-address-text')).toContainText('湖南省');
   // Both suppliers are out of province now: 12.00 each.
   await expect(page.getByTestId('order-pay-express')).toHaveText('24.00');
-  const repriced = await sent(request, 'api/front/order/order/toCart');
+  const repriced = await requestsTo(request, 'api/front/order/order/toCart');
   expect(repriced.at(-1)?.body).toBe('{"delivery":"10","cartIds":"1790000000000000012_12_305,1790000000000000014_","addressId":"1790000000000000503"}');
 
   await page.getByRole('button', { name: '提交订单' }).click();
   await expect(page.getByTestId('payment-sheet')).toBeVisible();
-  const submitted = await sent(request, 'api/front/order/order/cart/v1');
+  const submitted = await requestsTo(request, 'api/front/order/order/cart/v1');
   expect(submitted.map((r) => r.body)).toEqual(['{"delivery":"10","addressId":1790000000000000503,"cartIds":"1790000000000000012_12_305,1790000000000000014_"}']);
   await expect(page.getByTestId('payment-amount')).toHaveText('￥251.90');
   // Closed without paying.
   await page.getByTestId('payment-close-picture').click();
   await expect(page.getByTestId('my-order')).toBeVisible();
   await expect(page.getByRole('tab', { name: '待付款', exact: true })).toHaveAttribute('aria-selected', 'true');
-  const stack = await page.evaluate(() => window.devHost?.routeStack());
+  const stack = await routeStack(page);
   expect(stack).toEqual(['MainPage', 'MyOrderPage']);
 });
 
 test('the address sheet: set a default, delete after the question, close without choosing', async ({ page, request }) => {
-  await signedIn(page, request);
+  await openSignedIn(page, request);
   await page.getByTestId('tab-2').click();
   const cart = page.getByTestId('tab-page-2');
   await cart.locator('[data-cart-id="1790000000000600014"]').click();
@@ -113,11 +92,11 @@ test('the address sheet: set a default, delete after the question, close without
   await sheet(page).getByRole('button', { name: '关闭' }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByTestId('order-pay-address-text')).toContainText('文三路 90 号东部软件园');
-  expect(await sent(request, 'api/front/order/order/toCart')).toHaveLength(1);
+  expect(await requestsTo(request, 'api/front/order/order/toCart')).toHaveLength(1);
 });
 
 test('buy now from goods detail: pick-up and back, one more, another address, submit, not paid', async ({ page, request }) => {
-  await signedIn(page, request);
+  await openSignedIn(page, request);
   await page.goto('./?open=GoodsDetailPage&args={"productId":1790000000000000012}');
   const goods = page.getByTestId('goods-detail').last();
   await goods.getByRole('button', { name: '三文鱼味', exact: true }).click();
@@ -150,19 +129,19 @@ test('buy now from goods detail: pick-up and back, one more, another address, su
   await sheet(page).getByTestId('address-card').nth(2).click();
   await expect(page.getByTestId('order-pay-express')).toHaveText('12.00');
   await expect(page.getByTestId('order-pay-amount')).toHaveText('210.00');
-  const priced = await sent(request, 'api/front/order/order/toBuy');
+  const priced = await requestsTo(request, 'api/front/order/order/toBuy');
   expect(priced.at(-1)?.body).toMatch(/"productNum":2,.*"addressId":1790000000000000503\}$/);
 
   await page.getByRole('button', { name: '提交订单' }).click();
   await expect(page.getByTestId('payment-amount')).toHaveText('￥210.00');
-  const submitted = await sent(request, 'api/front/order/order/buy/v1');
+  const submitted = await requestsTo(request, 'api/front/order/order/buy/v1');
   expect(submitted.map((r) => r.body)).toEqual([
     '{"delivery":"10","addressId":1790000000000000503,"productId":1790000000000000012,"productNum":2,"specSkuId":"12_305","productSkuId":1790000000000000196}',
   ]);
   await page.getByTestId('payment-close-picture').click();
   await expect(page.getByTestId('my-order')).toBeVisible();
   await expect(page.getByRole('tab', { name: '待付款', exact: true })).toHaveAttribute('aria-selected', 'true');
-  expect(await page.evaluate(() => window.devHost?.routeStack())).toEqual(['MainPage', 'GoodsDetailPage', 'MyOrderPage']);
+  expect(await routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage', 'MyOrderPage']);
 });
 
 test('the unpaid orders take the confirmation\'s place without the cart or the address list reloading beneath', async ({ page, request }) => {

@@ -3,13 +3,11 @@
 // again, confirming a receipt, searching, the detail with its tracking; and a list of 300
 // orders scrolled through.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openSignedIn, requestsTo, resetStandIn, SERVICE } from './standIn';
-import { finger } from './touch';
+import { finger, openSignedIn, requestsTo, resetStandIn, routeStack, SERVICE, swipe } from './kit';
+
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const LISTS = 'api/front/user/order/lists';
 const id = (n: number) => String(1790000000000800000n + BigInt(n));
-
-const signIn = (page: Page, request: APIRequestContext) => openSignedIn(page, request);
 
 async function openOrders(page: Page, index: number): Promise<void> {
   const listed = page.waitForResponse((r) => r.url().includes(LISTS));
@@ -20,7 +18,6 @@ async function openOrders(page: Page, index: number): Promise<void> {
 
 const card = (page: Page, n: number) => page.locator(`[data-testid="order-card"][data-order-id="${id(n)}"]`);
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
-const stack = (page: Page) => page.evaluate(() => window.devHost?.routeStack());
 const pages = (page: Page) => page.getByTestId('order-pages');
 /** The tab page on screen: the one the pages rest on. */
 const shownPage = (page: Page) => pages(page).evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
@@ -28,16 +25,10 @@ const shownPage = (page: Page) => pages(page).evaluate((el) => Math.round(el.scr
 const listedTypes = async (request: APIRequestContext) =>
   (await requestsTo(request, LISTS)).map((r) => (JSON.parse(r.body) as { type: string }).type);
 
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const f = await finger(page, from.x, from.y);
-  await f.moveTo(to.x, to.y);
-  await f.lift();
-}
-
 resetStandIn(test);
 
 test('tabs, cancelling, paying again and confirming a receipt', async ({ page, request }) => {
-  await signIn(page, request);
+  await openSignedIn(page, request);
   await openOrders(page, 1);
   await expect(tab(page, '待付款')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('order-card')).toHaveCount(4);
@@ -84,7 +75,7 @@ test('tabs, cancelling, paying again and confirming a receipt', async ({ page, r
 });
 
 test('a swipe moves between the tab pages, a vertical scroll does not, a tap slides, the left edge goes back', async ({ page, request }) => {
-  await signIn(page, request);
+  await openSignedIn(page, request);
   await openOrders(page, 0);
   await expect(page.getByTestId('order-page-0').getByTestId('order-card').first()).toBeVisible();
 
@@ -133,12 +124,12 @@ test('a swipe moves between the tab pages, a vertical scroll does not, a tap sli
 
   // A swipe from the left edge is the way back, on any tab page.
   await swipe(page, { x: 4, y: 520 }, { x: 330, y: 520 });
-  await expect.poll(() => stack(page)).toEqual(['MainPage']);
+  await expect.poll(() => routeStack(page)).toEqual(['MainPage']);
 });
 
 test('searching by a goods name, then a detail with its tracking', async ({ page, request, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page, request);
+  await openSignedIn(page, request);
   await openOrders(page, 0);
   await page.getByText('搜索订单').click();
   await expect(page.getByTestId('order-search')).toBeVisible();
@@ -154,7 +145,7 @@ test('searching by a goods name, then a detail with its tracking', async ({ page
 
   await results.locator(`[data-order-id="${id(8)}"]`).getByTestId('order-line').click();
   await expect(page.getByTestId('order-detail')).toBeVisible();
-  expect(await stack(page)).toEqual(['MainPage', 'MyOrderPage', 'OrderSearchView', 'OrderDetailPage']);
+  expect(await routeStack(page)).toEqual(['MainPage', 'MyOrderPage', 'OrderSearchView', 'OrderDetailPage']);
   await expect(page.getByTestId('detail-logistics')).toContainText('运输中');
   expect((await page.getByTestId('detail-express').boundingBox())?.height).toBeCloseTo(140, 0);
   await page.screenshot({ path: `${SHOTS}/order-detail-express.png` });
@@ -171,7 +162,7 @@ test('searching by a goods name, then a detail with its tracking', async ({ page
 });
 
 test('a pick-up order\'s detail has no express block and opens no tracking', async ({ page, request }) => {
-  await signIn(page, request);
+  await openSignedIn(page, request);
   await page.evaluate((orderID) => void window.devHost?.open('OrderDetailPage', `{"orderID":${orderID}}`), id(6));
   await expect(page.getByTestId('detail-pick-up')).toContainText('前往：杭州市余杭区五常大道 181 号 岚禾宠物生活馆 取货');
   await expect(page.getByTestId('detail-express')).toHaveCount(0);
@@ -180,7 +171,7 @@ test('a pick-up order\'s detail has no express block and opens no tracking', asy
 
 test('300 orders scroll with a bounded DOM and no long task', async ({ page, request }) => {
   await request.post(`${SERVICE}__dev/orders/bulk`, { data: { mobile: '13800000001', count: 284 } });
-  await signIn(page, request);
+  await openSignedIn(page, request);
   await openOrders(page, 0);
   const scroller = page.getByTestId('order-page-0').getByTestId('refresh-list');
   // Load every page: each scroll to the end loads the next ten.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn } from './standIn';
+import { openSignedIn, routeStack } from './kit';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const ORDER_ID = '1790000000000800001';
@@ -9,12 +9,10 @@ async function openResult(page: Page): Promise<void> {
   await openSignedIn(page, page.request);
   await expect(page.getByTestId('main-page')).toBeVisible();
   await page.evaluate(() => void window.devHost?.open('GoodsDetailPage', '{"productId":1790000000000000101}'));
-  await page.waitForFunction(() => window.devHost?.routeStack().length === 2);
+  await expect.poll(async () => (await routeStack(page))?.length).toBe(2);
   await page.evaluate((orderID) => void window.devHost?.open('PaySuccessPage', { price: '1,088.5', orderID }), ORDER_ID);
   await expect(page.getByTestId('pay-success')).toBeVisible();
 }
-
-const stack = (page: Page) => page.evaluate(() => window.devHost?.routeStack());
 
 test('the result page shows the amount as passed and seven recommendations in four rows', async ({ page }) => {
   await openResult(page);
@@ -45,7 +43,7 @@ for (const [way, act, after, visible] of WAYS) {
     await openResult(page);
     await expect(page.getByTestId('recommend-card')).toHaveCount(7);
     await act(page);
-    await expect.poll(() => stack(page)).toEqual(after);
+    await expect.poll(() => routeStack(page)).toEqual(after);
     if (visible) await expect(page.getByTestId(visible)).toBeVisible();
   });
 }
@@ -53,7 +51,7 @@ for (const [way, act, after, visible] of WAYS) {
 test('"查看订单" leaves no result page behind: the detail\'s back arrow returns below it', async ({ page }) => {
   await openResult(page);
   await page.getByRole('button', { name: '查看订单' }).click();
-  await expect.poll(() => stack(page)).toEqual(['MainPage', 'GoodsDetailPage', 'OrderDetailPage']);
+  await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage', 'OrderDetailPage']);
   await page.getByRole('button', { name: '返回', exact: true }).click();
-  await expect.poll(() => stack(page)).toEqual(['MainPage', 'GoodsDetailPage']);
+  await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage']);
 });

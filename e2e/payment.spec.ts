@@ -2,7 +2,7 @@
 // development host's wallet panel, as a buyer pays: WeChat Pay confirmed in the panel, Alipay
 // cancelled and the sheet closed, points alone; the poll ends with the sheet however it goes.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openSignedIn, requestsTo as journal, resetStandIn } from './standIn';
+import { clearJournal, openSignedIn, requestsTo, resetStandIn, routeStack, waitForRequests } from './kit';
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const STATUS = 'api/front/user/order/pay/status/check';
 
@@ -12,8 +12,6 @@ async function signIn(page: Page, request: APIRequestContext): Promise<void> {
   await expect(page.getByRole('button', { name: '付款 仅微信 88.00', exact: true })).toBeVisible();
 }
 
-const requestsTo = async (request: APIRequestContext, path: string): Promise<number> => (await journal(request, path)).length;
-const stack = (page: Page) => page.evaluate(() => window.devHost?.routeStack());
 const sheet = (page: Page) => page.getByTestId('payment-sheet');
 
 async function openSheet(page: Page, label: string): Promise<void> {
@@ -42,18 +40,18 @@ test('WeChat Pay confirmed in the wallet: "支付成功", the sheet closes, the 
   await expect(panel).toContainText('模拟微信支付');
   await expect(panel).toContainText('1790000000000800001');
   // The poll runs while the wallet is open.
-  await expect.poll(() => requestsTo(request, STATUS)).toBeGreaterThan(0);
+  await waitForRequests(request, STATUS);
   await panel.getByRole('button', { name: '确认支付' }).click();
   await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByTestId('pay-success-amount')).toHaveText('￥88.00');
-  expect(await stack(page)).toEqual(['MainPage', 'PaySuccessPage']);
-  const polls = await requestsTo(request, STATUS);
+  expect(await routeStack(page)).toEqual(['MainPage', 'PaySuccessPage']);
+  await clearJournal(request);
   await page.waitForTimeout(1500);
-  expect(await requestsTo(request, STATUS)).toBe(polls);
+  expect(await requestsTo(request, STATUS)).toEqual([]);
 
   await page.getByRole('button', { name: '查看订单' }).click();
-  await expect.poll(() => stack(page)).toEqual(['MainPage', 'OrderDetailPage']);
+  await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'OrderDetailPage']);
 });
 
 test('Alipay alone, cancelled in the wallet and the sheet closed: the "待付款" list', async ({ page, request }) => {
@@ -73,9 +71,9 @@ test('Alipay alone, cancelled in the wallet and the sheet closed: the "待付款
   // Only the picture of the close control closes this sheet.
   await page.getByTestId('payment-close-picture').click();
   await expect(sheet(page)).toHaveCount(0);
-  const polls = await requestsTo(request, STATUS);
-  await expect.poll(() => stack(page), { timeout: 3000 }).toEqual(['MainPage', 'MyOrderPage']);
-  expect(await requestsTo(request, STATUS)).toBe(polls);
+  await clearJournal(request);
+  await expect.poll(() => routeStack(page), { timeout: 3000 }).toEqual(['MainPage', 'MyOrderPage']);
+  expect(await requestsTo(request, STATUS)).toEqual([]);
 });
 
 test('points alone: the button pays with points and the result page shows "0.00"', async ({ page, request }) => {
@@ -88,7 +86,7 @@ test('points alone: the button pays with points and the result page shows "0.00"
   await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByTestId('pay-success-amount')).toHaveText('￥0.00');
-  expect(await requestsTo(request, STATUS)).toBe(0);
+  expect(await requestsTo(request, STATUS)).toEqual([]);
 });
 
 test('a sheet dragged down while polling, and a tap outside, end the poll', async ({ page, request }) => {
@@ -96,30 +94,30 @@ test('a sheet dragged down while polling, and a tap outside, end the poll', asyn
   await openSheet(page, '付款 仅微信 88.00');
   await page.getByRole('button', { name: '立即支付￥88.00' }).click();
   await page.getByTestId('devhost-payment').getByRole('button', { name: '取消' }).click();
-  await expect.poll(() => requestsTo(request, STATUS)).toBeGreaterThan(0);
+  await waitForRequests(request, STATUS);
   const top = (await sheet(page).boundingBox())?.y ?? 300;
   await page.mouse.move(196, top + 24);
   await page.mouse.down();
   for (let y = top + 24; y < top + 324; y += 30) await page.mouse.move(196, y);
   await page.mouse.up();
   await expect(sheet(page)).toHaveCount(0);
-  const polls = await requestsTo(request, STATUS);
+  await clearJournal(request);
   await page.waitForTimeout(1500);
-  expect(await requestsTo(request, STATUS)).toBe(polls);
+  expect(await requestsTo(request, STATUS)).toEqual([]);
 
-  await expect.poll(() => stack(page), { timeout: 3000 }).toEqual(['MainPage', 'MyOrderPage']);
+  await expect.poll(() => routeStack(page), { timeout: 3000 }).toEqual(['MainPage', 'MyOrderPage']);
   await page.evaluate(() => void window.devHost?.open('PayDemoPage'));
   await page.getByRole('button', { name: '继续付款 仅微信 88.00', exact: true }).click();
   await expect(sheet(page)).toBeVisible();
   await page.getByRole('button', { name: '立即支付￥88.00' }).click();
   await page.getByTestId('devhost-payment').getByRole('button', { name: '取消' }).click();
-  const before = await requestsTo(request, STATUS);
-  await expect.poll(() => requestsTo(request, STATUS)).toBeGreaterThan(before);
+  await clearJournal(request);
+  await waitForRequests(request, STATUS);
   await page.mouse.click(196, 100);
   await expect(sheet(page)).toHaveCount(0);
-  const after = await requestsTo(request, STATUS);
+  await clearJournal(request);
   await page.waitForTimeout(1500);
-  expect(await requestsTo(request, STATUS)).toBe(after);
+  expect(await requestsTo(request, STATUS)).toEqual([]);
 });
 
 test('the pay-again sheet closes from the edge of its 40 x 40 close box', async ({ page, request }) => {
@@ -151,10 +149,10 @@ test('buy now, submit, WeChat Pay confirmed: the result page takes the confirmat
   await expect(page.getByText('支付成功', { exact: true }).first()).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByTestId('pay-success-amount')).toBeVisible();
-  expect(await stack(page)).toEqual(['MainPage', 'GoodsDetailPage', 'PaySuccessPage']);
+  expect(await routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage', 'PaySuccessPage']);
   await page.getByRole('button', { name: '查看订单' }).click();
   await expect(page.getByTestId('order-detail')).toBeVisible();
-  expect(await stack(page)).toEqual(['MainPage', 'GoodsDetailPage', 'OrderDetailPage']);
+  expect(await routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage', 'OrderDetailPage']);
   await page.screenshot({ path: `${SHOTS}/order-detail-after-payment.png` });
 });
 

@@ -2,29 +2,20 @@
 // "导航去店里" → "腾讯地图" with the development host recording the link, a video post's sheet,
 // and the author deleting a post (the feed reloads).
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, requestsTo, SERVICE } from './standIn';
+import { clearJournal, openSignedIn, requestsTo, resetStandIn, SUPPLIER, swipe, topRoute, waitForRequests } from './kit';
 
 const SHOTS = process.env.POST_SHOTS ?? 'test-results/screens';
 const FIRST_BLOG_ID = 1790000000000100000n;
 /** Seeded post n of 杭州市's owner-and-pet feed. */
 const post = (n: number) => String(FIRST_BLOG_ID + BigInt(n * 4));
 const detail = (page: Page) => page.getByTestId('post-detail');
-const topRoute = (page: Page) => page.evaluate(() => window.devHost?.routes().at(-1));
 
 /** A finger drag across the carousel (it follows touches, not the mouse), sent as the device would. */
 async function drag(page: Page, from: number, to: number): Promise<void> {
   const box = await detail(page).getByTestId('post-carousel').boundingBox();
   if (!box) throw new Error('no carousel');
-  const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
-  const point = (f: number) => [{ x: box.x + box.width * f, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from + ((to - from) * i) / 10) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await swipe(page, { x: box.x + box.width * from, y }, { x: box.x + box.width * to, y }, 10);
 }
 /** The counter shows page n and that page has come to rest in view. */
 async function settledOn(page: Page, n: number): Promise<void> {
@@ -39,9 +30,7 @@ async function openTab0(page: Page): Promise<void> {
   await expect(page.getByTestId('tab-page-0').getByTestId('pet-tile').first()).toBeVisible();
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${SERVICE}__dev/reset`, { data: {} });
-});
+resetStandIn(test);
 
 test('a photo post from the feed: swipe, viewer, favourite, navigation through Tencent Maps', async ({ page, request, context }) => {
   await context.grantPermissions(['geolocation']);
@@ -104,14 +93,14 @@ test('a sold video post plays in the sheet and the back icon closes it', async (
 });
 
 test('the author deletes a post; the feed reloads without it', async ({ page, request }) => {
-  await openSignedIn(page, request, '13900000002', 'gongying2024');
+  await openSignedIn(page, request, SUPPLIER);
   await openTab0(page);
-  const lists = (await requestsTo(request, 'api/front/supplier/petBlog/list')).length;
+  await clearJournal(request);
   await page.getByTestId('tab-page-0').locator('[data-testid="pet-tile"][data-index="0"]').click();
   await detail(page).getByRole('button', { name: '删除帖子' }).click();
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('帖子删除成功')).toBeVisible();
   await expect(detail(page)).toHaveCount(0);
-  await expect.poll(async () => (await requestsTo(request, 'api/front/supplier/petBlog/list')).length).toBeGreaterThan(lists);
+  await waitForRequests(request, 'api/front/supplier/petBlog/list');
   expect((await requestsTo(request, 'api/front/supplier/petBlog/delete')).length).toBe(1);
 });

@@ -2,13 +2,11 @@
 // host, and every host call fails in the log instead of being answered.
 import { expect, test } from '@playwright/test';
 import { devPorts } from '../dev/ports';
+import { resetToSeed, SERVICE } from './kit';
 
 const PRODUCT = `http://127.0.0.1:${devPorts.productPreview}/`;
-const SERVICE = `http://127.0.0.1:${devPorts.service}/`;
 
-test.afterEach(async ({ request }) => {
-  await request.post(`${SERVICE}__dev/reset`, { data: {} });
-});
+test.afterEach(({ request }) => resetToSeed(request));
 
 test('without a native host the product build shows the module and its host calls fail', async ({ page, request }) => {
   await request.post(`${SERVICE}__dev/settings`, { data: { upgrade: true, ad: false } });

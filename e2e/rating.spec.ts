@@ -5,7 +5,7 @@
 // whose controls do nothing; and the time a camera photo takes to compress.
 import { expect, test, type Page } from '@playwright/test';
 import { SEEDED_ORDER_ID } from '../dev/server/seed/orders';
-import { openSignedIn, requestsTo, SERVICE } from './standIn';
+import { clearJournal, hostReady, openSignedIn, requestsTo, resetStandIn, topRoute } from './kit';
 
 const SHOTS = '/work/shots/rating';
 const COMMENT = 'api/front/user/comment/order';
@@ -64,13 +64,7 @@ async function cachedPhoto(page: Page, width: number, height: number, hue: numbe
 
 const top = (page: Page) => page.locator('.nav-page').last();
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${SERVICE}__dev/reset`, { data: {} });
-});
-
-test.afterAll(async ({ request }) => {
-  await request.post(`${SERVICE}__dev/reset`, { data: {} });
-});
+resetStandIn(test);
 
 test('from the orders waiting for a rating: "评价", a verdict, scores, a comment and two photos, back on the list without it', async ({ page, request }) => {
   test.setTimeout(60_000);
@@ -132,7 +126,7 @@ test('from the orders waiting for a rating: "评价", a verdict, scores, a comme
     button.click();
   });
   // Back on the list, which reloads at once: the rated order has left it.
-  await expect.poll(() => page.evaluate(() => window.devHost?.routes().at(-1))).toBe('MyOrderPage');
+  await expect.poll(() => topRoute(page)).toBe('MyOrderPage');
   await expect(rated).toHaveCount(0);
   await expect(cards).toHaveCount(1);
   const ratings = await requestsTo(request, COMMENT);
@@ -160,7 +154,7 @@ test('the after-sales page opened by name shows its form, and its controls do no
   await page.waitForLoadState('networkidle');
   const serviceCalls = async () =>
     (await requestsTo(request)).filter((r) => r.path.startsWith('api/') && r.path !== 'api/front/product/product/lists').length;
-  const before = await serviceCalls();
+  await clearJournal(request);
   const html = await form.innerHTML();
   for (const name of ['退货/题库', '换货', '仅退款', '确认提交']) await form.getByRole('button', { name, exact: true }).click();
   await form.getByTestId('after-sales-tile').first().click();
@@ -168,12 +162,12 @@ test('the after-sales page opened by name shows its form, and its controls do no
   await form.getByRole('textbox', { name: '申请原因' }).fill('包装破损');
   await expect(form.getByRole('textbox', { name: '申请原因' })).toHaveValue('包装破损');
   await page.waitForLoadState('networkidle');
-  expect(await serviceCalls()).toBe(before);
+  expect(await serviceCalls()).toBe(0);
 });
 
 test('compressing a 4032 x 3024 camera photo in the browser', async ({ page }) => {
   await page.goto('./');
-  await page.waitForFunction(() => window.devHost !== undefined);
+  await hostReady(page);
   const photo = await cachedPhoto(page, 4032, 3024, 20);
   await page.evaluate(() => void window.devHost?.open('SharedViewsDemoPage'));
   await page.getByRole('button', { name: '四行选取' }).click();

@@ -2,7 +2,7 @@
 // kind sheet, both found in the feed, then one deleted from its detail page (the feed reloads).
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, requestsTo, SERVICE } from './standIn';
+import { clearJournal, openSignedIn, requestsTo, resetStandIn, SUPPLIER, waitForRequests } from './kit';
 
 const SHOTS = process.env.POST_SHOTS ?? 'test-results/screens';
 const ASSETS = 'dev/server/assets';
@@ -29,12 +29,10 @@ async function fillAndPublish(page: Page, title: string): Promise<void> {
   await expect(editor(page)).toHaveCount(0);
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${SERVICE}__dev/reset`, { data: {} });
-});
+resetStandIn(test);
 
 test('the posting account publishes photos and a video, finds both and deletes one', async ({ page, request }) => {
-  await openSignedIn(page, request, '13900000002', 'gongying2024');
+  await openSignedIn(page, request, SUPPLIER);
   await page.getByTestId('tab-0').click();
   await expect(feed(page).getByTestId('pet-tile').first()).toBeVisible();
 
@@ -86,11 +84,11 @@ test('the posting account publishes photos and a video, finds both and deletes o
   await page.getByTestId('post-detail').getByRole('button', { name: '返回' }).click();
   await second.click();
   await expect(page.getByTestId('post-detail')).toContainText('两只布偶');
-  const lists = (await requestsTo(request, 'api/front/supplier/petBlog/list')).length;
+  await clearJournal(request);
   await page.getByTestId('post-detail').getByRole('button', { name: '删除帖子' }).click();
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByTestId('post-detail')).toHaveCount(0);
-  await expect.poll(async () => (await requestsTo(request, 'api/front/supplier/petBlog/list')).length).toBeGreaterThan(lists);
+  await waitForRequests(request, 'api/front/supplier/petBlog/list');
   await first.click();
   await expect(page.getByTestId('post-detail')).toContainText('散步的猫');
   await page.getByTestId('post-detail').getByRole('button', { name: '返回' }).click();

@@ -5,6 +5,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import { devPorts } from '../dev/ports';
+import { hostReady, routes, storeToken } from './kit';
 
 const MODULE = `http://127.0.0.1:${devPorts.preview}/`;
 const TOKEN = 'tok-4f1c9a-secret';
@@ -42,10 +43,10 @@ async function openWebPage(page: Page, url: string): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript((token) => localStorage.setItem('prefs:UserInfoToken', token), TOKEN);
+  await storeToken(page, TOKEN);
   await page.goto('./');
   await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.waitForFunction(() => window.devHost !== undefined);
+  await hostReady(page);
 });
 
 /** A page of another origin that answers every request with a 302 into the module's origin. */
@@ -70,7 +71,7 @@ test('a page that redirects (302) into the module origin reads no token and reac
   expect(String(seen.parentStorage)).toMatch(/^blocked/);
   expect(JSON.stringify(seen)).not.toContain(TOKEN);
   // Nothing was opened through the bridge.
-  expect(await page.evaluate(() => window.devHost?.routes())).not.toContain('AboutPage');
+  expect(await routes(page)).not.toContain('AboutPage');
 });
 
 test('the module loaded inside the web page frame does not start', async ({ page }) => {
