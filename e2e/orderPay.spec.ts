@@ -145,7 +145,7 @@ test('buy now from goods detail: pick-up and back, one more, another address, su
 });
 
 test('the unpaid orders take the confirmation\'s place without the cart or the address list reloading beneath', async ({ page, request }) => {
-  await signedIn(page, request);
+  await openSignedIn(page, request);
   await page.getByTestId('tab-2').click();
   const cart = page.getByTestId('tab-page-2');
   await expect(cart.getByTestId('cart-line')).toHaveCount(4);
@@ -154,7 +154,7 @@ test('the unpaid orders take the confirmation\'s place without the cart or the a
   await expect(page.getByTestId('order-pay-total')).toHaveText('29.90');
   await page.getByRole('button', { name: '提交订单' }).click();
   await expect(page.getByTestId('payment-sheet')).toBeVisible();
-  const reloads = async () => (await sent(request, 'api/front/order/cart/lists')).length + (await sent(request, 'api/front/user/address/lists')).length;
+  const reloads = async () => (await requestsTo(request, 'api/front/order/cart/lists')).length + (await requestsTo(request, 'api/front/user/address/lists')).length;
   const before = await reloads();
   await page.getByTestId('payment-close-picture').click();
   await expect(page.getByTestId('my-order')).toBeVisible();

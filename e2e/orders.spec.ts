@@ -229,7 +229,7 @@ test('300 orders scroll with a bounded DOM and no long task', async ({ page, req
 });
 
 test('a double tap on "确定" confirms the receipt once; the second tap opens nothing beneath the closing dialog', async ({ page, request }) => {
-  await signIn(page, request);
+  await openSignedIn(page, request);
   await openOrders(page, 3);
   await expect(card(page, 8)).toBeVisible();
   await card(page, 8).getByRole('button', { name: '确认收货' }).click();
@@ -247,12 +247,12 @@ test('a double tap on "确定" confirms the receipt once; the second tap opens n
   await expect(dialog).toHaveCount(0);
   await expect(card(page, 8)).toHaveCount(0);
   await page.waitForTimeout(500);
-  expect(await stack(page)).toEqual(['MainPage', 'MyOrderPage']);
+  expect(await routeStack(page)).toEqual(['MainPage', 'MyOrderPage']);
   expect(await requestsTo(request, 'api/front/user/order/receipt')).toHaveLength(1);
 
   // Once the dialog is gone, a tap reaches the page again.
   await card(page, 9).getByTestId('order-line').first().click();
-  await expect.poll(() => stack(page)).toEqual(['MainPage', 'MyOrderPage', 'OrderDetailPage']);
+  await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'MyOrderPage', 'OrderDetailPage']);
 });
 
 test('two orders with one id are both drawn and scroll without an error', async ({ page, request }) => {
@@ -263,7 +263,7 @@ test('two orders with one id are both drawn and scroll without an error', async 
   });
   // The reply repeats the id of order 8 on a copy of order 5, whose card is taller.
   await request.post(`${SERVICE}__dev/orders/repeat`, { data: `{"orderId":${id(8)},"from":${id(5)}}`, headers: { 'content-type': 'application/json' } });
-  await signIn(page, request);
+  await openSignedIn(page, request);
   await openOrders(page, 0);
   const list = page.getByTestId('order-page-0');
   await expect(card(page, 8).first()).toBeVisible();
