@@ -16,10 +16,12 @@ import { OrderListModel, OrderListModelRecords } from '../../../../records/order
 import { OrderSubmitPayModel } from '../../../../records/orders/order_submit_pay_model';
 import { LogisticsAlertViewController } from './logisticsAlertViewController';
 import { cardState, type BottomRow } from './orderCard';
-import { CANCEL_PATH, RESUBMIT_PATH } from './orderCardsController';
 import { logisticsLine, detailOf, OrderDetailViewController } from './orderDetailViewController';
 import { MyOrderViewController, ORDER_TABS, OrderTabController, PAGE_SLIDE_MS } from './myOrderViewController';
 import { OrderSearchViewController } from './orderSearchViewController';
+
+const CANCEL_PATH = 'api/front/user/order/cancel';
+const RESUBMIT_PATH = 'api/front/order/order/resubmit';
 
 const record = (fields: Record<string, bigint>): OrderListModelRecords => OrderListModelRecords.fromJson(jsonMap(fields));
 
@@ -50,6 +52,7 @@ describe('the order card', () => {
 
 let overlay: string[];
 let posts: { path: string; data: unknown; query: unknown }[];
+let gets: { path: string; query: unknown }[];
 type Answer = { errCode: bigint; data: unknown } | 'fail' | Promise<{ errCode: bigint; data: unknown }>;
 let answers: ((path: string, data: unknown) => Answer) | null;
 
@@ -65,20 +68,25 @@ beforeEach(() => {
   vi.useFakeTimers();
   overlay = [];
   posts = [];
+  gets = [];
   answers = null;
   installLoadingOverlay({ show: () => overlay.push('show'), dismiss: () => overlay.push('dismiss'), toast: (m) => overlay.push(`toast:${m}`) });
-  vi.spyOn(requestClient, 'post').mockImplementation((async (
+  // The one road every service call takes: (path, body, onError, onResponse, query, options).
+  vi.spyOn(requestClient, 'request').mockImplementation((async (
     path: string,
+    data: unknown,
+    _onError: unknown,
     onResponse: ((r: Apiresponse<unknown>) => void) | null,
-    options: { data?: unknown; queryParameters?: unknown; onError?: (e: Error) => boolean },
+    query: unknown,
+    options: { method?: string; isShowMessage?: boolean },
   ) => {
-    posts.push({ path, data: options.data, query: options.queryParameters });
-    const answer = await (answers?.(path, options.data) ?? { errCode: 200n, data: null });
-    if (answer === 'fail') {
-      options.onError?.(new Error('offline'));
-      return null;
-    }
-    onResponse?.(envelope(answer.errCode, answer.data));
+    if (options.method === 'POST') posts.push({ path, data, query });
+    else gets.push({ path, query });
+    const answer = await (answers?.(path, data) ?? { errCode: 200n, data: null });
+    if (answer === 'fail') throw new Error('offline');
+    const reply = envelope(answer.errCode, answer.data);
+    onResponse?.(reply);
+    if (answer.errCode !== 200n && options.isShowMessage !== false) overlay.push(`toast:${reply.msg ?? ''}`);
     return answer.errCode === 200n ? answer.data : null;
   }) as never);
 });
@@ -353,11 +361,11 @@ describe('the order detail', () => {
     ['1790000000000800001', '1790000000000800001'],
     [undefined, 'null'],
   ])('asks for "orderID" %s as "%s"', async (orderID, text) => {
-    const get = vi.spyOn(requestClient, 'get').mockResolvedValue(OrderDetailModel.fromJson(jsonMap({})));
+    answers = () => ({ errCode: 200n, data: OrderDetailModel.fromJson(jsonMap({})) });
     const vc = new OrderDetailViewController({ orderID });
     vc.onReady();
     await vi.advanceTimersByTimeAsync(0);
-    expect(get.mock.calls[0]?.[1]?.queryParameters).toEqual({ orderId: text });
+    expect(gets).toEqual([{ path: 'api/front/user/order/detail', query: { orderId: text } }]);
     // A reply without its detail shows empty texts.
     expect(vc.isLoad).toBe(true);
     expect(vc.detail.orderNo).toBe('');
@@ -368,9 +376,10 @@ describe('the tracking sheet', () => {
   it('copies the tracking number alone and says "复制成功"', async () => {
     const board = new MemoryClipboard();
     installClipboard(board);
-    vi.spyOn(requestClient, 'get').mockResolvedValue(
-      LogisticsDetailModel.fromJson(jsonMap({ expressName: '顺丰速运', expressNo: 'SF1430000055433', express: jsonMap({ data: [] }) })),
-    );
+    answers = () => ({
+      errCode: 200n,
+      data: LogisticsDetailModel.fromJson(jsonMap({ expressName: '顺丰速运', expressNo: 'SF1430000055433', express: jsonMap({ data: [] }) })),
+    });
     const vc = new LogisticsAlertViewController('1790000000000800008');
     await vc.requestDetail();
     expect(vc.isLoaded).toBe(true);
