@@ -56,8 +56,9 @@ export abstract class OrderCardsController extends PagingController {
 
   appraiseClick(order: OrderListModelRecords): Promise<void> {
     return this.runOnce('appraise', async () => {
-      const result = await push('OrderAppraisePage', { model: order });
-      if (result === APPRAISED && !this.isClosed) this.reloadOrders();
+      // The rating page's result counts as an answer: dropped once this page closed meanwhile.
+      const result = await this.request(null, () => push('OrderAppraisePage', { model: order }));
+      if (result === APPRAISED) this.reloadOrders();
     });
   }
 
