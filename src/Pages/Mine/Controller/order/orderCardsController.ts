@@ -63,7 +63,7 @@ export abstract class OrderCardsController extends PagingController {
   }
 
   private async confirmThen(title: string, change: () => Promise<void>): Promise<void> {
-    if ((await dialogs.open('confirm', { title })) === true) await change();
+    if (await dialogs.open('confirm', { title })) await change();
   }
 
   private async changeOrder(work: () => Promise<Reply>): Promise<void> {

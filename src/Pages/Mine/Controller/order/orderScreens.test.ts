@@ -168,6 +168,40 @@ describe.each([
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  // A control tapped again before its action was answered: what went out, by then.
+  it.each<[string, (vc: MyOrderViewController | OrderSearchViewController) => unknown, number, number, number]>([
+    ['"取消订单" while its question is open', (vc) => vc.cancelOrderClick('4'), 1, 0, 0],
+    ['"确认收货" while its question is open', (vc) => vc.confirmOrderClick('8'), 1, 0, 0],
+    ['"评价" while the rating page is open', (vc) => vc.appraiseClick(record({ orderId: 12n })), 0, 0, 1],
+    ['the card while its detail is open', (vc) => vc.openDetail(record({ orderId: 5n })), 0, 0, 1],
+  ])('ignores %s', async (_name, tap, asked, sent, pushed) => {
+    const vc = make();
+    const open = vi.spyOn(dialogs, 'open').mockReturnValue(new Promise(() => undefined));
+    const push = vi.spyOn(navigation, 'push').mockReturnValue(new Promise(() => undefined));
+    void tap(vc);
+    void tap(vc);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([open.mock.calls.length, posts.length, push.mock.calls.length]).toEqual([asked, sent, pushed]);
+  });
+
+  it('ignores "取消订单" while the confirmed cancel is unanswered, and takes it again once answered', async () => {
+    const vc = make();
+    reloads(vc);
+    let release: (v: { errCode: bigint; data: unknown }) => void = () => undefined;
+    answers = () => new Promise((resolve) => (release = resolve));
+    const open = vi.spyOn(dialogs, 'open').mockResolvedValue(true);
+    const first = vc.cancelOrderClick('4');
+    await vi.advanceTimersByTimeAsync(0);
+    await vc.cancelOrderClick('4');
+    expect([open.mock.calls.length, posts.length]).toEqual([1, 1]);
+    release({ errCode: 500n, data: null });
+    await first;
+    await vi.advanceTimersByTimeAsync(0);
+    void vc.cancelOrderClick('4');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([open.mock.calls.length, posts.length]).toEqual([2, 2]);
+  });
+
   it.each([
     ['"1"', '1', 1],
     ['nothing', undefined, 0],
@@ -340,6 +374,28 @@ describe('the order search', () => {
     vc.setKeyword('');
     vc.reloadOrders();
     expect(posts).toHaveLength(1);
+  });
+});
+
+describe('the order search, answered out of order', () => {
+  it.each([
+    ['the older answer last', [1, 0]],
+    ['in order', [0, 1]],
+  ])('shows the newest keyword\'s orders: %s', async (_name, order) => {
+    const held: ((v: { errCode: bigint; data: unknown }) => void)[] = [];
+    answers = () => new Promise((resolve) => held.push(resolve));
+    const vc = new OrderSearchViewController();
+    vc.setKeyword('猫爬架');
+    vc.searchClick();
+    vc.setKeyword('逗猫棒');
+    vc.searchClick();
+    const replies = [page(1, 2), page(2, 1)];
+    for (const n of order) {
+      held[n]?.({ errCode: 200n, data: replies[n] });
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(vc.orderList.map((o) => o.orderId)).toEqual([200n]);
+    expect(posts.map((p) => (p.data as { keyword: string }).keyword)).toEqual(['猫爬架', '逗猫棒']);
   });
 });
 
