@@ -90,12 +90,12 @@ export class MyOrderViewController extends OrderCardsController {
   }
 
   override onReady(): void {
-    this.iniTableController();
+    this.initTabController();
     void this.requestOrderList(false);
     this.isLoaded = true;
   }
 
-  iniTableController(): void {
+  initTabController(): void {
     this.tabController = new OrderTabController(ORDER_TABS.length, this.currentIndex);
     const tabs = this.tabController;
     tabs.addListener(() => this.tabChanged(tabs.index));

@@ -31,10 +31,10 @@ export abstract class OrderCardsController extends PagingController {
   }
 
   confirmOrderClick(orderId: string): Promise<void> {
-    return this.runOnce('receipt', () => this.confirmThen('确定收货吗？', () => this.requestConnfirmOrder(orderId)));
+    return this.runOnce('receipt', () => this.confirmThen('确定收货吗？', () => this.requestConfirmOrder(orderId)));
   }
 
-  requestConnfirmOrder(orderId: string): Promise<void> {
+  requestConfirmOrder(orderId: string): Promise<void> {
     return this.changeOrder(() => orderReceipt(orderId));
   }
 

@@ -53,10 +53,10 @@ export class OrderDetailViewController extends PagingController {
   }
 
   override onReady(): void {
-    void this.requestOrderDtail();
+    void this.requestOrderDetail();
   }
 
-  async requestOrderDtail(): Promise<void> {
+  async requestOrderDetail(): Promise<void> {
     // A refusal's message is toasted by the service call; a failure ends quietly.
     const answer = await this.request('detail', () => orderDetail(this.orderId), { overlay: true });
     if (answer == null) return;
