@@ -279,3 +279,65 @@ test('two orders with one id are both drawn and scroll without an error', async 
   await expect(page.getByTestId('my-order')).toBeVisible();
   expect(failures).toEqual([]);
 });
+test('a slow search answered after a newer one does not replace its results', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await openOrders(page, 0);
+  await page.getByText('搜索订单').click();
+  const results = page.getByTestId('order-search');
+  const box = page.getByRole('searchbox', { name: '搜索订单' });
+  // Only the first search is slow: its answer comes after the second one's.
+  await request.post(`${SERVICE}__dev/fault`, { data: { path: LISTS, delayMs: 1500, times: 1 } });
+  const older = page.waitForResponse((r) => r.url().includes(LISTS) && (r.request().postData() ?? '').includes('猫爬架'));
+  await box.fill('猫爬架');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  await box.fill('无此订单');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(results.getByTestId('no-data')).toBeVisible();
+  await older;
+  await page.waitForTimeout(300);
+  await expect(results.getByTestId('order-card')).toHaveCount(0);
+  await expect(results.getByTestId('no-data')).toBeVisible();
+});
+
+const CHANGES: [button: string, tabIndex: number, order: number, path: string, question: string][] = [
+  ['取消订单', 1, 4, 'api/front/user/order/cancel', '确定取消吗？'],
+  ['确认收货', 3, 8, 'api/front/user/order/receipt', '确定收货吗？'],
+];
+
+for (const [button, tabIndex, order, path, question] of CHANGES) {
+  test(`"${button}" tapped again while the first is being answered asks nothing more and sends once`, async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await openOrders(page, tabIndex);
+    await request.post(`${SERVICE}__dev/fault`, { data: { path, delayMs: 1500, times: 1 } });
+    const control = card(page, order).getByRole('button', { name: button });
+    // A double tap opens one dialog.
+    await control.dblclick();
+    await expect(page.getByText(question)).toHaveCount(1);
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(page.getByText(question)).toHaveCount(0);
+    await control.click();
+    await page.waitForTimeout(300);
+    await expect(page.getByText(question)).toHaveCount(0);
+    await expect(card(page, order)).toHaveCount(0);
+    expect(await requestsTo(request, path)).toHaveLength(1);
+  });
+}
+
+const OPENINGS: [what: string, tabIndex: number, tap: (page: Page) => ReturnType<Page['locator']>, opened: string][] = [
+  ['"评价"', 4, (page) => card(page, 12).getByRole('button', { name: '评价' }), 'OrderAppraisePage'],
+  ['a card', 0, (page) => card(page, 5).getByTestId('order-line').first(), 'OrderDetailPage'],
+];
+
+for (const [what, tabIndex, tap, opened] of OPENINGS) {
+  test(`a double tap on ${what} opens one page`, async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await openOrders(page, tabIndex);
+    // Two taps before the page has drawn anything new.
+    await tap(page).evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+    await page.waitForTimeout(500);
+    expect(await routeStack(page)).toEqual(['MainPage', 'MyOrderPage', opened]);
+  });
+}

@@ -5,12 +5,10 @@ import { DialogController } from '../../../../Base/dialog_controller';
 import { held } from '../../../../records/engine/held';
 import { clipboard } from '../../../../platform/clipboard/clipboard';
 import { log } from '../../../../platform/log';
-import { loadingOverlay } from '../../../../platform/overlay/loading';
-import { requestClient } from '../../../../request/requestClient';
-import { dataErrorHandler, failMessageHandler } from '../../../../request/request_handlers';
+import { toast } from '../../../../Base/feedback';
+import { orderExpress } from '../../../../api/orders';
 import { LogisticsDetailModel, type LogisticsDetailModelExpressData } from '../../../../records/orders/logistics_detail_model';
-
-export const EXPRESS_PATH = 'api/front/user/order/express';
+import { DATA_ERROR } from './orderCard';
 
 export class LogisticsAlertViewController extends DialogController {
   orderId = '';
@@ -28,14 +26,8 @@ export class LogisticsAlertViewController extends DialogController {
   }
 
   async requestDetail(): Promise<void> {
-    loadingOverlay.show('loading...');
-    const answer = await requestClient.get(EXPRESS_PATH, {
-      queryParameters: { orderId: this.orderId },
-      type: LogisticsDetailModel,
-      onResponse: failMessageHandler,
-      onError: dataErrorHandler,
-    });
-    if (!answer || this.isClosed) return;
+    const answer = await this.request('express', () => orderExpress(this.orderId), { overlay: true, failureToast: DATA_ERROR });
+    if (answer == null) return;
     runInAction(() => {
       this.detailModel = answer;
       this.isLoaded = true;
@@ -50,7 +42,7 @@ export class LogisticsAlertViewController extends DialogController {
   async copyLogisticsNum(): Promise<void> {
     try {
       await clipboard().setText(this.detailModel.expressNo);
-      loadingOverlay.toast('复制成功');
+      toast('复制成功');
     } catch (e) {
       log(`LogisticsAlertViewController - copying failed: ${e instanceof Error ? e.message : String(e)}`);
     }

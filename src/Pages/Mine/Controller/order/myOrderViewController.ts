@@ -4,16 +4,12 @@
 // the tab controller, which moves the pages and tells the page.
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { PagerDriver } from '../../../../Base/scrollDrivers';
-import { loadingOverlay } from '../../../../platform/overlay/loading';
-import type { ArgumentsOf } from '../../../../Base/pages';
-import { Tool } from '../../../../util/tool';
-import { requestClient } from '../../../../request/requestClient';
-import { refreshErrorHandler } from '../../../../request/request_handlers';
-import { OrderListModel, type OrderListModelRecords } from '../../../../records/orders/order_list_model';
+import { orderList } from '../../../../api/orders';
+import { push, type ArgumentsOf } from '../../../../Base/pages';
+import type { OrderListModelRecords } from '../../../../records/orders/order_list_model';
 import type { CardHost } from './orderCard';
 import { OrderCardsController } from './orderCardsController';
 
-export const ORDER_LIST_PATH = 'api/front/user/order/lists';
 const PAGE_SIZE = 10;
 /** A tap on a label slides the pages this long. */
 export const PAGE_SLIDE_MS = 300;
@@ -94,12 +90,12 @@ export class MyOrderViewController extends OrderCardsController {
   }
 
   override onReady(): void {
-    this.iniTableController();
+    this.initTabController();
     void this.requestOrderList(false);
     this.isLoaded = true;
   }
 
-  iniTableController(): void {
+  initTabController(): void {
     this.tabController = new OrderTabController(ORDER_TABS.length, this.currentIndex);
     const tabs = this.tabController;
     tabs.addListener(() => this.tabChanged(tabs.index));
@@ -132,27 +128,21 @@ export class MyOrderViewController extends OrderCardsController {
 
   /** The search box: the order search page. */
   searchClick(): void {
-    Tool._instance.jumpUrl('OrderSearchView');
+    this.once('search', () => push('OrderSearchView'));
   }
 
+  /**
+   * One page of the current tab. Each tab is its own resource: a late answer of another tab is
+   * still kept under that tab, and only a newer request of the same tab makes it stale.
+   */
   async requestOrderList(isLoadMore: boolean): Promise<void> {
-    const params = this.params();
-    const { type } = params;
-    loadingOverlay.show('loading...');
-    const answer = await requestClient
-      .post(ORDER_LIST_PATH, null, {
-        data: { type, pageIndex: BigInt(params.pageIndex), pageSize: params.pageSize },
-        type: OrderListModel,
-        onError: refreshErrorHandler(this),
-      })
-      .finally(() => loadingOverlay.dismiss());
-    if (!answer || this.isClosed) {
-      this.endRefresh();
-      return;
-    }
-    const records = answer.records;
-    if (isLoadMore) this.refreshController.finishLoad(true, records.length < PAGE_SIZE);
+    const { type, pageIndex, pageSize } = this.params();
+    const answer = await this.request(`orders:${type}`, () => orderList(type, pageIndex, pageSize), { overlay: true });
+    // A load-more first tells whether more may come; the indicators end however it went.
+    if (answer != null && isLoadMore) this.refreshController.finishLoad(true, answer.records.length < PAGE_SIZE);
     this.endRefresh();
+    if (answer == null) return;
+    const records = answer.records;
     const kept = isLoadMore ? [...(this.recordsMap.get(type) ?? []), ...records] : records;
     runInAction(() => {
       this.recordsMap.set(type, kept);

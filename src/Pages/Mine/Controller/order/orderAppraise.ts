@@ -3,7 +3,11 @@
 import { jsonMap, type JsonMap } from '../../../../platform/json';
 import type { OrderListModelRecords } from '../../../../records/orders/order_list_model';
 
-export const COMMENT_ORDER_PATH = 'api/front/user/comment/order';
+/**
+ * What the rating page closes with once the service accepted the rating; its opener reloads on
+ * it. A text until the pages' results are typed.
+ */
+export const APPRAISED = '1';
 
 /** The star rows, in the order shown. */
 export const STAR_TITLES = ['描述相符', '服务态度', '配送服务'] as const;

@@ -4,17 +4,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { PagingController } from '../../../../Base/base_page_controller';
 import type { PickedFile } from '../../../../platform/media/pickedFile';
-import { loadingOverlay } from '../../../../platform/overlay/loading';
 import { PhotoForm, type MediaItem } from '../../../../Base/photoForm';
 import type { PhotoUpload } from '../../../../Base/photoSteps';
-import { dismissErrorHandler } from '../../../../request/request_handlers';
-import { requestClient } from '../../../../request/requestClient';
-import { ActionGuard } from '../../../../Base/actionGuard';
+import { toast } from '../../../../Base/feedback';
+import { commentOrder } from '../../../../api/orders';
 import { OrderListModelRecords } from '../../../../records/orders/order_list_model';
-import { APPRAISE_COUNT, COMMENT_ORDER_PATH, STAR_TITLES, appraiseBody, isAppraiseComplete } from './orderAppraise';
+import { APPRAISED, APPRAISE_COUNT, STAR_TITLES, appraiseBody, isAppraiseComplete } from './orderAppraise';
 
-/** What the page closes with once the service accepted the rating. */
-export const APPRAISED = '1';
+export { APPRAISED };
 
 export interface OrderAppraiseArguments {
   model: OrderListModelRecords | null;
@@ -32,8 +29,6 @@ export class OrderAppraiseViewController extends PagingController {
   serverScore = 0;
   expressScore = 0;
   content = '';
-
-  private readonly submission = new ActionGuard('the rating');
 
   constructor({ model }: OrderAppraiseArguments, upload?: PhotoUpload) {
     super();
@@ -118,25 +113,16 @@ export class OrderAppraiseViewController extends PagingController {
   requestConfirm(): void {
     if (!this.isComplete) return;
     const body = appraiseBody(this.model, this.form());
-    this.submission.run(() => this.send(body));
+    this.once('submit', () => this.send(body));
   }
 
   private async send(body: ReturnType<typeof appraiseBody>): Promise<void> {
-    loadingOverlay.show('loading...');
-    // Set by the envelope callback, which sees the code the answer's data does not carry.
-    let accepted = false as boolean;
-    await requestClient.post(
-      COMMENT_ORDER_PATH,
-      (response) => {
-        loadingOverlay.dismiss();
-        loadingOverlay.toast(response.msg ?? '');
-        accepted = response.errCode === 200n;
-      },
-      // The envelope callback toasts every answer's message itself.
-      { data: body, onError: dismissErrorHandler, isShowMessage: false },
-    );
+    const reply = await this.request(null, () => commentOrder(body), { overlay: true });
+    if (reply === undefined) return;
+    // Every answer's message, accepted or not.
+    toast(reply.msg);
     // "1" for the list, even when something opened above this page meanwhile.
-    if (accepted && !this.isClosed) this.closePage(APPRAISED);
+    if (reply.ok) this.closePage(APPRAISED);
   }
 
   private form() {

@@ -1,93 +1,84 @@
 // The order card actions, shared by the two pages that draw order cards (the order list and the
 // order search): cancel and confirm receipt after a confirmation, paying again in the pay-again
-// sheet, rating; each reloads the page through its own `reloadOrders`.
+// sheet, rating; each reloads the page through its own `reloadOrders`. A card's control ignores
+// further taps until its action is answered.
 import { PagingController } from '../../../../Base/base_page_controller';
 import { dialogs } from '../../../../Base/dialogService';
-import { loadingOverlay } from '../../../../platform/overlay/loading';
+import { toast } from '../../../../Base/feedback';
+import { orderCancel, orderReceipt, orderResubmit } from '../../../../api/orders';
+import type { Reply } from '../../../../api/service';
 import { push } from '../../../../Base/pages';
-import { Tool } from '../../../../util/tool';
-import type { Apiresponse } from '../../../../request/apiresponse';
-import { requestClient } from '../../../../request/requestClient';
-import { dataErrorHandler, failMessageHandler } from '../../../../request/request_handlers';
 import type { OrderListModelRecords } from '../../../../records/orders/order_list_model';
-import { OrderSubmitPayModel } from '../../../../records/orders/order_submit_pay_model';
-import type { CardHost } from './orderCard';
+import { DATA_ERROR, type CardHost } from './orderCard';
+import { APPRAISED } from './orderAppraise';
 import './orderSheets';
 
-export const CANCEL_PATH = 'api/front/user/order/cancel';
-export const RECEIPT_PATH = 'api/front/user/order/receipt';
-export const RESUBMIT_PATH = 'api/front/order/order/resubmit';
 /** After an accepted change the page reloads this much later. */
 export const RELOAD_DELAY_MS = 500;
 
 export abstract class OrderCardsController extends PagingController {
   abstract readonly cardHost: CardHost;
-  /** A resubmission is unanswered: "继续付款" ignores taps meanwhile. */
-  private resubmitting = false;
 
   /** The page's reload: the list's current tab from page 1, or the search again. */
   abstract reloadOrders(): void;
 
-  async cancelOrderClick(orderId: string): Promise<void> {
-    if (await dialogs.open('confirm', { title: '确定取消吗？' })) await this.requestCancelOrder(orderId);
+  cancelOrderClick(orderId: string): Promise<void> {
+    return this.runOnce('cancel', () => this.confirmThen('确定取消吗？', () => this.requestCancelOrder(orderId)));
   }
 
   requestCancelOrder(orderId: string): Promise<void> {
-    return this.changeOrder(CANCEL_PATH, orderId);
+    return this.changeOrder(() => orderCancel(orderId));
   }
 
-  async confirmOrderClick(orderId: string): Promise<void> {
-    if (await dialogs.open('confirm', { title: '确定收货吗？' })) await this.requestConnfirmOrder(orderId);
+  confirmOrderClick(orderId: string): Promise<void> {
+    return this.runOnce('receipt', () => this.confirmThen('确定收货吗？', () => this.requestConfirmOrder(orderId)));
   }
 
-  requestConnfirmOrder(orderId: string): Promise<void> {
-    return this.changeOrder(RECEIPT_PATH, orderId);
+  requestConfirmOrder(orderId: string): Promise<void> {
+    return this.changeOrder(() => orderReceipt(orderId));
   }
 
   payClick(order: OrderListModelRecords): Promise<void> {
-    return this.requestPayOrder(order.orderId);
+    return this.runOnce('pay', () => this.requestPayOrder(order.orderId));
   }
 
   async requestPayOrder(orderId: bigint): Promise<void> {
-    if (this.resubmitting) return;
-    this.resubmitting = true;
-    loadingOverlay.show('loading...');
-    let order: OrderSubmitPayModel | null;
-    try {
-      order = await requestClient.post(RESUBMIT_PATH, failMessageHandler, {
-        queryParameters: { orderId },
-        type: OrderSubmitPayModel,
-        onError: dataErrorHandler,
-      });
-    } finally {
-      this.resubmitting = false;
-    }
-    if (!order || this.isClosed) return;
+    const order = await this.request(null, () => orderResubmit(orderId), { overlay: true, failureToast: DATA_ERROR });
+    if (order == null) return;
     const paid = await dialogs.open('payAgain', { orderModel: order });
     if (paid) this.later(RELOAD_DELAY_MS, () => this.reloadOrders());
   }
 
   /** A tap on the card: the order's detail; nothing reloads when it closes. */
   openDetail(order: OrderListModelRecords): void {
-    Tool._instance.jumpUrl('OrderDetailPage', { queryParameters: new Map([['orderID', order.orderId]]) });
+    void this.runOnce('detail', () => push('OrderDetailPage', { orderID: order.orderId }));
   }
 
-  async appraiseClick(order: OrderListModelRecords): Promise<void> {
-    const result = await push('OrderAppraisePage', { model: order });
-    if (result === '1' && !this.isClosed) this.reloadOrders();
+  appraiseClick(order: OrderListModelRecords): Promise<void> {
+    return this.runOnce('appraise', async () => {
+      // The rating page's result counts as an answer: dropped once this page closed meanwhile.
+      const result = await this.request(null, () => push('OrderAppraisePage', { model: order }));
+      if (result === APPRAISED) this.reloadOrders();
+    });
   }
 
-  private async changeOrder(path: string, orderId: string): Promise<void> {
-    loadingOverlay.show('loading...');
-    await requestClient.post(
-      path,
-      (response: Apiresponse<unknown>) => {
-        // A reload still pending when the page closes is dropped with it.
-        if (response.errCode === 200n) this.later(RELOAD_DELAY_MS, () => this.reloadOrders());
-        else loadingOverlay.toast(response.msg ?? '');
-        loadingOverlay.dismiss();
-      },
-      { queryParameters: { orderId }, onError: dataErrorHandler },
-    );
+  private async confirmThen(title: string, change: () => Promise<void>): Promise<void> {
+    if (await dialogs.open('confirm', { title })) await change();
+  }
+
+  private async changeOrder(work: () => Promise<Reply>): Promise<void> {
+    const reply = await this.request(null, work, { overlay: true, failureToast: DATA_ERROR });
+    if (reply === undefined) return;
+    // A reload still pending when the page closes is dropped with it.
+    if (reply.ok) this.later(RELOAD_DELAY_MS, () => this.reloadOrders());
+    else toast(reply.msg);
+  }
+
+  /** Runs a card action once at a time; the promise settles when it is answered (or at once when refused). */
+  private runOnce(name: string, work: () => Promise<unknown>): Promise<void> {
+    return new Promise((resolve) => {
+      const started = this.once(name, () => work().finally(resolve));
+      if (!started) resolve();
+    });
   }
 }

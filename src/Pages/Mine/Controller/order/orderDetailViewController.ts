@@ -6,11 +6,8 @@ import { dialogs } from '../../../../Base/dialogService';
 import { palette } from '../../../../Base/theme';
 import { held } from '../../../../records/engine/held';
 import { describeValue } from '../../../../platform/navigation/describe';
-import { loadingOverlay } from '../../../../platform/overlay/loading';
-import type { ArgumentsOf } from '../../../../Base/pages';
-import { Tool } from '../../../../util/tool';
-import { requestClient } from '../../../../request/requestClient';
-import { dismissErrorHandler } from '../../../../request/request_handlers';
+import { orderDetail } from '../../../../api/orders';
+import { push, type ArgumentsOf } from '../../../../Base/pages';
 import {
   OrderDetailModel,
   OrderDetailModelDetail,
@@ -18,10 +15,7 @@ import {
   OrderDetailModelDetailAddressRegion,
   type OrderDetailModelDetailProduct,
 } from '../../../../records/orders/order_detail_model';
-import { orderFailMessageHandler } from './orderHandlers';
 import './orderSheets';
-
-export const ORDER_DETAIL_PATH = 'api/front/user/order/detail';
 
 /** The logistics line: with an express number, "已签收 …" for a completed order, else the state text. */
 export function logisticsLine(detail: OrderDetailModelDetail): string {
@@ -59,20 +53,13 @@ export class OrderDetailViewController extends PagingController {
   }
 
   override onReady(): void {
-    void this.requestOrderDtail();
+    void this.requestOrderDetail();
   }
 
-  async requestOrderDtail(): Promise<void> {
-    loadingOverlay.show('loading...');
-    const answer = await requestClient
-      .get(ORDER_DETAIL_PATH, {
-        queryParameters: { orderId: this.orderId },
-        type: OrderDetailModel,
-        onResponse: orderFailMessageHandler,
-        onError: dismissErrorHandler,
-      })
-      .finally(() => loadingOverlay.dismiss());
-    if (!answer || this.isClosed) return;
+  async requestOrderDetail(): Promise<void> {
+    // A refusal's message is toasted by the service call; a failure ends quietly.
+    const answer = await this.request('detail', () => orderDetail(this.orderId), { overlay: true });
+    if (answer == null) return;
     runInAction(() => {
       this.detailModel = answer;
       this.logisticsText = logisticsLine(detailOf(answer));
@@ -87,10 +74,10 @@ export class OrderDetailViewController extends PagingController {
   /** The express card: the tracking sheet, only for an order with an express number. */
   logisticsClick(): void {
     if (this.detail.expressNo === '') return;
-    dialogs.show('logistics', { orderId: this.orderId });
+    this.once('logistics', () => dialogs.open('logistics', { orderId: this.orderId }));
   }
 
   goodsClick(line: OrderDetailModelDetailProduct): void {
-    Tool._instance.jumpUrl('GoodsDetailPage', { queryParameters: new Map([['productId', line.productId]]) });
+    this.once('goods', () => push('GoodsDetailPage', { productId: line.productId }));
   }
 }

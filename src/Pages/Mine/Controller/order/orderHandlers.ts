@@ -1,4 +1,4 @@
-// The envelope callbacks of the payment sheets and the order detail.
+// The envelope callbacks of the payment sheets.
 import { loadingOverlay } from '../../../../platform/overlay/loading';
 import type { Apiresponse } from '../../../../request/apiresponse';
 

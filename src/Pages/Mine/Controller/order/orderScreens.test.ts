@@ -16,12 +16,14 @@ import { OrderListModel, OrderListModelRecords } from '../../../../records/order
 import { OrderSubmitPayModel } from '../../../../records/orders/order_submit_pay_model';
 import { LogisticsAlertViewController } from './logisticsAlertViewController';
 import { cardState, type BottomRow } from './orderCard';
-import { CANCEL_PATH, RESUBMIT_PATH } from './orderCardsController';
 import { logisticsLine, detailOf, OrderDetailViewController } from './orderDetailViewController';
 import { MyOrderViewController, ORDER_TABS, OrderTabController, PAGE_SLIDE_MS } from './myOrderViewController';
 import { OrderSearchViewController } from './orderSearchViewController';
 import { routeArgs } from '../../../../platform/navigation/route';
 import orderDetailPage from '../../OrderDetailPage.page';
+
+const CANCEL_PATH = 'api/front/user/order/cancel';
+const RESUBMIT_PATH = 'api/front/order/order/resubmit';
 
 const record = (fields: Record<string, bigint>): OrderListModelRecords => OrderListModelRecords.fromJson(jsonMap(fields));
 
@@ -52,6 +54,7 @@ describe('the order card', () => {
 
 let overlay: string[];
 let posts: { path: string; data: unknown; query: unknown }[];
+let gets: { path: string; query: unknown }[];
 type Answer = { errCode: bigint; data: unknown } | 'fail' | Promise<{ errCode: bigint; data: unknown }>;
 let answers: ((path: string, data: unknown) => Answer) | null;
 
@@ -67,20 +70,25 @@ beforeEach(() => {
   vi.useFakeTimers();
   overlay = [];
   posts = [];
+  gets = [];
   answers = null;
   installLoadingOverlay({ show: () => overlay.push('show'), dismiss: () => overlay.push('dismiss'), toast: (m) => overlay.push(`toast:${m}`) });
-  vi.spyOn(requestClient, 'post').mockImplementation((async (
+  // The one road every service call takes: (path, body, onError, onResponse, query, options).
+  vi.spyOn(requestClient, 'request').mockImplementation((async (
     path: string,
+    data: unknown,
+    _onError: unknown,
     onResponse: ((r: Apiresponse<unknown>) => void) | null,
-    options: { data?: unknown; queryParameters?: unknown; onError?: (e: Error) => boolean },
+    query: unknown,
+    options: { method?: string; isShowMessage?: boolean },
   ) => {
-    posts.push({ path, data: options.data, query: options.queryParameters });
-    const answer = await (answers?.(path, options.data) ?? { errCode: 200n, data: null });
-    if (answer === 'fail') {
-      options.onError?.(new Error('offline'));
-      return null;
-    }
-    onResponse?.(envelope(answer.errCode, answer.data));
+    if (options.method === 'POST') posts.push({ path, data, query });
+    else gets.push({ path, query });
+    const answer = await (answers?.(path, data) ?? { errCode: 200n, data: null });
+    if (answer === 'fail') throw new Error('offline');
+    const reply = envelope(answer.errCode, answer.data);
+    onResponse?.(reply);
+    if (answer.errCode !== 200n && options.isShowMessage !== false) overlay.push(`toast:${reply.msg ?? ''}`);
     return answer.errCode === 200n ? answer.data : null;
   }) as never);
 });
@@ -160,6 +168,40 @@ describe.each([
     await first;
     expect(posts).toHaveLength(1);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  // A control tapped again before its action was answered: what went out, by then.
+  it.each<[string, (vc: MyOrderViewController | OrderSearchViewController) => unknown, number, number, number]>([
+    ['"取消订单" while its question is open', (vc) => vc.cancelOrderClick('4'), 1, 0, 0],
+    ['"确认收货" while its question is open', (vc) => vc.confirmOrderClick('8'), 1, 0, 0],
+    ['"评价" while the rating page is open', (vc) => vc.appraiseClick(record({ orderId: 12n })), 0, 0, 1],
+    ['the card while its detail is open', (vc) => vc.openDetail(record({ orderId: 5n })), 0, 0, 1],
+  ])('ignores %s', async (_name, tap, asked, sent, pushed) => {
+    const vc = make();
+    const open = vi.spyOn(dialogs, 'open').mockReturnValue(new Promise(() => undefined));
+    const push = vi.spyOn(navigation, 'push').mockReturnValue(new Promise(() => undefined));
+    void tap(vc);
+    void tap(vc);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([open.mock.calls.length, posts.length, push.mock.calls.length]).toEqual([asked, sent, pushed]);
+  });
+
+  it('ignores "取消订单" while the confirmed cancel is unanswered, and takes it again once answered', async () => {
+    const vc = make();
+    reloads(vc);
+    let release: (v: { errCode: bigint; data: unknown }) => void = () => undefined;
+    answers = () => new Promise((resolve) => (release = resolve));
+    const open = vi.spyOn(dialogs, 'open').mockResolvedValue(true);
+    const first = vc.cancelOrderClick('4');
+    await vi.advanceTimersByTimeAsync(0);
+    await vc.cancelOrderClick('4');
+    expect([open.mock.calls.length, posts.length]).toEqual([1, 1]);
+    release({ errCode: 500n, data: null });
+    await first;
+    await vi.advanceTimersByTimeAsync(0);
+    void vc.cancelOrderClick('4');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([open.mock.calls.length, posts.length]).toEqual([2, 2]);
   });
 
   it.each([
@@ -337,6 +379,28 @@ describe('the order search', () => {
   });
 });
 
+describe('the order search, answered out of order', () => {
+  it.each([
+    ['the older answer last', [1, 0]],
+    ['in order', [0, 1]],
+  ])('shows the newest keyword\'s orders: %s', async (_name, order) => {
+    const held: ((v: { errCode: bigint; data: unknown }) => void)[] = [];
+    answers = () => new Promise((resolve) => held.push(resolve));
+    const vc = new OrderSearchViewController();
+    vc.setKeyword('猫爬架');
+    vc.searchClick();
+    vc.setKeyword('逗猫棒');
+    vc.searchClick();
+    const replies = [page(1, 2), page(2, 1)];
+    for (const n of order) {
+      held[n]?.({ errCode: 200n, data: replies[n] });
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(vc.orderList.map((o) => o.orderId)).toEqual([200n]);
+    expect(posts.map((p) => (p.data as { keyword: string }).keyword)).toEqual(['猫爬架', '逗猫棒']);
+  });
+});
+
 describe('the order detail', () => {
   const detail = (fields: Record<string, JsonValue>) =>
     detailOf(OrderDetailModel.fromJson(jsonMap({ detail: jsonMap({ express: jsonMap({ expressName: '顺丰速运' }), stateText: '运输中', ...fields }) })));
@@ -355,11 +419,11 @@ describe('the order detail', () => {
     ['1790000000000800001', '1790000000000800001'],
     [undefined, 'null'],
   ])('asks for "orderID" %s as "%s"', async (orderID, text) => {
-    const get = vi.spyOn(requestClient, 'get').mockResolvedValue(OrderDetailModel.fromJson(jsonMap({})));
+    answers = () => ({ errCode: 200n, data: OrderDetailModel.fromJson(jsonMap({})) });
     const vc = new OrderDetailViewController(orderDetailPage.arguments.decode(routeArgs(orderID === undefined ? {} : { orderID }), 'OrderDetailPage'));
     vc.onReady();
     await vi.advanceTimersByTimeAsync(0);
-    expect(get.mock.calls[0]?.[1]?.queryParameters).toEqual({ orderId: text });
+    expect(gets).toEqual([{ path: 'api/front/user/order/detail', query: { orderId: text } }]);
     // A reply without its detail shows empty texts.
     expect(vc.isLoad).toBe(true);
     expect(vc.detail.orderNo).toBe('');
@@ -370,9 +434,10 @@ describe('the tracking sheet', () => {
   it('copies the tracking number alone and says "复制成功"', async () => {
     const board = new MemoryClipboard();
     installClipboard(board);
-    vi.spyOn(requestClient, 'get').mockResolvedValue(
-      LogisticsDetailModel.fromJson(jsonMap({ expressName: '顺丰速运', expressNo: 'SF1430000055433', express: jsonMap({ data: [] }) })),
-    );
+    answers = () => ({
+      errCode: 200n,
+      data: LogisticsDetailModel.fromJson(jsonMap({ expressName: '顺丰速运', expressNo: 'SF1430000055433', express: jsonMap({ data: [] }) })),
+    });
     const vc = new LogisticsAlertViewController('1790000000000800008');
     await vc.requestDetail();
     expect(vc.isLoaded).toBe(true);

@@ -1,13 +1,10 @@
 // The order search: one page of 20 orders of every state matching the keyword; the cards'
-// actions repeat the search.
+// actions repeat the search. Only the answer to the newest search is shown.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { loadingOverlay } from '../../../../platform/overlay/loading';
-import { requestClient } from '../../../../request/requestClient';
-import { refreshErrorHandler } from '../../../../request/request_handlers';
-import { OrderListModel, type OrderListModelRecords } from '../../../../records/orders/order_list_model';
+import { orderSearch } from '../../../../api/orders';
+import type { OrderListModelRecords } from '../../../../records/orders/order_list_model';
 import type { CardHost } from './orderCard';
 import { OrderCardsController } from './orderCardsController';
-import { ORDER_LIST_PATH } from './myOrderViewController';
 
 export class OrderSearchViewController extends OrderCardsController {
   readonly cardHost: CardHost = 'search';
@@ -40,18 +37,9 @@ export class OrderSearchViewController extends OrderCardsController {
   }
 
   async requestOrderList(): Promise<void> {
-    loadingOverlay.show('loading...');
-    const answer = await requestClient
-      .post(ORDER_LIST_PATH, null, {
-        data: { type: 'all', pageIndex: '1', pageSize: '20', keyword: this.keyword },
-        type: OrderListModel,
-        onError: refreshErrorHandler(this),
-      })
-      .finally(() => {
-        loadingOverlay.dismiss();
-        this.endRefresh();
-      });
-    if (!answer || this.isClosed) return;
+    const keyword = this.keyword;
+    const answer = await this.request('search', () => orderSearch(keyword), { overlay: true, indicators: true });
+    if (answer == null) return;
     runInAction(() => {
       this.isSearched = true;
       this.orderList = [];

@@ -45,7 +45,7 @@ describe('the rating form', () => {
 
   it('"确认提交" is half strength and sends nothing until the form is complete', async () => {
     const { vc, uploads } = page();
-    const post = vi.spyOn(requestClient, 'post').mockResolvedValue(null);
+    const post = vi.spyOn(requestClient, 'request').mockResolvedValue(null);
     const submit = screen.getByRole('button', { name: '确认提交' });
     fireEvent.click(screen.getByRole('button', { name: '满意' }));
     for (const title of ['描述相符', '服务态度', '配送服务']) fireEvent.click(screen.getByRole('button', { name: `${title}5星` }));
