@@ -32,7 +32,7 @@ test('a page that throws while drawing shows the notice; back leaves a working m
 
 test('a page whose chunk fails to load can be loaded again from the notice', async ({ page }) => {
   let refused = 0;
-  await page.route(/\/assets\/aboutView-[^/]+\.js$/, (route) => {
+  await page.route(/\/assets\/AboutPage\.page-[^/]+\.js$/, (route) => {
     refused++;
     return route.abort('internetdisconnected');
   });
@@ -41,7 +41,7 @@ test('a page whose chunk fails to load can be loaded again from the notice', asy
   await expect(notice).toContainText('页面加载失败');
   expect(refused).toBe(1);
 
-  await page.unroute(/\/assets\/aboutView-[^/]+\.js$/);
+  await page.unroute(/\/assets\/AboutPage\.page-[^/]+\.js$/);
   await notice.getByRole('button', { name: '重试' }).click();
   await expect(notice).toHaveCount(0);
   await expect(page.locator('[data-route-name="AboutPage"]')).toContainText('关于我们');
