@@ -73,12 +73,8 @@ export class MainViewController extends PagingController {
 
   /** A tab's tap: tabs 2 to 4 open the login page instead while nobody is signed in. */
   tapTab(index: number): void {
-    const tool = Tool._instance;
-    if (index >= FIRST_LOGIN_TAB && !tool.isLogin) {
-      tool.startLogin();
-      return;
-    }
-    this.changeInde(index);
+    if (index >= FIRST_LOGIN_TAB) this.requireLogin(() => this.changeInde(index));
+    else this.changeInde(index);
   }
 
   changeInde(index: number): void {
