@@ -118,7 +118,7 @@ export class DialogService {
   private unanswered<N extends DialogName>(name: N): Promise<DialogResult<N>> {
     const answer = (): DialogResult<N> => {
       const entry = this.entries.get(name) as DialogEntry<N> | undefined;
-      return entry ? entry.answer(undefined) : (undefined);
+      return entry ? entry.answer(undefined) : undefined;
     };
     if (this.entries.has(name) || this.loading === null) return Promise.resolve(answer());
     // A failed load is the first open's to report.
