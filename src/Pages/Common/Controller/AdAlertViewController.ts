@@ -4,7 +4,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { DialogController } from '../../../Base/dialog_controller';
 import type { DecodedDialogArguments } from '../../../Base/dialogService';
-import { push } from '../../../routeArguments';
+import { push } from '../../../Base/pages';
 import { Tool } from '../../../util/tool';
 
 export const AD_SECONDS = 3;

@@ -3,7 +3,7 @@
 import type { PagingController } from '../../../Base/base_page_controller';
 import { dialogs } from '../../../Base/dialogService';
 import { moduleConfig } from '../../../config/moduleConfig';
-import { push } from '../../../routeArguments';
+import { push } from '../../../Base/pages';
 
 export const USER_AGREEMENT = { path: 'agreement/yonghu.html', title: '用户协议' } as const;
 export const PRIVACY_POLICY = { path: 'agreement/yinsi.html', title: '隐私政策' } as const;

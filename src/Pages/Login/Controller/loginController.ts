@@ -3,7 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { sendCode } from '../../../api/user';
 import { PagingController } from '../../../Base/base_page_controller';
 import { DATA_ERROR, toast } from '../../../Base/feedback';
-import { push } from '../../../routeArguments';
+import { push } from '../../../Base/pages';
 import { askAgreement, openAgreement, PRIVACY_POLICY, USER_AGREEMENT } from './agreement';
 import { acceptPhone } from './loginInput';
 
