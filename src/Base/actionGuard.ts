@@ -27,20 +27,31 @@ export class ActionGuard {
   run(work: () => Promise<unknown>): boolean {
     if (this.running) return false;
     this.running = true;
-    const pending = this.options.waitFor?.();
-    const started = pending === undefined ? work() : pending.then(work, work);
-    started
-      .catch((e: unknown) => {
+    let started: Promise<unknown>;
+    try {
+      const pending = this.options.waitFor?.();
+      started = pending === undefined ? work() : pending.then(work, work);
+    } catch (e) {
+      // A work that throws before its first wait must release the guard all the same.
+      started = Promise.reject(e instanceof Error ? e : new Error(String(e)));
+    }
+    // Released as the work settles, before those who awaited it later resume: the next tap is taken.
+    started.then(
+      () => this.release(),
+      (e: unknown) => {
         // Only the failure's kind: a sign-in error's text may quote what was sent.
         log(`${this.what} failed: ${e instanceof Error ? e.name : 'error'}`);
-      })
-      .finally(() => {
-        this.running = false;
-        const next = this.waiting;
-        this.waiting = null;
-        if (next?.wanted()) this.run(next.work);
-      });
+        this.release();
+      },
+    );
     return true;
+  }
+
+  private release(): void {
+    this.running = false;
+    const next = this.waiting;
+    this.waiting = null;
+    if (next?.wanted()) this.run(next.work);
   }
 
   /**

@@ -1,11 +1,12 @@
 // The dialog service: by name, decoded arguments on the route, typed answers, refusals before
 // anything opens, and the one way a dialog controller closes its own route.
 import { beforeEach, describe, expect, it } from 'vitest';
+import { argumentsOf, text } from '../platform/navigation/arguments';
 import { navigation } from '../platform/navigation/navigator';
 import { controllerRegistry } from '../platform/state/registry';
 import { resetTool, routesBoundForEachTest } from '../util/tool.testkit';
 import { DialogController } from './dialog_controller';
-import { dialogs } from './dialogService';
+import { DialogService, dialogs } from './dialogService';
 
 routesBoundForEachTest();
 beforeEach(() => {
@@ -48,12 +49,77 @@ describe('the dialog service', () => {
   it('a dialog controller closes its own route once, even when another dialog opened above it', async () => {
     const first = dialogs.open('confirm', { title: 'a' });
     const vc = controllerRegistry.put(ProbeController, () => new ProbeController(), top()?.id ?? null);
-    void dialogs.open('confirm', { title: 'b' });
+    void dialogs.open('permission', { title: 'b' });
     const above = top();
     expect(vc.close(1n)).toBe(true);
     expect(vc.close(1n)).toBe(false);
     expect(await first).toBe(true);
     expect(top()).toBe(above);
     expect(controllerRegistry.routeOf(vc)).toBeUndefined();
+  });
+});
+
+describe('a second open of the same dialog from the same route', () => {
+  /** A service whose "confirm" view is registered at once, or by a chunk that loads when `load` is called. */
+  function service(registered: boolean) {
+    const own = new DialogService(navigation);
+    const register = () =>
+      own.register('confirm', { kind: 'dialog', view: () => null, decoder: argumentsOf({ title: text() }), answer: (r) => r === 1n });
+    let load: () => void = register;
+    if (registered) register();
+    else
+      own.addRegistrations([
+        () =>
+          new Promise<void>((resolve) => {
+            load = () => {
+              register();
+              resolve();
+            };
+          }),
+      ]);
+    return { own, load: () => load() };
+  }
+  const dialogCount = () => navigation.routes.filter((r) => r.kind === 'dialog').length;
+
+  it.each([
+    ['open', true],
+    ['opening, its chunk still loading', false],
+  ])('is answered as closed without an answer while the first is %s, and opens again after the close', async (_state, registered) => {
+    const { own, load } = service(registered);
+    const first = own.open('confirm', { title: 'a' });
+    const second = own.open('confirm', { title: 'a' });
+    load();
+    // The opener gets the entry's own "no answer" (false), never a bare undefined.
+    expect(await second).toBe(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(dialogCount()).toBe(1);
+    navigation.removeRoute(top()?.id ?? -1, 1n);
+    expect(await first).toBe(true);
+    const third = own.open('confirm', { title: 'a' });
+    expect(dialogCount()).toBe(1);
+    navigation.removeRoute(top()?.id ?? -1);
+    expect(await third).toBe(false);
+  });
+
+  it('a refused open holds nothing: the next one is decoded again', async () => {
+    // @ts-expect-error: the advertisement needs its picture
+    await expect(dialogs.open('launchAd', { ID: '1' })).rejects.toThrow(/"data" is missing/);
+    // @ts-expect-error: as above
+    await expect(dialogs.open('launchAd', { ID: '1' })).rejects.toThrow(/"data" is missing/);
+  });
+
+  it('the first dialog calling it again is refused too; a page opened above it opens it', async () => {
+    const first = dialogs.open('confirm', { title: 'a' });
+    // The same opener again, now that its dialog is on top (two calls in one handler).
+    expect(await dialogs.open('confirm', { title: 'a' })).toBe(false);
+    expect(dialogCount()).toBe(1);
+    void navigation.push('GoodsDetailPage');
+    const fromPage = dialogs.open('confirm', { title: 'b' });
+    expect(dialogCount()).toBe(2);
+    navigation.removeRoute(top()?.id ?? -1, 1n);
+    expect(await fromPage).toBe(true);
+    navigation.removeRoute(navigation.routes.find((r) => r.kind === 'dialog')?.id ?? -1);
+    expect(await first).toBe(false);
   });
 });

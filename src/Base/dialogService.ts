@@ -85,14 +85,12 @@ export class DialogService {
    */
   open<N extends DialogName>(name: N, ...[args]: DialogTail<N>): Promise<DialogResult<N>> {
     // A second tap on the opener while its dialog is open or still loading opens nothing.
-    const opener = `${name}@${String(this.navigator.top?.id ?? 0)}`;
-    const held = this.pending.get(opener);
-    if (held !== undefined && (held.routeId === null || this.navigator.routes.some((r) => r.id === held.routeId))) {
+    const topId = this.navigator.top?.id ?? 0;
+    if (this.isHeld(name, topId)) {
       log(`DialogService: "${name}" is open already; the second open is ignored`);
-      // Answered as a dialog closed without an answer.
-      const entry = this.entries.get(name) as DialogEntry<N> | undefined;
-      return Promise.resolve(entry ? entry.answer(undefined) : (undefined as DialogResult<N>));
+      return this.unanswered(name);
     }
+    const opener = `${name}@${String(topId)}`;
     const mark = { routeId: null as number | null };
     this.pending.set(opener, mark);
     const opened = this.openNamed(name, args, (routeId) => (mark.routeId = routeId));
@@ -101,6 +99,30 @@ export class DialogService {
     };
     opened.then(release, release);
     return opened;
+  }
+
+  /**
+   * Whether `name` is open or opening from the route `topId`, or is itself that route: once the
+   * dialog is on top, the same opener calling again finds its own dialog there.
+   */
+  private isHeld(name: DialogName, topId: number): boolean {
+    for (const [opener, mark] of this.pending) {
+      if (!opener.startsWith(`${name}@`)) continue;
+      if (mark.routeId !== null && !this.navigator.routes.some((r) => r.id === mark.routeId)) continue;
+      if (opener === `${name}@${String(topId)}` || mark.routeId === topId) return true;
+    }
+    return false;
+  }
+
+  /** What the opener of a dialog closed without an answer gets; once the view's chunk is in when it is still loading. */
+  private unanswered<N extends DialogName>(name: N): Promise<DialogResult<N>> {
+    const answer = (): DialogResult<N> => {
+      const entry = this.entries.get(name) as DialogEntry<N> | undefined;
+      return entry ? entry.answer(undefined) : undefined;
+    };
+    if (this.entries.has(name) || this.loading === null) return Promise.resolve(answer());
+    // A failed load is the first open's to report.
+    return this.loading.then(answer, answer);
   }
 
   private openNamed<N extends DialogName>(name: N, args: DialogArguments<N> | undefined, opened: (routeId: number) => void): Promise<DialogResult<N>> {

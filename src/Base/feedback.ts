@@ -2,6 +2,9 @@
 // by the request helper (`request(..., { overlay: true })`), never by hand.
 import { loadingOverlay } from '../platform/overlay/loading';
 
+/** The toast of a request that failed before the service answered (`failureToast`). */
+export const DATA_ERROR = '数据异常';
+
 /** A short centred message, 2 s. */
 export function toast(message: string): void {
   loadingOverlay.toast(message);

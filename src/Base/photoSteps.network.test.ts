@@ -41,9 +41,9 @@ describe('uploading a photo', () => {
   });
 
   it.each([
-    ['a refusal', { errCode: 500, msg: '图片过大' }, ['show', 'dismiss', 'toast:图片过大', 'dismiss']],
-    ['a transport failure', { status: 502, body: '' }, ['show', 'dismiss', 'dismiss']],
-    ['an empty URL', { body: '{"errCode":200,"msg":"","data":""}' }, ['show', 'dismiss', 'dismiss']],
+    ['a refusal', { errCode: 500, msg: '图片过大' }, ['show', 'toast:图片过大', 'dismiss']],
+    ['a transport failure', { status: 502, body: '' }, ['show', 'dismiss']],
+    ['an empty URL', { body: '{"errCode":200,"msg":"","data":""}' }, ['show', 'dismiss']],
   ])('answers nothing after %s, and takes the overlay down', async (_what, fault, events) => {
     await service.fault({ path: UPLOAD, ...fault });
     expect(await uploadCompressed(new Blob(['x'], { type: 'image/jpeg' }), 'a.jpg')).toBeNull();

@@ -1,12 +1,11 @@
 // The steps every photo of a form goes through, one photo at a time: compress to a JPEG of
 // quality 50 no smaller than 1920 x 1080, measure it, and upload it in a request of its own
 // ("iFile" under the picked file's name) with the loading overlay up while it runs.
+import { upload } from '../api/files';
 import { log } from '../platform/log';
 import { imageCompressor, type ImageCompressor } from '../platform/media/imageCompressor';
 import type { PickedFile } from '../platform/media/pickedFile';
 import { loadingOverlay } from '../platform/overlay/loading';
-import { dismissErrorHandler, dismissResponseHandler } from '../request/request_handlers';
-import { requestClient, uploadForm, type RequestClient } from '../request/requestClient';
 
 export const PHOTO_QUALITY = 50;
 export const PHOTO_MIN_WIDTH = 1920;
@@ -56,12 +55,15 @@ export async function compressPhoto(file: PickedFile, compressor: ImageCompresso
   return null;
 }
 
-/** Uploads the compressed bytes under the picked name; the stored file's URL, or null. */
-export async function uploadCompressed(bytes: Blob, name: string, client: RequestClient = requestClient): Promise<string | null> {
+/** Uploads the compressed bytes under the picked name; the stored file's URL, or null (a failure is logged). */
+export async function uploadCompressed(bytes: Blob, name: string): Promise<string | null> {
   loadingOverlay.show('loading...');
   try {
-    const url = await client.upload(uploadForm(bytes, name), dismissErrorHandler, dismissResponseHandler);
+    const url = await upload(bytes, name);
     return url === null || url === '' ? null : url;
+  } catch (e) {
+    log(`${LOG}: "${name}" was not uploaded: ${reason(e)}`);
+    return null;
   } finally {
     loadingOverlay.dismiss();
   }
@@ -69,15 +71,14 @@ export async function uploadCompressed(bytes: Blob, name: string, client: Reques
 
 export interface PhotoStepsOptions {
   compressor?: ImageCompressor;
-  client?: RequestClient;
 }
 
-/** The photo steps of a form with the module's compressor and REST client. */
-export function photoSteps({ compressor, client }: PhotoStepsOptions = {}): PhotoUpload {
+/** The photo steps of a form with the module's compressor (or the one given). */
+export function photoSteps({ compressor }: PhotoStepsOptions = {}): PhotoUpload {
   return async (file) => {
     const photo = await compressPhoto(file, compressor);
     if (!photo) return null;
-    const url = await uploadCompressed(photo.bytes, file.name, client);
+    const url = await uploadCompressed(photo.bytes, file.name);
     return url === null ? null : { url, width: photo.width, height: photo.height };
   };
 }

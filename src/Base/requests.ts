@@ -38,6 +38,8 @@ export const LOADING_TEXT = 'loading...';
 export class RequestBook {
   private readonly sent = new Map<string, number>();
   private readonly applied = new Map<string, number>();
+  /** Requests of a key sent before a change superseded it are stale whatever their policy. */
+  private readonly supersededBelow = new Map<string, number>();
   private readonly flying = new Map<string, Set<Promise<unknown>>>();
   private ticket = 0;
 
@@ -53,7 +55,7 @@ export class RequestBook {
     const ticket = ++this.ticket;
     const epoch = session.epoch;
     if (key !== undefined) this.sent.set(key, ticket);
-    for (const other of supersedes) this.sent.set(other, ticket);
+    for (const other of supersedes) this.markSuperseded(other, ticket);
     if (overlay) loadingOverlay.show(LOADING_TEXT);
     const running = work();
     const done = running.then(noop, noop);
@@ -82,12 +84,18 @@ export class RequestBook {
 
   /** Makes every request of the key that is on its way stale (a choice made without a request). */
   supersede(key: string): void {
-    this.sent.set(key, ++this.ticket);
+    this.markSuperseded(key, ++this.ticket);
+  }
+
+  private markSuperseded(key: string, ticket: number): void {
+    this.sent.set(key, ticket);
+    this.supersededBelow.set(key, ticket);
   }
 
   private isCurrent(ticket: number, epoch: number, key: string | undefined, policy: RequestPolicy): boolean {
     if (this.owner.isClosed || epoch !== session.epoch) return false;
     if (key === undefined) return true;
+    if ((this.supersededBelow.get(key) ?? 0) > ticket) return false;
     if (policy === 'newest') return (this.sent.get(key) ?? 0) <= ticket;
     return (this.applied.get(key) ?? 0) < ticket;
   }

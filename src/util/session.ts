@@ -6,14 +6,13 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { UserInfoModel } from '../records/user/user_info_model';
 import { cachedUserText, userFromCachedText } from '../records/user/user_info_cache';
 import type { LoginModel } from '../records/user/login_model';
-import { requestClient } from '../request/requestClient';
+import { userInfo } from '../api/user';
 import { log, logFailure } from '../platform/log';
 import { documentsDirectory } from '../platform/storage/documents';
 import { preferences } from '../platform/storage/preferences';
 
 export const USER_TOKEN_KEY = 'UserInfoToken';
 export const USER_INFO_FILE = 'userinfo.txt';
-export const USER_INFO_PATH = 'api/front/user/user/info';
 
 /** Told of the session's two turns; `Tool` follows them with navigation and the chat topic. */
 export interface SessionListener {
@@ -107,7 +106,7 @@ export class Session {
   async fetchUser(): Promise<UserInfoModel | null> {
     if (this.token === '') return null;
     const generation = this.generation;
-    const info = await requestClient.get(USER_INFO_PATH, { type: UserInfoModel, onResponse: () => undefined });
+    const info = await userInfo();
     if (!info) return null;
     if (generation !== this.generation || this.token === '') {
       log('Session: a user record for an ended session was dropped');

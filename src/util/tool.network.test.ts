@@ -47,10 +47,10 @@ describe('getUserInfo', () => {
     runInAction(() => (tool.token = token));
     await doubles.docs.writeText(USER_INFO_FILE, '{"role":"user","user":{"nickname":"缓存"}}');
     const seenWhileFetching: string[] = [];
-    const original = requestClient.get.bind(requestClient);
-    vi.spyOn(requestClient, 'get').mockImplementationOnce((url, options) => {
+    const original = requestClient.request.bind(requestClient);
+    vi.spyOn(requestClient, 'request').mockImplementationOnce((url, ...rest) => {
       seenWhileFetching.push(`${tool.isLogin}:${tool.userInfo.user.nickname}`);
-      return original(url, options);
+      return original(url, ...rest);
     });
     await tool.getUserInfo();
     await settle();

@@ -4,6 +4,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { DialogController } from '../../../Base/dialog_controller';
 import type { DecodedDialogArguments } from '../../../Base/dialogService';
+import { push } from '../../../Base/pages';
 import { Tool } from '../../../util/tool';
 
 export const AD_SECONDS = 3;
@@ -64,7 +65,7 @@ export class AdAlertViewController extends DialogController {
 
   toGoodsClick(): void {
     if (!this.closeOnce()) return;
-    Tool._instance.jumpUrl('GoodsDetailPage', { queryParameters: new Map([['productId', this.ID]]) });
+    this.logFailure('opening the advertised goods', push('GoodsDetailPage', { productId: this.ID }));
     Tool._instance.isShowAd = false;
   }
 

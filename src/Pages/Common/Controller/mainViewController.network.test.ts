@@ -18,7 +18,10 @@ import { AD_BOX, AD_KEY, Tool, USER_INFO_FILE, USER_TOKEN_KEY } from '../../../u
 import { resetTool, type ToolDoubles } from '../../../util/tool.testkit';
 import { guardConsoleSecrets, recordOverlay, standInForTests } from '../../../request/request.testkit';
 import { requestClient } from '../../../request/requestClient';
-import { FIRST_INIT_KEY, MainViewController, SETTING_CHECK_PATH, USER_INFO_PATH } from './mainViewController';
+import { FIRST_INIT_KEY, MainViewController } from './mainViewController';
+
+const SETTING_CHECK_PATH = 'api/front/settings/projectSetting/check';
+const USER_INFO_PATH = 'api/front/user/user/info';
 import { eventually } from '../../../test/eventually';
 
 const service = standInForTests();
@@ -73,9 +76,9 @@ let stopWatching = (): void => undefined;
 
 function watchChecks(): void {
   checksSent = [];
-  const send = requestClient.get.bind(requestClient);
-  const spy = vi.spyOn(requestClient, 'get').mockImplementation((url, options) => {
-    const answer = send(url, options);
+  const send = requestClient.request.bind(requestClient);
+  const spy = vi.spyOn(requestClient, 'request').mockImplementation((url, ...rest) => {
+    const answer = send(url, ...rest);
     if (url === SETTING_CHECK_PATH) checksSent.push(answer.catch(() => null));
     return answer;
   });

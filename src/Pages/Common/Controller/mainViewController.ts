@@ -2,6 +2,7 @@
 // work (location keys, chat broker, user record, settings check, launch advertisement, device
 // data), each started without waiting for the others.
 import { makeObservable, observable, reaction, runInAction } from 'mobx';
+import { projectSettingCheck } from '../../../api/app';
 import { PagingController } from '../../../Base/base_page_controller';
 import { dialogs } from '../../../Base/dialogService';
 import { moduleConfig } from '../../../config/moduleConfig';
@@ -12,11 +13,7 @@ import type { BoxValue } from '../../../platform/storage/boxStore';
 import { ChatMqtt } from '../../../util/chatmqtt';
 import { session } from '../../../util/session';
 import { AD_KEY, openAdBox, Tool } from '../../../util/tool';
-import { SettingModel } from '../../../records/user/setting_model';
-import { requestClient } from '../../../request/requestClient';
 
-export const SETTING_CHECK_PATH = 'api/front/settings/projectSetting/check';
-export { USER_INFO_PATH } from '../../../util/session';
 export const FIRST_INIT_KEY = 'isFirstInit';
 /** The settings check repeats this long after every failure, for as long as it fails. */
 export const SETTING_RETRY_MS = 1000;
@@ -76,12 +73,8 @@ export class MainViewController extends PagingController {
 
   /** A tab's tap: tabs 2 to 4 open the login page instead while nobody is signed in. */
   tapTab(index: number): void {
-    const tool = Tool._instance;
-    if (index >= FIRST_LOGIN_TAB && !tool.isLogin) {
-      tool.startLogin();
-      return;
-    }
-    this.changeInde(index);
+    if (index >= FIRST_LOGIN_TAB) this.requireLogin(() => this.changeInde(index));
+    else this.changeInde(index);
   }
 
   changeInde(index: number): void {
@@ -105,19 +98,12 @@ export class MainViewController extends PagingController {
   /** The project settings check; every failure repeats it after 1 s, without limit. */
   async requestSetting(): Promise<void> {
     const tool = Tool._instance;
-    let setting: SettingModel | null = null;
-    try {
+    const setting = await this.request('settings', async () => {
       const { version } = await deviceInfo().packageInfo();
       const { channel } = moduleConfig();
       log(`-----渠道${channel}`);
-      setting = await requestClient.get(SETTING_CHECK_PATH, {
-        type: SettingModel,
-        queryParameters: { platform: channel, version },
-        onError: () => true,
-      });
-    } catch (e) {
-      log(`MainViewController: the settings check failed: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
-    }
+      return projectSettingCheck(channel, version);
+    });
     // No record is a failure whatever the cause (status, envelope code, transport, no data).
     if (!setting) {
       this.later(SETTING_RETRY_MS, () => void this.requestSetting());

@@ -62,19 +62,24 @@ export class OpenCameraAndPhotoAlertViewController extends DialogController {
     return SHEET_ROWS.filter((row) => this.types.includes(row.type));
   }
 
-  /** A row's tap. Nobody waits for the flow; a failing step is logged and the sheet stays open. */
-  async rowTapped(type: SheetRowType): Promise<void> {
+  /**
+   * A row's tap; another tap while a flow runs (its picker or explanation still open) is
+   * ignored. Nobody waits for the flow; a failing step is logged and the sheet stays open.
+   */
+  rowTapped(type: SheetRowType): Promise<void> {
     const actions: Record<SheetRowType, () => Promise<void>> = {
       1: () => this.openCamera(),
       2: () => this.openPhoto(),
       3: () => this.openPhotoVideo(),
       4: () => this.openCamerVideo(),
     };
-    try {
-      await actions[type]();
-    } catch (e) {
-      log(`${LOG} - ${e instanceof Error ? e.message : String(e)}`);
-    }
+    let flow = Promise.resolve();
+    this.once('pick', () =>
+      (flow = actions[type]().catch((e: unknown) => {
+        log(`${LOG} - ${e instanceof Error ? e.message : String(e)}`);
+      })),
+    );
+    return flow;
   }
 
   /** "取消": closes with no value. */

@@ -3,11 +3,13 @@
 // sign-in the fourth character sends.
 import { describe, expect, it, vi } from 'vitest';
 import { routeArgs } from '../../../platform/navigation/route';
-import { SEND_CODE_PATH } from './loginController';
 import loginCodePage from '../LoginCodePage.page';
-import { LoginCodeViewController, RESEND_SECONDS, SMS_LOGIN_PATH } from './loginCodeController';
+import { LoginCodeViewController, RESEND_SECONDS } from './loginCodeController';
 import { BUYER, flush, loginTestbed, PHONE_MODEL, requestsTo } from './login.testkit';
 import { eventually } from '../../../test/eventually';
+
+const SEND_CODE_PATH = 'api/front/user/user/sendCode';
+const SMS_LOGIN_PATH = 'api/front/user/user/smsLogin';
 
 const bed = loginTestbed();
 
@@ -75,15 +77,15 @@ describe('resend', () => {
     vc.resendClick();
     await eventually(() => vc.countdown === 60, 'the countdown to restart');
     expect((await requestsTo(bed.service, SEND_CODE_PATH)).map((r) => r.query)).toEqual([{ mobile: BUYER.mobile }]);
-    expect(bed.overlay).toEqual(['show', 'dismiss', 'toast:验证码发送成功', 'dismiss']);
+    expect(bed.overlay).toEqual(['show', 'dismiss', 'toast:验证码发送成功']);
     expect(vi.getTimerCount()).toBe(1);
     vi.advanceTimersByTime(1000);
     expect(vc.countdown).toBe(59);
   });
 
   it.each([
-    ['refused', { errCode: 500, msg: '发送太频繁' }, ['show', 'dismiss', 'toast:发送太频繁', 'dismiss']],
-    ['failing in transport', { status: 503 }, ['show', 'dismiss', 'dismiss']],
+    ['refused', { errCode: 500, msg: '发送太频繁' }, ['show', 'toast:发送太频繁', 'dismiss']],
+    ['failing in transport', { status: 503 }, ['show', 'dismiss']],
   ])('%s keeps the countdown at 0 so it can be tapped again', async (_how, fault, overlay) => {
     await bed.service.fault({ path: SEND_CODE_PATH, times: 1, ...fault });
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -122,7 +124,7 @@ describe('the code field', () => {
     expect(sent.map((r) => [r.method, r.query])).toEqual([
       ['POST', { mobile: BUYER.mobile, code: '1234', phoneModel: PHONE_MODEL }],
     ]);
-    expect(bed.overlay).toEqual(['show', 'dismiss', 'toast:验证码错误或已过期', 'dismiss']);
+    expect(bed.overlay).toEqual(['show', 'toast:验证码错误或已过期', 'dismiss']);
   });
 
   it.each([
@@ -136,7 +138,7 @@ describe('the code field', () => {
     vc.onCodeChanged(retyped);
     // Nothing more goes out while the first one runs.
     expect((await requestsTo(bed.service, SMS_LOGIN_PATH)).map((r) => r.query.code)).toEqual([]);
-    await vi.waitFor(() => expect(bed.overlay.filter((e) => e === 'dismiss').length).toBe(2 * codes.length), { timeout: 5000 });
+    await vi.waitFor(() => expect(bed.overlay.filter((e) => e === 'dismiss').length).toBe(codes.length), { timeout: 5000 });
     await flush();
     expect((await requestsTo(bed.service, SMS_LOGIN_PATH)).map((r) => r.query.code)).toEqual(codes);
     expect(vc.code).toBe(retyped);

@@ -1,18 +1,15 @@
 // The code page: the four-character code, the resend countdown and the code sign-in.
 import { action, makeObservable, observable } from 'mobx';
+import { sendCode, smsLogin } from '../../../api/user';
 import { PagingController } from '../../../Base/base_page_controller';
-import { loadingOverlay } from '../../../platform/overlay/loading';
+import { ActionGuard } from '../../../Base/actionGuard';
+import { toast } from '../../../Base/feedback';
 import type { ArgumentsOf } from '../../../Base/pages';
 import { session } from '../../../util/session';
-import { dismissErrorHandler, dismissResponseHandler } from '../../../request/request_handlers';
-import { requestClient } from '../../../request/requestClient';
-import { LoginModel } from '../../../records/user/login_model';
 import { readPhoneModel } from './deviceModel';
-import { CODE_SENT, SEND_CODE_PATH } from './loginController';
+import { CODE_SENT } from './loginController';
 import { acceptCode, CODE_LENGTH } from './loginInput';
-import { ActionGuard } from '../../../Base/actionGuard';
 
-export const SMS_LOGIN_PATH = 'api/front/user/user/smsLogin';
 export const RESEND_SECONDS = 60;
 const TICK_MS = 1000;
 
@@ -29,8 +26,8 @@ export class LoginCodeViewController extends PagingController {
   private stopCountdown: () => void = () => undefined;
   /** The code of the last sign-in sent; a retyped code different from it is sent once that one fails. */
   private sentCode = '';
+  /** Its own guard, not `once`: a code retyped while a sign-in runs is kept and sent after it. */
   private readonly signingIn = new ActionGuard('the code sign-in');
-  private readonly resending = new ActionGuard('resending the code');
 
   constructor({ phone }: ArgumentsOf<'LoginCodePage'>) {
     super();
@@ -79,23 +76,15 @@ export class LoginCodeViewController extends PagingController {
   /** The resend line: only once the countdown is over, and once at a time. */
   resendClick(): void {
     if (this.countdown !== 0) return;
-    this.resending.run(() => this.requestSendCode());
+    this.once('resendCode', () => this.requestSendCode());
   }
 
   async requestSendCode(): Promise<void> {
-    loadingOverlay.show();
-    await requestClient.post(
-      SEND_CODE_PATH,
-      (response) => {
-        loadingOverlay.dismiss();
-        if (response.errCode === 200n) {
-          loadingOverlay.toast(CODE_SENT);
-          this.startTimer();
-        }
-      },
-      { queryParameters: { mobile: this.phone }, onError: dismissErrorHandler },
-    );
-    loadingOverlay.dismiss();
+    const phone = this.phone;
+    const reply = await this.request('sendCode', () => sendCode(phone), { overlay: true });
+    if (!reply?.ok) return;
+    toast(CODE_SENT);
+    this.startTimer();
   }
 
   /**
@@ -110,14 +99,9 @@ export class LoginCodeViewController extends PagingController {
   }
 
   private async signIn(): Promise<void> {
-    this.sentCode = this.code;
-    loadingOverlay.show();
-    const answer = await requestClient.post(SMS_LOGIN_PATH, dismissResponseHandler, {
-      queryParameters: { mobile: this.phone, code: this.code, phoneModel: this.phoneModel },
-      onError: dismissErrorHandler,
-      type: LoginModel,
-    });
-    loadingOverlay.dismiss();
+    const code = (this.sentCode = this.code);
+    const device = { mobile: this.phone, phoneModel: this.phoneModel };
+    const answer = await this.request('signIn', () => smsLogin(device, code), { overlay: true });
     if (answer) await session.completeSignIn(answer);
   }
 }

@@ -2,12 +2,13 @@
 // The phone page against the stand-in: the number rule, the agreement gate with its half
 // second, the code request and what it opens, and one request per tap however often it is tapped.
 import { describe, expect, it, vi } from 'vitest';
-import { Tool } from '../../../util/tool';
 import { DIALOG_CONFIRMED } from '../../Common/Controller/sharedDialogs';
 import { AGREEMENT_QUESTION } from './agreement';
-import { CODE_SENT, LoginController, SEND_AFTER_AGREEING_MS, SEND_CODE_PATH } from './loginController';
+import { CODE_SENT, LoginController, SEND_AFTER_AGREEING_MS } from './loginController';
 import { answerDialog, BUYER, dialogQuestion, flush, loginTestbed, requestsTo } from './login.testkit';
 import { eventually } from '../../../test/eventually';
+
+const SEND_CODE_PATH = 'api/front/user/user/sendCode';
 
 const bed = loginTestbed();
 const sent = () => requestsTo(bed.service, SEND_CODE_PATH);
@@ -51,7 +52,7 @@ describe('获取验证码', () => {
     await eventually(() => codePages().length === 1, 'the code page');
     expect((await sent()).map((r) => r.query)).toEqual([{ mobile: BUYER.mobile }]);
     expect(codePages()[0]?.args.get('phone')).toBe(BUYER.mobile);
-    expect(bed.overlay).toEqual(['show', 'toast:发送成功', `toast:${CODE_SENT}`, 'dismiss']);
+    expect(bed.overlay).toEqual(['show', 'dismiss', 'toast:发送成功', `toast:${CODE_SENT}`]);
   });
 
   it('without the tick asks first; confirming ticks it and sends the code half a second later', async () => {
@@ -144,13 +145,10 @@ describe('the agreement links', () => {
   it.each([
     ['userProtocol', 'agreement/yonghu.html', '用户协议'],
     ['privacyPolicy', 'agreement/yinsi.html', '隐私政策'],
-  ] as const)('%s opens the web page on %s titled %s', (operation, path, title) => {
-    const jump = vi.spyOn(Tool._instance, 'jumpUrl');
-    new LoginController()[operation]();
-    expect(jump).toHaveBeenCalledTimes(1);
-    const [name, options] = jump.mock.calls[0] ?? [];
-    expect(name).toBe('WebViewPage');
-    expect(options?.queryParameters).toEqual(new Map([['url', `${bed.service.url}${path}`], ['title', title]]));
-    jump.mockRestore();
+  ] as const)('%s opens the web page on %s titled %s, once however often it is tapped', (operation, path, title) => {
+    const vc = new LoginController();
+    vc[operation]();
+    vc[operation]();
+    expect(bed.tool().opened).toEqual([{ name: 'WebViewPage', args: new Map([['url', `${bed.service.url}${path}`], ['title', title]]) }]);
   });
 });

@@ -1,16 +1,12 @@
 // The phone page: the number, the agreement tick, and the code request that opens the code page.
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { sendCode } from '../../../api/user';
 import { PagingController } from '../../../Base/base_page_controller';
-import { loadingOverlay } from '../../../platform/overlay/loading';
-import { routeArgs } from '../../../platform/navigation/route';
-import { Tool } from '../../../util/tool';
-import { dataErrorHandler } from '../../../request/request_handlers';
-import { requestClient } from '../../../request/requestClient';
+import { DATA_ERROR, toast } from '../../../Base/feedback';
+import { push } from '../../../Base/pages';
 import { askAgreement, openAgreement, PRIVACY_POLICY, USER_AGREEMENT } from './agreement';
 import { acceptPhone } from './loginInput';
-import { ActionGuard } from '../../../Base/actionGuard';
 
-export const SEND_CODE_PATH = 'api/front/user/user/sendCode';
 export const CODE_SENT = '验证码发送成功';
 /** The pause between agreeing in the dialog and sending the code. */
 export const SEND_AFTER_AGREEING_MS = 500;
@@ -19,8 +15,6 @@ export class LoginController extends PagingController {
   /** The number typed, at most 11 characters. */
   phone = '';
   isAgree = false;
-
-  private readonly sending = new ActionGuard('sending the code');
 
   constructor() {
     super();
@@ -43,17 +37,22 @@ export class LoginController extends PagingController {
   }
 
   userProtocol(): void {
-    openAgreement(USER_AGREEMENT);
+    openAgreement(this, USER_AGREEMENT);
   }
 
   privacyPolicy(): void {
-    openAgreement(PRIVACY_POLICY);
+    openAgreement(this, PRIVACY_POLICY);
+  }
+
+  /** "密码登录": the password page, once at a time. */
+  passwordLoginClick(): void {
+    this.once('passwordPage', () => push('loginPasswordPage'));
   }
 
   /** "获取验证码": asks for the agreement first when the tick is off; ignored while a request runs. */
   sendCodeClick(): void {
     if (this.phone === '') return;
-    this.sending.run(async () => {
+    this.once('sendCode', async () => {
       if (!this.isAgree) {
         if (!(await askAgreement())) return;
         runInAction(() => {
@@ -69,18 +68,12 @@ export class LoginController extends PagingController {
   /** Sends the code to the number; on success the code page opens. */
   async requestSendCode(): Promise<void> {
     const phone = this.phone;
-    loadingOverlay.show();
-    await requestClient.post(
-      SEND_CODE_PATH,
-      (response) => {
-        loadingOverlay.toast(response.msg ?? '');
-        if (response.errCode === 200n) {
-          loadingOverlay.toast(CODE_SENT);
-          Tool._instance.jumpUrl('LoginCodePage', { queryParameters: routeArgs({ phone }) });
-        }
-        loadingOverlay.dismiss();
-      },
-      { queryParameters: { mobile: phone }, onError: dataErrorHandler },
-    );
+    const reply = await this.request('sendCode', () => sendCode(phone), { overlay: true, failureToast: DATA_ERROR });
+    if (!reply) return;
+    toast(reply.msg);
+    if (!reply.ok) return;
+    toast(CODE_SENT);
+    // Not waited for: the tap is answered once the code went out.
+    this.logFailure('opening the code page', push('LoginCodePage', { phone }));
   }
 }

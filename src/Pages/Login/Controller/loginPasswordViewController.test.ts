@@ -5,9 +5,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { DIALOG_CONFIRMED } from '../../Common/Controller/sharedDialogs';
 import { AGREEMENT_QUESTION } from './agreement';
 import { filterPassword } from './loginInput';
-import { LoginPasswordViewController, PHONE_LOGIN_PATH } from './loginPasswordViewController';
+import { LoginPasswordViewController } from './loginPasswordViewController';
 import { answerDialog, BUYER, dialogQuestion, flush, loginTestbed, PHONE_MODEL, requestsTo } from './login.testkit';
 import { eventually } from '../../../test/eventually';
+
+const PHONE_LOGIN_PATH = 'api/front/user/user/phoneLogin';
 
 const bed = loginTestbed();
 const sent = () => requestsTo(bed.service, PHONE_LOGIN_PATH);

@@ -1,17 +1,12 @@
 // The password page: number, password, its own agreement tick, and the password sign-in.
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { phoneLogin } from '../../../api/user';
 import { PagingController } from '../../../Base/base_page_controller';
-import { loadingOverlay } from '../../../platform/overlay/loading';
-import { dataErrorHandler, messageResponseHandler } from '../../../request/request_handlers';
-import { requestClient } from '../../../request/requestClient';
-import { LoginModel } from '../../../records/user/login_model';
+import { DATA_ERROR, toast } from '../../../Base/feedback';
+import { session } from '../../../util/session';
 import { askAgreement, openAgreement, PRIVACY_POLICY, USER_AGREEMENT } from './agreement';
 import { readPhoneModel } from './deviceModel';
 import { acceptPhone, filterPassword } from './loginInput';
-import { session } from '../../../util/session';
-import { ActionGuard } from '../../../Base/actionGuard';
-
-export const PHONE_LOGIN_PATH = 'api/front/user/user/phoneLogin';
 
 export class LoginPasswordViewController extends PagingController {
   /** This page's own tick; the phone page's is not carried over. */
@@ -22,8 +17,6 @@ export class LoginPasswordViewController extends PagingController {
   isShowPassword = false;
   /** The device model, sent with the sign-in; "" until read. */
   phoneModel = '';
-
-  private readonly signingIn = new ActionGuard('the password sign-in');
 
   constructor() {
     super();
@@ -77,17 +70,17 @@ export class LoginPasswordViewController extends PagingController {
   }
 
   userProtocol(): void {
-    openAgreement(USER_AGREEMENT);
+    openAgreement(this, USER_AGREEMENT);
   }
 
   privacyPolicy(): void {
-    openAgreement(PRIVACY_POLICY);
+    openAgreement(this, PRIVACY_POLICY);
   }
 
   /** "登录": asks for the agreement first when the tick is off; ignored while a sign-in runs. */
   startLogin(): void {
     if (!this.canSignIn) return;
-    this.signingIn.run(async () => {
+    this.once('signIn', async () => {
       if (!this.isAgree) {
         if (!(await askAgreement())) return;
         runInAction(() => {
@@ -99,13 +92,12 @@ export class LoginPasswordViewController extends PagingController {
   }
 
   async requestLogin(): Promise<void> {
-    const query = { mobile: this.phone, password: this.password, phoneModel: this.phoneModel };
-    loadingOverlay.show();
-    const answer = await requestClient.post(PHONE_LOGIN_PATH, messageResponseHandler, {
-      queryParameters: query,
-      onError: dataErrorHandler,
-      type: LoginModel,
-    });
-    if (answer) await session.completeSignIn(answer);
+    const device = { mobile: this.phone, phoneModel: this.phoneModel };
+    const password = this.password;
+    const reply = await this.request('signIn', () => phoneLogin(device, password), { overlay: true, failureToast: DATA_ERROR });
+    if (!reply) return;
+    // The page shows the service's text whatever the code (the client has shown a refusal's already).
+    toast(reply.msg);
+    if (reply.data) await session.completeSignIn(reply.data);
   }
 }

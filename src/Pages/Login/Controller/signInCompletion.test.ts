@@ -6,12 +6,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../platform/navigation/navigator';
 import { Tool, USER_INFO_FILE, USER_TOKEN_KEY } from '../../../util/tool';
 import { openPages } from '../../../util/tool.testkit';
-import { LoginCodeViewController, SMS_LOGIN_PATH } from './loginCodeController';
-import { LoginPasswordViewController, PHONE_LOGIN_PATH } from './loginPasswordViewController';
+import { LoginCodeViewController } from './loginCodeController';
+import { LoginPasswordViewController } from './loginPasswordViewController';
 import { BUYER, flush, loginTestbed, requestsTo, SUPPLIER, type LoginTestbed } from './login.testkit';
 import { eventually } from '../../../test/eventually';
-import { USER_INFO_PATH } from '../../../util/session';
 import { CHAT_SUBSCRIBE_DELAY_MS } from '../../../util/tool';
+
+const SMS_LOGIN_PATH = 'api/front/user/user/smsLogin';
+const PHONE_LOGIN_PATH = 'api/front/user/user/phoneLogin';
+const USER_INFO_PATH = 'api/front/user/user/info';
 
 const bed = loginTestbed();
 const tool = Tool._instance;

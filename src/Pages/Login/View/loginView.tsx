@@ -4,7 +4,6 @@ import { BasePageView, usePageController } from '../../../Base/base_page_view';
 import { w } from '../../../Base/designUnits';
 import { styleSheet } from '../../../Base/styles';
 import { colors, textSize } from '../../../Base/theme';
-import { Tool } from '../../../util/tool';
 import { LoginController } from '../Controller/loginController';
 import { AccentButton, AgreementRow, FieldRow, Heading, LoginBody, PhoneInput, ProblemItem, SwitchLink } from './loginParts';
 
@@ -30,7 +29,7 @@ export const LoginView = observer(function LoginView() {
             <PhoneInput value={loginVc.phone} onChange={(text) => loginVc.onPhoneChanged(text)} />
           </FieldRow>
           <AccentButton text="获取验证码" enabled={loginVc.phone !== ''} onTap={() => loginVc.sendCodeClick()} />
-          <SwitchLink text="密码登录" onTap={() => Tool._instance.jumpUrl('loginPasswordPage')} />
+          <SwitchLink text="密码登录" onTap={() => loginVc.passwordLoginClick()} />
           <AgreementRow
             isAgree={loginVc.isAgree}
             onTick={() => loginVc.chooseProtocolClick()}
