@@ -19,6 +19,8 @@ test('the result page shows the amount as passed and seven recommendations in fo
   await expect(page.getByTestId('pay-success-amount')).toHaveText('￥1,088.5');
   const cards = page.getByTestId('recommend-card');
   await expect(cards).toHaveCount(7);
+  // The page comes with its content and slides in from the right: measure once it has settled.
+  await expect.poll(() => cards.first().evaluate((e) => Math.round(e.getBoundingClientRect().x))).toBe(10);
   const boxes = await cards.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), y: Math.round(r.y), w: r.width, h: r.height })));
   const rows = [...new Set(boxes.map((b) => b.y))];
   expect(rows).toHaveLength(4);

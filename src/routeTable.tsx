@@ -26,6 +26,8 @@ export class PageTable {
   private readonly loaders = new Map<string, Loader>();
   private readonly declarations = new Map<string, AnyPageDeclaration>();
   private readonly loading = new Map<string, Promise<void>>();
+  /** Why a page's chunk failed before its push; its page starts from that failure instead of asking again. */
+  private readonly failures = new Map<string, unknown>();
 
   constructor(eager: readonly AnyPageDeclaration[], lazy: Readonly<Record<string, Loader>>) {
     for (const declaration of eager) this.declarations.set(declaration.name, declaration);
@@ -55,6 +57,7 @@ export class PageTable {
         (e: unknown) => {
           // The page is built all the same; its notice offers the retry.
           this.loading.delete(name);
+          this.failures.set(name, e);
           log(`RouteTable: the page "${name}" did not load: ${e instanceof Error ? e.message : String(e)}`);
         },
       );
@@ -73,7 +76,15 @@ export class PageTable {
     // Its chunk failed to load: the page loads it when drawn, and its notice retries.
     const load = this.loaders.get(settings.name);
     if (!load) throw new Error(`No module page is named "${settings.name}"`);
-    const Page = retryableLazy(load, (module): ComponentType => {
+    const failure = this.failures.get(settings.name);
+    this.failures.delete(settings.name);
+    let first = failure !== undefined;
+    const loadOnce = (): Promise<DeclarationModule> => {
+      if (!first) return load();
+      first = false;
+      return Promise.reject(failure instanceof Error ? failure : new Error(String(failure)));
+    };
+    const Page = retryableLazy(loadOnce, (module): ComponentType => {
       const loaded: AnyPageDeclaration = module.default;
       this.declarations.set(settings.name, loaded);
       const decoded: unknown = loaded.arguments.decode(settings.arguments, settings.name);
