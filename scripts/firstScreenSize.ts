@@ -26,8 +26,8 @@ export interface FirstScreenScripts {
   totalBytes: number;
 }
 
-/** Serves the build directory as the host would (any unknown path gets index.html). */
-async function serve(dir: string): Promise<Server> {
+/** Serves a build directory on loopback as the host would (any unknown path gets index.html). */
+export async function serveBuild(dir: string): Promise<Server> {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
     const file = join(dir, path === '/' ? 'index.html' : path);
@@ -52,7 +52,7 @@ export function declaredScripts(html: string): string[] {
 }
 
 export async function measureFirstScreen(dir: string): Promise<FirstScreenScripts> {
-  const server = await serve(dir);
+  const server = await serveBuild(dir);
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
   try {
