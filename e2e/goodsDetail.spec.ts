@@ -157,3 +157,43 @@ test('two goods pages stacked each buy their own goods, and popping one leaves t
   expect(bodies.map((b) => b.productId)).toEqual([NO_SPECS, TWO_GROUPS]);
   expect((await requestsTo(request, 'api/front/order/cart/add')).map((r) => r.query.productId)).toEqual([TWO_GROUPS, TWO_GROUPS]);
 });
+
+const controls = {
+  buy: (page: Page) => top(page).getByRole('button', { name: '立即购买' }),
+  cart: (page: Page) => top(page).getByRole('button', { name: '加入购物车' }),
+  specRow: (page: Page) => top(page).getByText('已选：'),
+  picture: (page: Page) => top(page).getByTestId('goods-carousel').locator('img').first(),
+};
+
+/** Taps the controls one after the other within one task, before the page can draw anything in between. */
+async function tapTogether(page: Page, names: readonly (keyof typeof controls)[]): Promise<void> {
+  const handles = await Promise.all(names.map((name) => controls[name](page).elementHandle()));
+  await page.evaluate((elements) => {
+    for (const element of elements) (element as HTMLElement | null)?.click();
+  }, handles);
+}
+
+test.describe('taps that come together open one sheet', () => {
+  for (const [name, taps, opened] of [
+    ['"立即购买" twice', ['buy', 'buy'], 'spec-sheet'],
+    ['"加入购物车" twice', ['cart', 'cart'], 'spec-sheet'],
+    ['"加入购物车", then "立即购买"', ['cart', 'buy'], 'spec-sheet'],
+    ['the "已选：" row twice', ['specRow', 'specRow'], 'spec-sheet'],
+    ['a carousel picture twice', ['picture', 'picture'], 'image-viewer'],
+    ['a carousel picture, then "立即购买"', ['picture', 'buy'], 'image-viewer'],
+  ] as const) {
+    test(name, async ({ page, request }) => {
+      await signIn(page, request);
+      await openGoods(page, TWO_GROUPS);
+      await expect(top(page).getByText('岚禾鲜肉全价猫粮 成猫幼猫通用 高蛋白无谷配方')).toBeVisible();
+      const routesBefore = (await page.evaluate(() => window.devHost?.routeIds()))?.length ?? 0;
+      await tapTogether(page, taps);
+      await expect(page.getByTestId(opened)).toHaveCount(1);
+      // Whatever was still loading has had its time.
+      await page.waitForTimeout(600);
+      await expect(page.getByTestId(opened)).toHaveCount(1);
+      await expect(page.getByTestId(opened === 'spec-sheet' ? 'image-viewer' : 'spec-sheet')).toHaveCount(0);
+      expect((await page.evaluate(() => window.devHost?.routeIds()))?.length).toBe(routesBefore + 1);
+    });
+  }
+});

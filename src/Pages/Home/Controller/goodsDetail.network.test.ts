@@ -12,19 +12,19 @@ import { recordOverlay, standInForTests } from '../../../request/request.testkit
 import { AddressModel } from '../../../records/address/address_model';
 import { OrderConfirmModel } from '../../../records/orders/order_confirm_model';
 import { ShoppingCartDataModel } from '../../../records/cart/shopping_cart_data_model';
-import { GoodsDetailAlertViewController, TO_BUY_PATH, CART_ADD_PATH } from './goodsDetailAlertViewController';
-import {
-  ADDRESS_PATH,
-  CHAT_GOTO_PATH,
-  deliveryLine,
-  DETAIL_PATH,
-  FAVORITE_ADD_PATH,
-  GoodsDetailViewController,
-  SPEC_PATH,
-} from './goodsDetailViewController';
+import { GoodsDetailAlertViewController } from './goodsDetailAlertViewController';
+import { deliveryLine, GoodsDetailViewController } from './goodsDetailViewController';
 import { dialogs } from '../../../Base/dialogService';
 import type { SpecSheetArguments } from './goodsSheets';
 import { eventually } from '../../../test/eventually';
+
+const DETAIL_PATH = 'api/front/product/product/detail';
+const ADDRESS_PATH = 'api/front/user/address/lists';
+const SPEC_PATH = 'api/front/order/order/spec';
+const CART_ADD_PATH = 'api/front/order/cart/add';
+const TO_BUY_PATH = 'api/front/order/order/toBuy';
+const FAVORITE_ADD_PATH = 'api/front/user/favorite/add';
+const CHAT_GOTO_PATH = 'api/front/user/chat/goto';
 
 const service = standInForTests();
 const tool = Tool._instance;
