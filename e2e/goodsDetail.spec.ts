@@ -197,3 +197,52 @@ test.describe('taps that come together open one sheet', () => {
     });
   }
 });
+
+test.describe('a spec answer still on its way', () => {
+  const slowSpec = (request: APIRequestContext) =>
+    request.post(`${SERVICE}__dev/fault`, { data: { path: 'api/front/order/order/spec', delayMs: 900, times: 1 } });
+
+  test.beforeEach(async ({ page, request }) => {
+    await signedIn(page, request);
+    await openGoods(page, TWO_GROUPS);
+    await expect(top(page).getByTestId('goods-delivery')).toContainText('浙江省');
+  });
+
+  test('"立即购买" right after a chip of the page: the sheet starts on the row the page settles on', async ({ page, request }) => {
+    await slowSpec(request);
+    await top(page).getByRole('button', { name: '三文鱼味', exact: true }).click();
+    await top(page).getByRole('button', { name: '立即购买' }).click();
+    await expect(sheet(page).getByRole('button', { name: '确认' })).toBeVisible();
+    await expect(top(page).getByText('已选：三文鱼味 1.5kg')).toBeVisible();
+    await expect(sheet(page).getByRole('button', { name: '三文鱼味', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet(page).getByRole('button', { name: '1.5kg', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('"确认" right after a chip of the sheet buys the row that chip settles on', async ({ page, request }) => {
+    await top(page).getByRole('button', { name: '三文鱼味', exact: true }).click();
+    await expect(top(page).getByText('已选：三文鱼味 1.5kg')).toBeVisible();
+    await top(page).getByRole('button', { name: '立即购买' }).click();
+    await expect(sheet(page).getByRole('button', { name: '确认' })).toBeVisible();
+    await slowSpec(request);
+    await sheet(page).getByRole('button', { name: '5kg', exact: true }).click();
+    await sheet(page).getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage', 'OrderPayPage']);
+    const buys = await sent(request, 'api/front/order/order/toBuy');
+    expect(buys.map((b) => /"specSkuId":"([^"]+)"/.exec(b.body)?.[1])).toEqual(['12_306']);
+  });
+
+  test('two chips of the sheet answered out of order: the later tap decides', async ({ page, request }) => {
+    await top(page).getByRole('button', { name: '加入购物车' }).click();
+    await expect(sheet(page).getByRole('button', { name: '确认' })).toBeVisible();
+    await expect(sheet(page).getByTestId('spec-stock')).toHaveText('库存：9件');
+    await slowSpec(request);
+    await sheet(page).getByRole('button', { name: '5kg', exact: true }).click();
+    await sheet(page).getByRole('button', { name: '10kg 家庭装', exact: true }).click();
+    await expect(sheet(page).getByTestId('spec-stock')).toHaveText('库存：3件');
+    // The slow answer (鸡肉味 5kg, stock 5) arrives after and changes nothing.
+    await page.waitForTimeout(1200);
+    await expect(sheet(page).getByTestId('spec-stock')).toHaveText('库存：3件');
+    await expect(sheet(page).getByRole('button', { name: '10kg 家庭装', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet(page).getByRole('button', { name: '5kg', exact: true })).toHaveAttribute('aria-pressed', 'false');
+  });
+});
