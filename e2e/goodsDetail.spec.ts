@@ -203,7 +203,7 @@ test.describe('a spec answer still on its way', () => {
     request.post(`${SERVICE}__dev/fault`, { data: { path: 'api/front/order/order/spec', delayMs: 900, times: 1 } });
 
   test.beforeEach(async ({ page, request }) => {
-    await signedIn(page, request);
+    await signIn(page, request);
     await openGoods(page, TWO_GROUPS);
     await expect(top(page).getByTestId('goods-delivery')).toContainText('浙江省');
   });
@@ -227,7 +227,7 @@ test.describe('a spec answer still on its way', () => {
     await sheet(page).getByRole('button', { name: '5kg', exact: true }).click();
     await sheet(page).getByRole('button', { name: '确认' }).click();
     await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage', 'OrderPayPage']);
-    const buys = await sent(request, 'api/front/order/order/toBuy');
+    const buys = await requestsTo(request, 'api/front/order/order/toBuy');
     expect(buys.map((b) => /"specSkuId":"([^"]+)"/.exec(b.body)?.[1])).toEqual(['12_306']);
   });
 
