@@ -157,3 +157,92 @@ test('two goods pages stacked each buy their own goods, and popping one leaves t
   expect(bodies.map((b) => b.productId)).toEqual([NO_SPECS, TWO_GROUPS]);
   expect((await requestsTo(request, 'api/front/order/cart/add')).map((r) => r.query.productId)).toEqual([TWO_GROUPS, TWO_GROUPS]);
 });
+
+const controls = {
+  buy: (page: Page) => top(page).getByRole('button', { name: '立即购买' }),
+  cart: (page: Page) => top(page).getByRole('button', { name: '加入购物车' }),
+  specRow: (page: Page) => top(page).getByText('已选：'),
+  picture: (page: Page) => top(page).getByTestId('goods-carousel').locator('img').first(),
+};
+
+/** Taps the controls one after the other within one task, before the page can draw anything in between. */
+async function tapTogether(page: Page, names: readonly (keyof typeof controls)[]): Promise<void> {
+  const handles = await Promise.all(names.map((name) => controls[name](page).elementHandle()));
+  await page.evaluate((elements) => {
+    for (const element of elements) (element as HTMLElement | null)?.click();
+  }, handles);
+}
+
+test.describe('taps that come together open one sheet', () => {
+  for (const [name, taps, opened] of [
+    ['"立即购买" twice', ['buy', 'buy'], 'spec-sheet'],
+    ['"加入购物车" twice', ['cart', 'cart'], 'spec-sheet'],
+    ['"加入购物车", then "立即购买"', ['cart', 'buy'], 'spec-sheet'],
+    ['the "已选：" row twice', ['specRow', 'specRow'], 'spec-sheet'],
+    ['a carousel picture twice', ['picture', 'picture'], 'image-viewer'],
+    ['a carousel picture, then "立即购买"', ['picture', 'buy'], 'image-viewer'],
+  ] as const) {
+    test(name, async ({ page, request }) => {
+      await signIn(page, request);
+      await openGoods(page, TWO_GROUPS);
+      await expect(top(page).getByText('岚禾鲜肉全价猫粮 成猫幼猫通用 高蛋白无谷配方')).toBeVisible();
+      const routesBefore = (await page.evaluate(() => window.devHost?.routeIds()))?.length ?? 0;
+      await tapTogether(page, taps);
+      await expect(page.getByTestId(opened)).toHaveCount(1);
+      // Whatever was still loading has had its time.
+      await page.waitForTimeout(600);
+      await expect(page.getByTestId(opened)).toHaveCount(1);
+      await expect(page.getByTestId(opened === 'spec-sheet' ? 'image-viewer' : 'spec-sheet')).toHaveCount(0);
+      expect((await page.evaluate(() => window.devHost?.routeIds()))?.length).toBe(routesBefore + 1);
+    });
+  }
+});
+
+test.describe('a spec answer still on its way', () => {
+  const slowSpec = (request: APIRequestContext) =>
+    request.post(`${SERVICE}__dev/fault`, { data: { path: 'api/front/order/order/spec', delayMs: 900, times: 1 } });
+
+  test.beforeEach(async ({ page, request }) => {
+    await signIn(page, request);
+    await openGoods(page, TWO_GROUPS);
+    await expect(top(page).getByTestId('goods-delivery')).toContainText('浙江省');
+  });
+
+  test('"立即购买" right after a chip of the page: the sheet starts on the row the page settles on', async ({ page, request }) => {
+    await slowSpec(request);
+    await top(page).getByRole('button', { name: '三文鱼味', exact: true }).click();
+    await top(page).getByRole('button', { name: '立即购买' }).click();
+    await expect(sheet(page).getByRole('button', { name: '确认' })).toBeVisible();
+    await expect(top(page).getByText('已选：三文鱼味 1.5kg')).toBeVisible();
+    await expect(sheet(page).getByRole('button', { name: '三文鱼味', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet(page).getByRole('button', { name: '1.5kg', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('"确认" right after a chip of the sheet buys the row that chip settles on', async ({ page, request }) => {
+    await top(page).getByRole('button', { name: '三文鱼味', exact: true }).click();
+    await expect(top(page).getByText('已选：三文鱼味 1.5kg')).toBeVisible();
+    await top(page).getByRole('button', { name: '立即购买' }).click();
+    await expect(sheet(page).getByRole('button', { name: '确认' })).toBeVisible();
+    await slowSpec(request);
+    await sheet(page).getByRole('button', { name: '5kg', exact: true }).click();
+    await sheet(page).getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage', 'OrderPayPage']);
+    const buys = await requestsTo(request, 'api/front/order/order/toBuy');
+    expect(buys.map((b) => /"specSkuId":"([^"]+)"/.exec(b.body)?.[1])).toEqual(['12_306']);
+  });
+
+  test('two chips of the sheet answered out of order: the later tap decides', async ({ page, request }) => {
+    await top(page).getByRole('button', { name: '加入购物车' }).click();
+    await expect(sheet(page).getByRole('button', { name: '确认' })).toBeVisible();
+    await expect(sheet(page).getByTestId('spec-stock')).toHaveText('库存：9件');
+    await slowSpec(request);
+    await sheet(page).getByRole('button', { name: '5kg', exact: true }).click();
+    await sheet(page).getByRole('button', { name: '10kg 家庭装', exact: true }).click();
+    await expect(sheet(page).getByTestId('spec-stock')).toHaveText('库存：3件');
+    // The slow answer (鸡肉味 5kg, stock 5) arrives after and changes nothing.
+    await page.waitForTimeout(1200);
+    await expect(sheet(page).getByTestId('spec-stock')).toHaveText('库存：3件');
+    await expect(sheet(page).getByRole('button', { name: '10kg 家庭装', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet(page).getByRole('button', { name: '5kg', exact: true })).toHaveAttribute('aria-pressed', 'false');
+  });
+});

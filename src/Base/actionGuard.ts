@@ -2,6 +2,7 @@
 // (or a retyped last digit) until its work has been answered. An action that depends on a
 // request in flight (a submit during a re-pricing) first waits for that request, so what is
 // sent is what the page shows once it has settled.
+import { observable, runInAction } from 'mobx';
 import { log } from '../platform/log';
 
 export interface GuardOptions {
@@ -10,7 +11,8 @@ export interface GuardOptions {
 }
 
 export class ActionGuard {
-  private running = false;
+  /** Observable, so a view may show the control as busy. */
+  private readonly state = observable.box(false);
   private waiting: { work: () => Promise<unknown>; wanted: () => boolean } | null = null;
 
   constructor(
@@ -20,13 +22,13 @@ export class ActionGuard {
 
   /** True while an action runs (or waits for what it depends on). */
   get busy(): boolean {
-    return this.running;
+    return this.state.get();
   }
 
   /** Starts `work` unless an earlier one is still running; false when it was refused. */
   run(work: () => Promise<unknown>): boolean {
-    if (this.running) return false;
-    this.running = true;
+    if (this.busy) return false;
+    this.setBusy(true);
     let started: Promise<unknown>;
     try {
       const pending = this.options.waitFor?.();
@@ -47,8 +49,12 @@ export class ActionGuard {
     return true;
   }
 
+  private setBusy(value: boolean): void {
+    runInAction(() => this.state.set(value));
+  }
+
   private release(): void {
-    this.running = false;
+    this.setBusy(false);
     const next = this.waiting;
     this.waiting = null;
     if (next?.wanted()) this.run(next.work);

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { navigation } from '../platform/navigation/navigator';
 import { pageRoute } from '../platform/navigation/route';
@@ -20,5 +21,22 @@ describe('back action', () => {
     popPageHandler();
     expect(close).toHaveBeenCalledTimes(1);
     expect(navigation.routes).toHaveLength(1);
+  });
+});
+
+describe('once', () => {
+  it('is observable through isRunning, also for a guard made after the first read', async () => {
+    const vc = new PagingController();
+    const seen: boolean[] = [];
+    const stop = autorun(() => {
+      const busy = vc.isRunning('send');
+      if (seen.at(-1) !== busy) seen.push(busy);
+    });
+    let answer: () => void = () => undefined;
+    expect(vc.once('send', () => new Promise<void>((resolve) => (answer = resolve)))).toBe(true);
+    expect(vc.once('send', () => Promise.resolve())).toBe(false);
+    answer();
+    await vi.waitFor(() => expect(seen).toEqual([false, true, false]));
+    stop();
   });
 });

@@ -4,7 +4,7 @@
 // Subclasses call makeObservable(this, {...}) for their own fields (MobX refuses
 // makeAutoObservable below a base class) and set the switches in their constructor, not as
 // re-declared fields, which would shadow the observable ones.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { log } from '../platform/log';
 import { navigation } from '../platform/navigation/navigator';
 import { StateController } from '../platform/state/controller';
@@ -49,7 +49,8 @@ export class PagingController extends StateController {
   textColor: string = palette.black;
   readonly refreshController = new RefreshController();
   private readonly requests = new RequestBook(this);
-  private readonly guards = new Map<string, ActionGuard>();
+  /** Observable, so that `isRunning` follows a guard made after a view first read it. */
+  private readonly guards = observable.map<string, ActionGuard>({}, { deep: false });
   private pageClosed = false;
 
   constructor() {
@@ -138,13 +139,14 @@ export class PagingController extends StateController {
     let guard = this.guards.get(name);
     if (!guard) {
       const keys = options.waitFor ?? [];
-      guard = new ActionGuard(`${this.name}: ${name}`, { waitFor: () => (keys.length > 0 ? this.inFlight(...keys) : undefined) });
-      this.guards.set(name, guard);
+      const made = new ActionGuard(`${this.name}: ${name}`, { waitFor: () => (keys.length > 0 ? this.inFlight(...keys) : undefined) });
+      runInAction(() => this.guards.set(name, made));
+      guard = made;
     }
     return guard.run(work);
   }
 
-  /** True while the action `name` runs. */
+  /** True while the action `name` runs; observable. */
   isRunning(name: string): boolean {
     return this.guards.get(name)?.busy ?? false;
   }

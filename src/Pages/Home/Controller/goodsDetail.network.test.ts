@@ -6,25 +6,27 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FEATURED } from '../../../../dev/server/seed/goods';
 import { parseJson, type JsonMap } from '../../../platform/json';
+import { session } from '../../../util/session';
 import { Tool } from '../../../util/tool';
 import { resetTool, type ToolDoubles } from '../../../util/tool.testkit';
 import { recordOverlay, standInForTests } from '../../../request/request.testkit';
 import { AddressModel } from '../../../records/address/address_model';
 import { OrderConfirmModel } from '../../../records/orders/order_confirm_model';
 import { ShoppingCartDataModel } from '../../../records/cart/shopping_cart_data_model';
-import { GoodsDetailAlertViewController, TO_BUY_PATH, CART_ADD_PATH } from './goodsDetailAlertViewController';
-import {
-  ADDRESS_PATH,
-  CHAT_GOTO_PATH,
-  deliveryLine,
-  DETAIL_PATH,
-  FAVORITE_ADD_PATH,
-  GoodsDetailViewController,
-  SPEC_PATH,
-} from './goodsDetailViewController';
+import { GoodsDetailAlertViewController } from './goodsDetailAlertViewController';
+import { deliveryLine, GoodsDetailViewController } from './goodsDetailViewController';
 import { dialogs } from '../../../Base/dialogService';
 import type { SpecSheetArguments } from './goodsSheets';
 import { eventually } from '../../../test/eventually';
+
+const DETAIL_PATH = 'api/front/product/product/detail';
+const ADDRESS_PATH = 'api/front/user/address/lists';
+const SPEC_PATH = 'api/front/order/order/spec';
+const CART_ADD_PATH = 'api/front/order/cart/add';
+const TO_BUY_PATH = 'api/front/order/order/toBuy';
+const FAVORITE_ADD_PATH = 'api/front/user/favorite/add';
+const CHAT_GOTO_PATH = 'api/front/user/chat/goto';
+const USER_INFO_PATH = 'api/front/user/user/info';
 
 const service = standInForTests();
 const tool = Tool._instance;
@@ -160,8 +162,14 @@ describe('the page', () => {
   it('"客服": the chat body and the chat page arguments, the conversation id exact', async () => {
     await signIn();
     const vc = await loaded(FEATURED.twoGroups);
+    // A second tap while the first is on its way starts nothing more.
+    vc.serviceClick();
     vc.serviceClick();
     await eventually(() => doubles.opened.some((o) => o.name === 'ChatDetailPage'), 'the chat page');
+    expect(doubles.opened.filter((o) => o.name === 'ChatDetailPage')).toHaveLength(1);
+    // The session's own user fetch: the record it holds is the one just fetched.
+    expect(await requestsTo(USER_INFO_PATH)).toHaveLength(1);
+    expect(session.userInfo.role).toBe('user');
     const [sent] = await requestsTo(CHAT_GOTO_PATH);
     expect(sent?.body).toBe('{"supplierId":9223372036854775807,"businessId":1790000000000000012,"businessType":"product"}');
     const args = doubles.opened.find((o) => o.name === 'ChatDetailPage')?.args;

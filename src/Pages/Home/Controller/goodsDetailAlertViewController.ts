@@ -3,31 +3,21 @@
 // current SKU id; the sheet reports nothing back.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DialogController } from '../../../Base/dialog_controller';
-import { LatestRequest } from '../../../Base/latestRequest';
-import { log } from '../../../platform/log';
-import { loadingOverlay } from '../../../platform/overlay/loading';
-import { Tool } from '../../../util/tool';
-import { JsonTypes } from '../../../request/expected_type';
-import {
-  dataErrorHandler,
-  endRefreshResponseHandler,
-  failMessageHandler,
-  refreshErrorHandler,
-} from '../../../request/request_handlers';
-import { requestClient } from '../../../request/requestClient';
-import { OrderConfirmModel } from '../../../records/orders/order_confirm_model';
+import { toast } from '../../../Base/feedback';
+import { cartAdd } from '../../../api/cart';
+import { resolveSpec, toBuy } from '../../../api/goodsDetail';
+import type { Reply } from '../../../api/service';
+import { push } from '../../../Base/pages';
 import { GoodsDetailModel, type GoodsDetailModelSpecDataSpecList } from '../../../records/goods/goods_detail_model';
-import { SPEC_PATH } from './goodsDetailViewController';
 import { defaultSkuOf, detailOf, formOf } from './goodsFields';
 import type { EnterType, SpecSheetArguments } from './goodsSheets';
-import { routeArgs } from '../../../platform/navigation/route';
+import { DATA_ERROR } from './shopContact';
 import { hasSpecs, lastRow, sheetResolvesOnServer, sheetStart, sheetTapId } from './specRule';
 
-export const CART_ADD_PATH = 'api/front/order/cart/add';
-export const TO_BUY_PATH = 'api/front/order/order/toBuy';
 export const CHOOSE_SPEC = '请选择规格';
 export const ADDED_TO_CART = '添加购物车成功';
-const EXPRESS = '10';
+/** Adding and buying share one guard: the sheet sends one of them at a time. */
+const SEND = 'send';
 
 /** What the head shows and the requests send: from the row, or the default SKU without specs. */
 export interface SheetValues {
@@ -89,6 +79,16 @@ export function reducedQuantity(quantity: number): number {
   return Math.max(1, quantity - 1);
 }
 
+/**
+ * The refusal's text as the sheet's own answer: shown for every code but 200 (a login expiry
+ * too, whose answer is then not applied), beside what the request road shows of it.
+ */
+async function toastRefusal<T>(sending: Promise<Reply<T>>): Promise<Reply<T>> {
+  const reply = await sending;
+  if (!reply.ok) toast(reply.msg);
+  return reply;
+}
+
 export class GoodsDetailAlertViewController extends DialogController {
   readonly detailModel: GoodsDetailModel;
   readonly enterType: EnterType;
@@ -97,10 +97,6 @@ export class GoodsDetailAlertViewController extends DialogController {
   currentModel: GoodsDetailModelSpecDataSpecList | null = null;
   goodsNum = 1;
   isReady = false;
-  /** True while an add or a purchase waits for its answer: further taps are ignored. */
-  isSending = false;
-
-  private readonly specRequests = new LatestRequest();
 
   constructor(args: SpecSheetArguments) {
     super();
@@ -113,13 +109,17 @@ export class GoodsDetailAlertViewController extends DialogController {
       currentModel: observableRef,
       goodsNum: observable,
       isReady: observable,
-      isSending: observable,
     });
     this.handleInitData();
   }
 
   get values(): SheetValues {
     return sheetValues(this.detailModel, this.currentModel);
+  }
+
+  /** True while an add or a purchase waits for its answer: further taps are ignored. */
+  get isSending(): boolean {
+    return this.isRunning(SEND);
   }
 
   handleInitData(): void {
@@ -144,32 +144,29 @@ export class GoodsDetailAlertViewController extends DialogController {
     }
     const row = lastRow(this.detailModel, id);
     if (!row) return;
-    this.specRequests.supersede();
+    // A choice made here makes an answer still on its way stale.
+    this.supersede('spec');
     runInAction(() => {
       this.selectId = id;
       this.currentModel = row;
     });
   }
 
+  /** Asks the service which row the id names; only the newest tap's answer is applied. */
   requestSelectID(id: string): void {
-    const ticket = this.specRequests.next();
-    requestClient
-      .get(SPEC_PATH, {
-        queryParameters: { productId: detailOf(this.detailModel).productId, specSkuId: id },
-        type: JsonTypes.text,
-        onError: refreshErrorHandler(this),
-        onResponse: endRefreshResponseHandler(this),
-      })
-      .then((answer) => {
-        if (answer === null || this.isClosed || !this.specRequests.isLatest(ticket)) return;
-        const row = lastRow(this.detailModel, answer);
-        runInAction(() => {
-          if (row) this.currentModel = row;
-          this.selectId = answer;
-          this.isReady = true;
-        });
-      })
-      .catch((e: unknown) => log(`GoodsDetailAlertViewController: the SKU choice failed: ${String(e)}`));
+    this.logFailure('the SKU choice', this.resolveChoice(id));
+  }
+
+  private async resolveChoice(id: string): Promise<void> {
+    const productId = detailOf(this.detailModel).productId;
+    const answer = await this.request('spec', () => resolveSpec(productId, id), { indicators: true });
+    if (answer == null) return;
+    const row = lastRow(this.detailModel, answer);
+    runInAction(() => {
+      if (row) this.currentModel = row;
+      this.selectId = answer;
+      this.isReady = true;
+    });
   }
 
   addGoodsNum(): void {
@@ -186,71 +183,49 @@ export class GoodsDetailAlertViewController extends DialogController {
     else this.requestAddShoppingCart();
   }
 
-  /** Starts a send unless one runs; false when the tap is to be ignored or nothing can be sent yet. */
-  private beginSend(): SheetValues | null {
-    if (this.isSending) return null;
-    const values = this.values;
-    if (!values.ready) {
-      loadingOverlay.toast(CHOOSE_SPEC);
-      return null;
-    }
-    runInAction(() => {
-      this.isSending = true;
-    });
-    loadingOverlay.show('loading...');
-    return values;
-  }
-
-  private endSend(): void {
-    runInAction(() => {
-      this.isSending = false;
-    });
+  /**
+   * Runs a send once at a time, after a spec choice on its way has been answered, so what goes
+   * out is the row the sheet shows; a goods with specs and no row yet sends nothing.
+   */
+  private sendChosen(work: (values: SheetValues) => Promise<void>): void {
+    this.once(
+      SEND,
+      async () => {
+        const values = this.values;
+        if (!values.ready) {
+          toast(CHOOSE_SPEC);
+          return;
+        }
+        await work(values);
+      },
+      { waitFor: ['spec'] },
+    );
   }
 
   requestAddShoppingCart(): void {
-    const values = this.beginSend();
-    if (!values) return;
-    requestClient
-      .post(
-        CART_ADD_PATH,
-        (response) => {
-          if (response.errCode === 200n) {
-            loadingOverlay.toast(ADDED_TO_CART);
-            this.close();
-          } else loadingOverlay.toast(response.msg ?? '');
-          loadingOverlay.dismiss();
-        },
-        {
-          queryParameters: { productId: detailOf(this.detailModel).productId, specSkuId: values.specSkuId, totalNum: BigInt(this.goodsNum) },
-          onError: dataErrorHandler,
-        },
-      )
-      .catch((e: unknown) => log(`GoodsDetailAlertViewController: adding to the cart failed: ${String(e)}`))
-      .finally(() => this.endSend());
+    this.sendChosen(async (values) => {
+      const line = { productId: detailOf(this.detailModel).productId, specSkuId: values.specSkuId };
+      const reply = await this.request(null, () => toastRefusal(cartAdd(line, BigInt(this.goodsNum))), { overlay: true, failureToast: DATA_ERROR });
+      if (!reply?.ok) return;
+      toast(ADDED_TO_CART);
+      this.close();
+    });
   }
 
   requestConfirmOrder(): void {
-    const values = this.beginSend();
-    if (!values) return;
-    requestClient
-      .post(TO_BUY_PATH, failMessageHandler, {
-        data: {
-          delivery: EXPRESS,
-          productId: detailOf(this.detailModel).productId,
-          specSkuId: values.specSkuId,
-          productNum: BigInt(this.goodsNum),
-          productSkuId: values.productSkuId,
-        },
-        type: OrderConfirmModel,
-        onError: dataErrorHandler,
-      })
-      .then((model) => {
-        if (!model) return;
-        this.close();
-        Tool._instance.jumpUrl('OrderPayPage', { queryParameters: routeArgs({ model }) });
-      })
-      .catch((e: unknown) => log(`GoodsDetailAlertViewController: buying failed: ${String(e)}`))
-      .finally(() => this.endSend());
+    this.sendChosen(async (values) => {
+      const line = {
+        productId: detailOf(this.detailModel).productId,
+        specSkuId: values.specSkuId,
+        productNum: BigInt(this.goodsNum),
+        productSkuId: values.productSkuId,
+      };
+      const reply = await this.request(null, () => toastRefusal(toBuy(line)), { overlay: true, failureToast: DATA_ERROR });
+      const model = reply?.data;
+      if (!model) return;
+      this.close();
+      this.logFailure('the confirmation page', push('OrderPayPage', { model }));
+    });
   }
 
   /** The close icon; a finished add and a purchase on its way to confirmation close the sheet too. */

@@ -3,32 +3,22 @@
 // buy it (both through the SKU sheet). A login or logout while it is open reloads the goods.
 import { makeObservable, observable, observableRef, observableShallow, reaction, runInAction } from 'mobx';
 import { PagingController } from '../../../Base/base_page_controller';
-import { LatestRequest } from '../../../Base/latestRequest';
+import { dialogs } from '../../../Base/dialogService';
+import { addressList } from '../../../api/address';
+import { goodsDetail, resolveSpec, type ChatStart } from '../../../api/goodsDetail';
 import type { ArgumentsOf } from '../../../Base/pages';
-import { loadingOverlay } from '../../../platform/overlay/loading';
-import { Tool } from '../../../util/tool';
-import { JsonTypes } from '../../../request/expected_type';
-import {
-  dismissErrorHandler,
-  dismissResponseHandler,
-  endRefreshResponseHandler,
-  refreshErrorHandler,
-} from '../../../request/request_handlers';
-import { requestClient } from '../../../request/requestClient';
+import { session } from '../../../util/session';
 import { AddressModel } from '../../../records/address/address_model';
 import { GoodsDetailModel, type GoodsDetailModelSpecDataSpecAttrSpecItems, type GoodsDetailModelSpecDataSpecList } from '../../../records/goods/goods_detail_model';
 import { detailOf, detailPictures, formOf, readOr } from './goodsFields';
-import { consultShop, FAVORITE_ADD_PATH, FAVORITE_CANCEL_PATH, openShopChat, sendFavorite, type ChatStart } from './shopContact';
-import { dialogs } from '../../../Base/dialogService';
+import { consultShop, openShopChat, sendFavorite } from './shopContact';
 import type { EnterType } from './goodsSheets';
 import { firstRowIndex, hasSpecs, pageResolvesOnServer, pageTapId, specRows } from './specRule';
 
-export const DETAIL_PATH = 'api/front/product/product/detail';
-export const ADDRESS_PATH = 'api/front/user/address/lists';
-export const SPEC_PATH = 'api/front/order/order/spec';
-export { CHAT_GOTO_PATH, FAVORITE_ADD_PATH, FAVORITE_CANCEL_PATH, USER_INFO_PATH } from './shopContact';
 /** The delivery line of a user without a default address. */
 export const DEFAULT_PROVINCE = '上海市';
+/** One sheet over the page at a time, whichever control opened it. */
+const SHEET = 'sheet';
 const GOODS_FAVORITE = '20';
 
 /** The delivery line from an address list: the last default address, else the default texts. */
@@ -54,11 +44,6 @@ export class GoodsDetailViewController extends PagingController {
   province = '';
   area = '';
 
-  private readonly detailRequests = new LatestRequest();
-  private readonly addressRequests = new LatestRequest();
-  private readonly specRequests = new LatestRequest();
-  private collecting = false;
-
   constructor({ productId }: ArgumentsOf<'GoodsDetailPage'>) {
     super();
     this.productId = productId;
@@ -78,21 +63,22 @@ export class GoodsDetailViewController extends PagingController {
   }
 
   override onInit(): void {
+    // A login or logout while the page is open: the goods again (the favourite follows the account) and its delivery line.
     this.own(
       reaction(
-        () => Tool._instance.token,
-        (token) => {
-          this.requestDetailData();
-          if (token !== '') this.requestAddressData();
-          else this.setDefaultLine();
-        },
+        () => session.token,
+        () => this.loadAll(),
       ),
     );
   }
 
   override onReady(): void {
+    this.loadAll();
+  }
+
+  private loadAll(): void {
     this.requestDetailData();
-    if (Tool._instance.token !== '') this.requestAddressData();
+    if (session.token !== '') this.requestAddressData();
     else this.setDefaultLine();
   }
 
@@ -115,7 +101,8 @@ export class GoodsDetailViewController extends PagingController {
   }
 
   private setDefaultLine(): void {
-    this.addressRequests.supersede();
+    // An address list still on its way belongs to the account that just left.
+    this.supersede('address');
     runInAction(() => {
       this.province = DEFAULT_PROVINCE;
       this.area = '';
@@ -128,45 +115,33 @@ export class GoodsDetailViewController extends PagingController {
   }
 
   requestDetailData(): void {
-    const ticket = this.detailRequests.next();
-    loadingOverlay.show('loading...');
-    this.logFailure(
-      'the goods',
-      requestClient
-        .get(DETAIL_PATH, {
-          queryParameters: { productId: this.productId },
-          type: GoodsDetailModel,
-          onError: dismissErrorHandler,
-          onResponse: dismissResponseHandler,
-        })
-        .then((record) => {
-          if (!record || this.isClosed || !this.detailRequests.isLatest(ticket)) return;
-          runInAction(() => {
-            this.detailModel = record;
-            this.isLoaded = true;
-            this.isCollect = record.isFav;
-            this.specList = specRows(record);
-            if (this.selectIndex === -1) this.showImages(detailPictures(record));
-          });
-        }),
-    );
+    this.logFailure('the goods', this.loadDetail());
+  }
+
+  private async loadDetail(): Promise<void> {
+    const record = await this.request('detail', () => goodsDetail(this.productId), { overlay: true });
+    if (!record) return;
+    runInAction(() => {
+      this.detailModel = record;
+      this.isLoaded = true;
+      this.isCollect = record.isFav;
+      this.specList = specRows(record);
+      if (this.selectIndex === -1) this.showImages(detailPictures(record));
+    });
   }
 
   requestAddressData(): void {
-    const ticket = this.addressRequests.next();
-    this.logFailure(
-      'the address list',
-      requestClient
-        .get(ADDRESS_PATH, { type: AddressModel, onError: refreshErrorHandler(this), onResponse: endRefreshResponseHandler(this) })
-        .then((record) => {
-          if (!record || this.isClosed || !this.addressRequests.isLatest(ticket)) return;
-          const line = deliveryLine(record);
-          runInAction(() => {
-            this.province = line.province;
-            this.area = line.area;
-          });
-        }),
-    );
+    this.logFailure('the address list', this.loadAddress());
+  }
+
+  private async loadAddress(): Promise<void> {
+    const record = await this.request('address', () => addressList(), { indicators: true });
+    if (!record) return;
+    const line = deliveryLine(record);
+    runInAction(() => {
+      this.province = line.province;
+      this.area = line.area;
+    });
   }
 
   /** A chip of the first attribute group on the page. */
@@ -180,23 +155,17 @@ export class GoodsDetailViewController extends PagingController {
     if (index >= 0) this.chooseRow(index);
   }
 
+  /** Asks the service which row the id names; only the newest tap's answer is applied. */
   requestSelectID(id: string): void {
-    const ticket = this.specRequests.next();
-    this.logFailure(
-      'the SKU choice',
-      requestClient
-        .get(SPEC_PATH, {
-          queryParameters: { productId: detailOf(this.detailModel).productId, specSkuId: id },
-          type: JsonTypes.text,
-          onError: refreshErrorHandler(this),
-          onResponse: endRefreshResponseHandler(this),
-        })
-        .then((answer) => {
-          if (answer === null || this.isClosed || !this.specRequests.isLatest(ticket)) return;
-          const index = firstRowIndex(this.detailModel, answer);
-          if (index >= 0) this.chooseRow(index);
-        }),
-    );
+    this.logFailure('the SKU choice', this.resolveChoice(id));
+  }
+
+  private async resolveChoice(id: string): Promise<void> {
+    const productId = detailOf(this.detailModel).productId;
+    const answer = await this.request('spec', () => resolveSpec(productId, id), { indicators: true });
+    if (answer == null) return;
+    const index = firstRowIndex(this.detailModel, answer);
+    if (index >= 0) this.chooseRow(index);
   }
 
   private chooseRow(index: number): void {
@@ -210,13 +179,13 @@ export class GoodsDetailViewController extends PagingController {
 
   /** A row's picture in the strip. */
   topImgchooseKind(_row: GoodsDetailModelSpecDataSpecList, index: number): void {
-    this.specRequests.supersede();
+    this.supersede('spec');
     this.chooseRow(index);
   }
 
   /** The goods' own picture in the strip: no row chosen, every detail picture back. */
   chooseGoods(): void {
-    this.specRequests.supersede();
+    this.supersede('spec');
     runInAction(() => {
       this.selectIndex = -1;
       this.showImages(detailPictures(this.detailModel));
@@ -230,13 +199,11 @@ export class GoodsDetailViewController extends PagingController {
   }
 
   buyNowClick(): void {
-    if (Tool._instance.token === '') Tool._instance.startLogin();
-    else this.openSpecSheet(1);
+    this.requireLogin(() => this.openSpecSheet(1));
   }
 
   addToCartClick(): void {
-    if (Tool._instance.token === '') Tool._instance.startLogin();
-    else this.openSpecSheet(2);
+    this.requireLogin(() => this.openSpecSheet(2));
   }
 
   /** The "已选：" row opens the sheet with both buttons, signed in or not. */
@@ -244,61 +211,49 @@ export class GoodsDetailViewController extends PagingController {
     this.openSpecSheet(3);
   }
 
+  /** The sheet starts from the row the page shows once a choice on its way has been answered. */
   private openSpecSheet(enterType: EnterType): void {
-    this.logFailure('the SKU sheet', dialogs.open('specSheet', { detailModel: this.detailModel, enterType, selectId: this.currentSkuId }));
+    this.once(SHEET, () => dialogs.open('specSheet', { detailModel: this.detailModel, enterType, selectId: this.currentSkuId }), { waitFor: ['spec'] });
   }
 
   collectClick(): void {
-    if (Tool._instance.token === '') Tool._instance.startLogin();
-    else if (this.isCollect) this.requestCancelCollect();
-    else this.requestCollect();
+    this.requireLogin(() => {
+      if (this.isCollect) this.requestCancelCollect();
+      else this.requestCollect();
+    });
   }
 
   requestCollect(): void {
-    this.favorite(FAVORITE_ADD_PATH, true);
+    this.favorite(true);
   }
 
   requestCancelCollect(): void {
-    this.favorite(FAVORITE_CANCEL_PATH, false);
+    this.favorite(false);
   }
 
   /** One favourite change at a time: a second tap before the answer would send the same change again. */
-  private favorite(path: string, collected: boolean): void {
-    if (this.collecting) return;
-    this.collecting = true;
-    const accepted = () => {
-      runInAction(() => {
-        this.isCollect = collected;
-      });
-    };
-    this.logFailure(
-      'the favourite',
-      sendFavorite(path, { pid: detailOf(this.detailModel).productId, type: GOODS_FAVORITE }, accepted).finally(() => {
-        this.collecting = false;
-      }),
-    );
+  private favorite(kept: boolean): void {
+    this.once('favourite', async () => {
+      const accepted = await sendFavorite(this, { pid: detailOf(this.detailModel).productId, type: GOODS_FAVORITE }, kept);
+      if (accepted) {
+        runInAction(() => {
+          this.isCollect = kept;
+        });
+      }
+    });
   }
 
   serviceClick(): void {
-    if (!Tool._instance.isLogin) Tool._instance.startLogin();
-    else this.consultSupplier();
+    this.requireLogin(() => this.getUserInfo());
   }
 
-  consultSupplier(): void {
-    this.logFailure(
-      'the user record',
-      consultShop(
-        () => this.chatStart(),
-        () => this.isClosed,
-      ),
-    );
+  /** The user record afresh decides whether this account may start a chat. */
+  getUserInfo(): void {
+    this.once('chat', () => consultShop(this, () => this.chatStart()));
   }
 
   getChat(): void {
-    this.logFailure(
-      'the conversation',
-      openShopChat(this.chatStart(), () => this.isClosed),
-    );
+    this.once('chat', () => openShopChat(this, this.chatStart()));
   }
 
   private chatStart(): ChatStart {
@@ -308,11 +263,11 @@ export class GoodsDetailViewController extends PagingController {
 
   /** A carousel picture: the viewer over the detail pictures, also while a row's picture is shown. */
   blowUpImg(url: string): void {
-    this.logFailure('the image viewer', dialogs.open('imageViewer', { images: detailPictures(this.detailModel), selectUrl: url }));
+    this.once(SHEET, () => dialogs.open('imageViewer', { images: detailPictures(this.detailModel), selectUrl: url }));
   }
 
   blowUpContentImg(url: string): void {
     const images = detailOf(this.detailModel).contentImage.map((i) => i.filePath);
-    this.logFailure('the image viewer', dialogs.open('imageViewer', { images, selectUrl: url }));
+    this.once(SHEET, () => dialogs.open('imageViewer', { images, selectUrl: url }));
   }
 }

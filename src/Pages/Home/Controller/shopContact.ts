@@ -1,61 +1,54 @@
-// What the goods and the post detail pages share with their shop: the favourite toggle's
-// request (its answer toasted whatever the code) and "我要咨询" (a buyer opens the chat, a
-// shop account is told it cannot).
-import { loadingOverlay } from '../../../platform/overlay/loading';
-import { routeArgs } from '../../../platform/navigation/route';
-import { Tool } from '../../../util/tool';
-import { dataErrorHandler } from '../../../request/request_handlers';
-import { requestClient } from '../../../request/requestClient';
-import { LaunchChatModel } from '../../../records/chat/launch_chat_model';
-import { UserInfoModel } from '../../../records/user/user_info_model';
+// What the goods and the post detail pages share with their shop: the favourite toggle (its
+// answer toasted whatever the code) and "我要咨询" (a buyer opens the chat, a shop account is
+// told it cannot). Each runs as a request of the page that asks.
+import type { PagingController } from '../../../Base/base_page_controller';
+import { toast } from '../../../Base/feedback';
+import { setFavorite, startConversation, type ChatStart, type FavoriteTarget } from '../../../api/goodsDetail';
+import { push } from '../../../Base/pages';
+import { session } from '../../../util/session';
 
-export const FAVORITE_ADD_PATH = 'api/front/user/favorite/add';
-export const FAVORITE_CANCEL_PATH = 'api/front/user/favorite/cancelFav';
-export const USER_INFO_PATH = 'api/front/user/user/info';
-export const CHAT_GOTO_PATH = 'api/front/user/chat/goto';
+/** A request that failed before the service answered. */
+export const DATA_ERROR = '数据异常';
+export const STAFF_CANNOT_CHAT = '店员不能发起聊天';
 
-/** Adds or cancels a favourite under the overlay; `accepted` runs on code 200. */
-export function sendFavorite(path: string, data: { pid: string | bigint; type: string }, accepted: () => void): Promise<unknown> {
-  loadingOverlay.show('loading...');
-  return requestClient.post(
-    path,
-    (response) => {
-      loadingOverlay.toast(response.msg ?? '');
-      if (response.errCode === 200n) accepted();
-      loadingOverlay.dismiss();
+/** Keeps or drops the favourite under the overlay; true when the service accepted the change. */
+export async function sendFavorite(page: PagingController, target: FavoriteTarget, kept: boolean): Promise<boolean> {
+  const reply = await page.request(
+    'favorite',
+    async () => {
+      const answer = await setFavorite(target, kept);
+      // Shown whatever the code, also when a login expiry means the answer is not applied.
+      toast(answer.msg);
+      return answer;
     },
-    { data, onError: dataErrorHandler },
+    { overlay: true, failureToast: DATA_ERROR },
   );
+  return reply?.ok ?? false;
 }
 
-export interface ChatStart {
-  supplierId: bigint;
-  businessId: bigint;
-  businessType: 'product' | 'blog';
-}
-
-/** The user record afresh; a buyer goes on to the chat, any other role gets the toast. */
-export async function consultShop(chat: () => ChatStart, isClosed: () => boolean): Promise<void> {
-  const user = await requestClient.get(USER_INFO_PATH, { type: UserInfoModel, onResponse: () => undefined });
-  if (!user || isClosed()) return;
+/** The session's user record afresh; a buyer goes on to the chat, any other role gets the toast. */
+export async function consultShop(page: PagingController, chat: () => ChatStart): Promise<void> {
+  const user = await page.request('user', () => session.fetchUser());
+  if (!user) return;
   if (user.role !== 'user') {
-    loadingOverlay.toast('店员不能发起聊天');
+    toast(STAFF_CANNOT_CHAT);
     return;
   }
-  await openShopChat(chat(), isClosed);
+  await openShopChat(page, chat());
 }
 
 /** Asks for the conversation and opens its chat page. */
-export async function openShopChat(data: ChatStart, isClosed: () => boolean): Promise<void> {
-  const chat = await requestClient.post(CHAT_GOTO_PATH, () => undefined, { data: { ...data }, type: LaunchChatModel });
-  if (!chat || isClosed()) return;
-  Tool._instance.jumpUrl('ChatDetailPage', {
-    queryParameters: routeArgs({
+export async function openShopChat(page: PagingController, start: ChatStart): Promise<void> {
+  const chat = await page.request('chat', () => startConversation(start));
+  if (!chat) return;
+  page.logFailure(
+    'the chat page',
+    push('ChatDetailPage', {
       conversationId: chat.conversationId,
       headImg: chat.userAvatar,
       userName: chat.userNickname,
       supplierName: chat.supplierName,
       supplierAvatar: chat.supplierAvatar,
     }),
-  });
+  );
 }

@@ -8,9 +8,13 @@ import { routeArgs } from '../../../platform/navigation/route';
 import { controllerRegistry } from '../../../platform/state/registry';
 import { shopTestbed } from '../../ShoppingCart/Controller/shop.testkit';
 import { routesBoundForEachTest } from '../../../util/tool.testkit';
-import { CHAT_GOTO_PATH, FAVORITE_ADD_PATH, FAVORITE_CANCEL_PATH } from './goodsDetailViewController';
-import { POST_DETAIL_PATH, ShopGoodsDetailViewController } from './shopGoodsDetailViewController';
+import { ShopGoodsDetailViewController } from './shopGoodsDetailViewController';
 import { eventually } from '../../../test/eventually';
+
+const POST_DETAIL_PATH = 'api/front/supplier/petBlog/detail';
+const FAVORITE_ADD_PATH = 'api/front/user/favorite/add';
+const FAVORITE_CANCEL_PATH = 'api/front/user/favorite/cancelFav';
+const CHAT_GOTO_PATH = 'api/front/user/chat/goto';
 
 const bed = shopTestbed();
 routesBoundForEachTest();

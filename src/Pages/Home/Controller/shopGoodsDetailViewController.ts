@@ -6,23 +6,18 @@ import { PagingController } from '../../../Base/base_page_controller';
 import { dialogs } from '../../../Base/dialogService';
 import { moduleConfig } from '../../../config/moduleConfig';
 import { deviceInfo, type DeviceInfo } from '../../../platform/device/deviceInfo';
+import { toast } from '../../../Base/feedback';
+import { deletePost, postDetail, type ChatStart } from '../../../api/goodsDetail';
 import { log } from '../../../platform/log';
 import { mapServices, type MapServices } from '../../../platform/maps/maps';
-import { navigation } from '../../../platform/navigation/navigator';
-import { loadingOverlay } from '../../../platform/overlay/loading';
 import { permissions, type Permissions } from '../../../platform/permissions/permissions';
-import { controllerRegistry } from '../../../platform/state/registry';
 import type { ArgumentsOf } from '../../../Base/pages';
-import { Tool } from '../../../util/tool';
-import { dismissErrorHandler, dismissResponseHandler } from '../../../request/request_handlers';
-import { requestClient } from '../../../request/requestClient';
 import { PostDetailModel, type PostDetailModelFileList } from '../../../records/posts/post_detail_model';
-import { consultShop, FAVORITE_ADD_PATH, FAVORITE_CANCEL_PATH, openShopChat, sendFavorite, type ChatStart } from './shopContact';
+import { consultShop, openShopChat, sendFavorite } from './shopContact';
 import { fixText, LocationFixRunner, SETTINGS_QUESTION, type FixCaller } from './locationFix';
 import { mapChoices, mapLink } from './mapLinks';
 import { aspectRatio, isVideo, shopOf, viewerImages } from './postDetailRules';
 
-export const POST_DETAIL_PATH = 'api/front/supplier/petBlog/detail';
 const POST_FAVORITE = '30';
 /** The opener's answer after the post was deleted. */
 export const POST_DELETED = '1';
@@ -55,8 +50,6 @@ export class ShopGoodsDetailViewController extends PagingController {
   currentIndex = 1;
 
   private readonly deps: PostDetailDependencies;
-  private collecting = false;
-  private deleting = false;
 
   constructor({ blogId }: ArgumentsOf<'ShopGoodsDetailPage'>, deps: Partial<PostDetailDependencies> = {}) {
     super();
@@ -77,20 +70,17 @@ export class ShopGoodsDetailViewController extends PagingController {
   }
 
   requestDetail(): void {
-    loadingOverlay.show('loading...');
-    this.logFailure(
-      'the post',
-      requestClient
-        .get(POST_DETAIL_PATH, { queryParameters: { blogId: this.blogId }, type: PostDetailModel, onResponse: dismissResponseHandler, onError: dismissErrorHandler })
-        .then((post) => {
-          if (!post || this.isClosed) return;
-          runInAction(() => {
-            this.isCollect = post.follow;
-            this.detailModel = post;
-            this.isLoaded = true;
-          });
-        }),
-    );
+    this.logFailure('the post', this.loadPost());
+  }
+
+  private async loadPost(): Promise<void> {
+    const post = await this.request('post', () => postDetail(this.blogId), { overlay: true });
+    if (!post) return;
+    runInAction(() => {
+      this.isCollect = post.follow;
+      this.detailModel = post;
+      this.isLoaded = true;
+    });
   }
 
   carouselMoved(index: number): void {
@@ -106,84 +96,61 @@ export class ShopGoodsDetailViewController extends PagingController {
   }
 
   requestCollect(): void {
-    this.favorite(FAVORITE_ADD_PATH, true);
+    this.favorite(true);
   }
 
   requestCancelCollect(): void {
-    this.favorite(FAVORITE_CANCEL_PATH, false);
+    this.favorite(false);
   }
 
-  private favorite(path: string, collected: boolean): void {
-    if (this.collecting) return;
-    this.collecting = true;
-    const accepted = () => {
+  /** One favourite change at a time: a second tap before the answer would send the same change again. */
+  private favorite(kept: boolean): void {
+    this.once('favourite', async () => {
+      if (!(await sendFavorite(this, { pid: this.blogId, type: POST_FAVORITE }, kept))) return;
       runInAction(() => {
-        this.isCollect = collected;
+        this.isCollect = kept;
       });
-    };
-    this.logFailure(
-      'the favourite',
-      sendFavorite(path, { pid: this.blogId, type: POST_FAVORITE }, accepted).finally(() => {
-        this.collecting = false;
-      }),
-    );
+    });
   }
 
   serviceClick(): void {
-    if (!Tool._instance.isLogin) Tool._instance.startLogin();
-    else this.consultSupplier();
+    this.requireLogin(() => this.getUserInfo());
   }
 
-  consultSupplier(): void {
-    this.logFailure(
-      'the user record',
-      consultShop(
-        () => this.chatStart(),
-        () => this.isClosed,
-      ),
-    );
+  /** The user record afresh decides whether this account may start a chat. */
+  getUserInfo(): void {
+    this.once('chat', () => consultShop(this, () => this.chatStart()));
   }
 
   getChat(): void {
-    this.logFailure(
-      'the conversation',
-      openShopChat(this.chatStart(), () => this.isClosed),
-    );
+    this.once('chat', () => openShopChat(this, this.chatStart()));
   }
 
   private chatStart(): ChatStart {
     return { supplierId: this.detailModel.supplierId, businessId: this.detailModel.blogId, businessType: 'blog' };
   }
 
-  async deletePost(): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
-    try {
-      if (!(await this.deps.confirm('确定删除此帖子吗？')) || this.isClosed) return;
-      await this.requestDeltePost();
-    } finally {
-      this.deleting = false;
-    }
+  /** The bin: the question, then the delete; a second tap while either is on its way is ignored. */
+  deletePost(): Promise<void> {
+    let deleting = Promise.resolve();
+    // Without requests to wait for, the guard starts the work within this call.
+    this.once('delete', () => (deleting = this.confirmAndDelete()));
+    return deleting;
   }
 
-  async requestDeltePost(): Promise<void> {
-    loadingOverlay.show('loading...');
-    await requestClient.delete(
-      dismissErrorHandler,
-      (response) => {
-        loadingOverlay.dismiss();
-        if (response.errCode === 200n) {
-          loadingOverlay.toast('帖子删除成功');
-          this.closeWith(POST_DELETED);
-        } else loadingOverlay.toast(response.msg ?? '');
-      },
-      { blogId: this.blogId },
-    );
+  private async confirmAndDelete(): Promise<void> {
+    // Nothing goes out for a page closed while the question was up.
+    if (!(await this.deps.confirm('确定删除此帖子吗？')) || this.isClosed) return;
+    await this.requestDeletePost();
   }
 
-  private closeWith(result: string): void {
-    const routeId = controllerRegistry.routeOf(this);
-    if (routeId === undefined || routeId === null || !navigation.removeRoute(routeId, result)) log('ShopGoodsDetail - the page is no longer open');
+  async requestDeletePost(): Promise<void> {
+    const reply = await this.request('delete', () => deletePost(this.blogId), { overlay: true });
+    if (!reply) return;
+    if (reply.ok) {
+      toast('帖子删除成功');
+      this.closePage(POST_DELETED);
+    } else toast(reply.msg);
   }
 
   blowUpImg(url: string): void {
@@ -209,7 +176,7 @@ export class ShopGoodsDetailViewController extends PagingController {
       .androidInfo()
       .then((info) => info.manufacturer)
       .catch(() => '');
-    if (manufacturer === 'HUAWEI') loadingOverlay.toast(HUAWEI_NOTICE);
+    if (manufacturer === 'HUAWEI') toast(HUAWEI_NOTICE);
     const photos = await this.deps
       .permissions()
       .request('photos')
