@@ -7,10 +7,11 @@ import { stringifyJson } from '../../../platform/json';
 import { recordOverlay, standInForTests } from '../../../request/request.testkit';
 import { requestClient } from '../../../request/requestClient';
 import { resetTool } from '../../../util/tool.testkit';
-import { CATEGORY_PATH, GoodsHomeState } from './goodsHomeState';
-import { GOODS_LIST_PATH } from './goodsRequests';
+import { GoodsHomeState } from './goodsHomeState';
 import { eventually } from '../../../test/eventually';
 
+const CATEGORY_PATH = 'api/front/product/category/index';
+const GOODS_LIST_PATH = 'api/front/product/product/lists';
 const service = standInForTests();
 const realTimeout = globalThis.setTimeout;
 const pause = (ms: number) => new Promise<void>((resolve) => realTimeout(resolve, ms));
@@ -25,23 +26,13 @@ let restore: () => void = () => undefined;
 
 function watchRequests(): void {
   sent = [];
-  const get = requestClient.get.bind(requestClient);
-  const post = requestClient.post.bind(requestClient);
-  const spyGet = vi.spyOn(requestClient, 'get').mockImplementation((url, options) => {
-    const answer = get(url, options);
-    sent.push({ url, body: '', answer: answer.catch(() => null) });
-    return answer;
-  });
-  const spyPost = vi.spyOn(requestClient, 'post').mockImplementation((url, onResponse, options) => {
-    const answer = post(url, onResponse, options);
-    const data = options?.data;
+  const request = requestClient.request.bind(requestClient);
+  const spy = vi.spyOn(requestClient, 'request').mockImplementation((url, data, ...rest) => {
+    const answer = request(url, data, ...rest);
     sent.push({ url, body: data instanceof Map ? stringifyJson(data) : '', answer: answer.catch(() => null) });
     return answer;
   });
-  restore = () => {
-    spyGet.mockRestore();
-    spyPost.mockRestore();
-  };
+  restore = () => spy.mockRestore();
 }
 
 const to = (path: string) => sent.filter((s) => s.url === path);
@@ -92,7 +83,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  state?.dispose();
+  state?.onClose();
   state = null;
   restore();
   vi.useRealTimers();

@@ -6,13 +6,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../platform/navigation/navigator';
 import { resetTool, type ToolDoubles } from '../../../util/tool.testkit';
 import { recordOverlay, standInForTests } from '../../../request/request.testkit';
-import { CATEGORY_PATH } from './goodsHomeState';
-import { GOODS_LIST_PATH } from './goodsRequests';
 import { SortListViewController } from './sortListViewController';
 import { EMPTY_SEARCH, SortSearchViewController } from './sortSearchViewController';
-import { SortViewController } from './sortViewController';
+import { nextPriceSort, SortViewController } from './sortViewController';
 import { eventually } from '../../../test/eventually';
 
+const CATEGORY_PATH = 'api/front/product/category/index';
+const GOODS_LIST_PATH = 'api/front/product/product/lists';
 const service = standInForTests();
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -41,6 +41,10 @@ afterEach(() => {
 });
 
 describe('the goods list', () => {
+  it('flips the price sort, ascending first', () => {
+    expect([nextPriceSort(0), nextPriceSort(1), nextPriceSort(3), nextPriceSort(4)]).toEqual([3, 3, 4, 3]);
+  });
+
   it('"价格" three times sorts up, down, up, each from page 1 after load-mores', async () => {
     const vc = list({ ID: '102' });
     await eventually(() => vc.goodsList.length === 30, 'the first page');
