@@ -231,3 +231,53 @@ describe('replies out of order', () => {
     expect(state.goodsMap.get(0)).toEqual([]);
   });
 });
+
+describe('the main page closed', () => {
+  it('asks for the categories no more', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await service.fault({ path: CATEGORY_PATH, errCode: 500 });
+    state = new GoodsHomeState();
+    state.initState();
+    await eventually(() => to(CATEGORY_PATH).length === 1, 'the first attempt');
+    await settled();
+    state.onClose();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([to(CATEGORY_PATH).length, state.liveCount]).toEqual([1, 0]);
+  });
+
+  it('a reply still on its way changes nothing, and the other tabs are not asked for', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await service.fault({ path: CATEGORY_PATH, body: threeCategories });
+    await service.fault({ path: GOODS_LIST_PATH, delayMs: 200, times: 1 });
+    state = new GoodsHomeState();
+    state.initState();
+    await eventually(() => goodsBodies().length === 1, 'the first tab asked');
+    state.onClose();
+    await vi.advanceTimersByTimeAsync(3000);
+    await settled();
+    expect([goodsBodies().length, state.goodsMap.size]).toEqual([1, 0]);
+  });
+});
+
+describe('pages and refreshes', () => {
+  it('a page still on its way when the tab is refreshed is not appended', async () => {
+    state = await loadedState();
+    await service.fault({ path: GOODS_LIST_PATH, delayMs: 250, times: 1 });
+    state.footerLoad();
+    await pause(20);
+    state.headerRefresh();
+    await settled();
+    expect(state.goodsMap.get(0)).toHaveLength(10);
+  });
+
+  it('a page of another tab is stored for that tab', async () => {
+    state = await loadedState();
+    await service.fault({ path: GOODS_LIST_PATH, delayMs: 250, times: 1 });
+    state.footerLoad();
+    await pause(20);
+    state.tabTapped(1);
+    state.headerRefresh();
+    await settled();
+    expect([state.goodsMap.get(0)?.length, state.goodsMap.get(1)?.length]).toEqual([20, 10]);
+  });
+});

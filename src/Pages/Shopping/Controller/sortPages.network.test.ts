@@ -83,6 +83,25 @@ describe('the goods list', () => {
     expect(vc.sortIndex).toBe(1);
   });
 
+  it('a page still on its way when the sort changes is not appended; one load-more at a time', async () => {
+    const vc = list({ ID: '103' });
+    await eventually(() => vc.goodsList.length === 30, 'the first page');
+    await service.fault({ path: GOODS_LIST_PATH, delayMs: 250, times: 1 });
+    vc.footerLoad();
+    await pause(20);
+    vc.footerLoad();
+    vc.salesClick();
+    await eventually(async () => (await bodies()).length === 3, 'the requests');
+    await pause(400);
+    expect((await bodies()).map((b) => JSON.parse(b) as { pageIndex: number; sortType?: string })).toMatchObject([
+      { pageIndex: 1 },
+      { pageIndex: 2 },
+      { pageIndex: 1, sortType: 'sales' },
+    ]);
+    const sales = vc.goodsList.map((g) => Number(g.productSales));
+    expect([vc.goodsList.length, sales]).toEqual([30, [...sales].sort((a, b) => b - a)]);
+  });
+
   it('a refused answer toasts the message twice and keeps the goods', async () => {
     const vc = list({ keyword: '猫粮' });
     await eventually(() => vc.goodsList.length > 0, 'the goods');
