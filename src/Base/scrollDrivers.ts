@@ -1,6 +1,5 @@
 // Drivers between a state and the scrolling elements its view draws: the state asks for a
-// move, the element carries it out frame by frame on the one ease curve of the module. Pages
-// side by side, pages that share one vertical position, and a list that reports its first item.
+// move, the element carries it out frame by frame on an ease curve.
 
 /** The ease curve of the moves: slow at both ends. */
 export function ease(t: number): number {
@@ -94,6 +93,9 @@ export class PagerDriver {
     el.style.scrollSnapType = '';
   }
 }
+
+// Pages that share one vertical position, and a list that tells its first shown item; both
+// move through animateScroll.
 
 /** One vertical position per page; the state reads and moves the selected page's. */
 export class SharedScrollController {
