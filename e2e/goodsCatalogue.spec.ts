@@ -130,7 +130,7 @@ test('search, sort by price both ways, the list layout, a goods; and all categor
   await expect(page.getByTestId('sort-page').getByTestId('sort-cell').first()).toContainText('猫抓板');
 });
 
-test('the newest choice is what shows, whatever answers first; a double tap opens one page', async ({ page, request }) => {
+test('the newest choice is what shows, whatever answers first; two quick taps open one page', async ({ page, request }) => {
   await page.goto('./');
   const first = pageOf(page, 0);
   await expect(first.getByTestId('goods-cell').first()).toBeVisible();
@@ -151,14 +151,18 @@ test('the newest choice is what shows, whatever answers first; a double tap open
   expect(shown.length).toBeGreaterThan(0);
   expect(shown.every((text, i) => text.startsWith(expected[i] ?? '-'))).toBe(true);
 
-  // A goods cell and "分类" tapped twice in a row each open one page.
-  await first.getByTestId('goods-cell').first().dblclick();
+  // A goods cell and "分类" tapped twice before the page they open is drawn each open one page.
+  const twice = (el: HTMLElement) => {
+    el.click();
+    el.click();
+  };
+  await first.getByTestId('goods-cell').first().evaluate(twice);
   await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage']);
   await page.waitForTimeout(500);
   expect(await routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage']);
   await page.evaluate(() => window.devHost?.back());
   await expect.poll(() => routeStack(page)).toEqual(['MainPage']);
-  await home(page).getByRole('button', { name: '分类' }).dblclick();
+  await home(page).getByRole('button', { name: '分类' }).evaluate(twice);
   await page.waitForTimeout(500);
   expect(await routeStack(page)).toEqual(['MainPage', 'SortListPage']);
 

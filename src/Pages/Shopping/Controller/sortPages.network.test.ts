@@ -129,12 +129,13 @@ describe('the goods search', () => {
     ['an empty field', '', null],
     ['spaces', '   ', '   '],
     ['a word', '冻干 ', '冻干 '],
-  ])('%s', (_name, text, keyword) => {
+  ])('%s, tapped twice', (_name, text, keyword) => {
     const vc = new SortSearchViewController();
     vc.typed(text);
     vc.searchClick();
+    vc.searchClick();
     if (keyword === null) {
-      expect(overlay).toEqual([`toast:${EMPTY_SEARCH}`]);
+      expect(overlay).toEqual([`toast:${EMPTY_SEARCH}`, `toast:${EMPTY_SEARCH}`]);
       expect(doubles.opened).toEqual([]);
     } else {
       expect(doubles.opened.map((o) => [o.name, o.args.get('keyword')])).toEqual([['SortPage', keyword]]);
@@ -155,11 +156,12 @@ describe('the goods search', () => {
 });
 
 describe('all categories', () => {
-  it('loads the categories; a sub-category opens the goods list with its id as text', async () => {
+  it('loads the categories; a sub-category opens the goods list with its id as text, once for two taps', async () => {
     const vc = new SortListViewController();
     vc.onReady();
     await eventually(() => vc.isLoaded, 'the categories');
     expect([vc.leftNum, vc.categoryList[5]?.children.length]).toEqual([7, 0]);
+    vc.sortDetailClick(42n);
     vc.sortDetailClick(42n);
     expect(doubles.opened.map((o) => [o.name, o.args.get('ID')])).toEqual([['SortPage', '42']]);
   });
