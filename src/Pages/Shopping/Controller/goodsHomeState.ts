@@ -6,7 +6,7 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { categoryIndex, tabGoods, type TabGoodsRequest } from '../../../api/goods';
 import { PagingController } from '../../../Base/base_page_controller';
 import { PagerDriver, SharedScrollController } from '../../../Base/scrollDrivers';
-import { push } from '../../../routeArguments';
+import { push } from '../../../Base/pages';
 import type { ShopGoodsRecords } from '../../../records/goods/shop_goods';
 import type { SortModelList } from '../../../records/goods/sort_model';
 import { initialHeader, scrolled, tabChanged, type HeaderState } from './headerCollapse';

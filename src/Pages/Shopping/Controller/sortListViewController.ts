@@ -5,7 +5,7 @@ import { PagingController } from '../../../Base/base_page_controller';
 import { palette } from '../../../Base/theme';
 import { categoryIndex } from '../../../api/goods';
 import { ListObserverController } from '../../../Base/scrollDrivers';
-import { push } from '../../../routeArguments';
+import { push } from '../../../Base/pages';
 import type { SortModelList } from '../../../records/goods/sort_model';
 
 export const RIGHT_SCROLL_MS = 1000;

@@ -4,7 +4,7 @@ import { makeObservable, observable, observableShallow, runInAction } from 'mobx
 import { PagingController } from '../../../Base/base_page_controller';
 import { searchHints } from '../../../api/goods';
 import { toast } from '../../../Base/feedback';
-import { push } from '../../../routeArguments';
+import { push } from '../../../Base/pages';
 
 export const EMPTY_SEARCH = '请输入想搜的商品';
 
