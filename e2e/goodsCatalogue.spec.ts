@@ -130,6 +130,55 @@ test('search, sort by price both ways, the list layout, a goods; and all categor
   await expect(page.getByTestId('sort-page').getByTestId('sort-cell').first()).toContainText('猫抓板');
 });
 
+test('the newest choice is what shows, whatever answers first; two quick taps open one page', async ({ page, request }) => {
+  await page.goto('./');
+  const first = pageOf(page, 0);
+  await expect(first.getByTestId('goods-cell').first()).toBeVisible();
+  await page.waitForTimeout(1600);
+
+  // A chip answered late, then another answered at once: the later chip's goods stay.
+  await request.post(`${SERVICE}__dev/fault`, { data: { path: 'api/front/product/product/lists', delayMs: 800, times: 1 } });
+  await first.getByRole('button', { name: '幼猫粮', exact: true }).click();
+  await first.getByRole('button', { name: '成猫粮', exact: true }).click();
+  await page.waitForTimeout(1200);
+  const index = (await (await request.get(`${SERVICE}api/front/product/category/index`)).json()) as {
+    data: { list: { children: { categoryId: number; name: string }[] }[] };
+  };
+  const chip = index.data.list[0]?.children.find((c) => c.name === '成猫粮');
+  const answer = await request.post(`${SERVICE}api/front/product/product/lists`, { data: { pageIndex: '1', categoryId: chip?.categoryId, pageSize: '10' } });
+  const expected = ((await answer.json()) as { data: { records: { productName: string }[] } }).data.records.map((r) => r.productName);
+  const shown = await first.getByTestId('goods-cell').evaluateAll((els) => els.map((e) => e.textContent));
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown.every((text, i) => text.startsWith(expected[i] ?? '-'))).toBe(true);
+
+  // A goods cell and "分类" tapped twice before the page they open is drawn each open one page.
+  const twice = (el: HTMLElement) => {
+    el.click();
+    el.click();
+  };
+  await first.getByTestId('goods-cell').first().evaluate(twice);
+  await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage']);
+  await page.waitForTimeout(500);
+  expect(await routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage']);
+  await page.evaluate(() => window.devHost?.back());
+  await expect.poll(() => routeStack(page)).toEqual(['MainPage']);
+  await home(page).getByRole('button', { name: '分类' }).evaluate(twice);
+  await page.waitForTimeout(500);
+  expect(await routeStack(page)).toEqual(['MainPage', 'SortListPage']);
+
+  // On the goods list, "价格" answered late and "销量" at once: the list stays sorted by sales.
+  await page.getByTestId('sort-categories-right').getByRole('button', { name: '幼猫粮' }).click();
+  const sortPage = page.getByTestId('sort-page');
+  await expect(sortPage.getByTestId('sort-cell').first()).toBeVisible();
+  await request.post(`${SERVICE}__dev/fault`, { data: { path: 'api/front/product/product/lists', delayMs: 800, times: 1 } });
+  await sortPage.getByRole('tab', { name: '价格' }).click();
+  await sortPage.getByRole('tab', { name: '销量' }).click();
+  await page.waitForTimeout(1200);
+  await expect(sortPage.getByRole('tab', { name: '销量' })).toHaveAttribute('aria-selected', 'true');
+  const sold = await sortPage.getByTestId('sort-cell').evaluateAll((els) => els.map((e) => parseInt([...e.querySelectorAll('span')].at(-1)?.textContent ?? '', 10)));
+  expect(sold.length > 1 && sold.every((v, i) => i === 0 || (sold[i - 1] ?? 0) >= v)).toBe(true);
+});
+
 /**
  * Scrolls through twice at most: the test machine is shared, and other work there can stretch a
  * short task past 50 ms; a second pass from the top tells the list's own tasks from that.

@@ -7,10 +7,11 @@ import { stringifyJson } from '../../../platform/json';
 import { recordOverlay, standInForTests } from '../../../request/request.testkit';
 import { requestClient } from '../../../request/requestClient';
 import { resetTool } from '../../../util/tool.testkit';
-import { CATEGORY_PATH, GoodsHomeState } from './goodsHomeState';
-import { GOODS_LIST_PATH } from './goodsRequests';
+import { GoodsHomeState } from './goodsHomeState';
 import { eventually } from '../../../test/eventually';
 
+const CATEGORY_PATH = 'api/front/product/category/index';
+const GOODS_LIST_PATH = 'api/front/product/product/lists';
 const service = standInForTests();
 const realTimeout = globalThis.setTimeout;
 const pause = (ms: number) => new Promise<void>((resolve) => realTimeout(resolve, ms));
@@ -25,23 +26,13 @@ let restore: () => void = () => undefined;
 
 function watchRequests(): void {
   sent = [];
-  const get = requestClient.get.bind(requestClient);
-  const post = requestClient.post.bind(requestClient);
-  const spyGet = vi.spyOn(requestClient, 'get').mockImplementation((url, options) => {
-    const answer = get(url, options);
-    sent.push({ url, body: '', answer: answer.catch(() => null) });
-    return answer;
-  });
-  const spyPost = vi.spyOn(requestClient, 'post').mockImplementation((url, onResponse, options) => {
-    const answer = post(url, onResponse, options);
-    const data = options?.data;
+  const request = requestClient.request.bind(requestClient);
+  const spy = vi.spyOn(requestClient, 'request').mockImplementation((url, data, ...rest) => {
+    const answer = request(url, data, ...rest);
     sent.push({ url, body: data instanceof Map ? stringifyJson(data) : '', answer: answer.catch(() => null) });
     return answer;
   });
-  restore = () => {
-    spyGet.mockRestore();
-    spyPost.mockRestore();
-  };
+  restore = () => spy.mockRestore();
 }
 
 const to = (path: string) => sent.filter((s) => s.url === path);
@@ -92,7 +83,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  state?.dispose();
+  state?.onClose();
   state = null;
   restore();
   vi.useRealTimers();
@@ -238,5 +229,55 @@ describe('replies out of order', () => {
     state.smallClassClick(10107n);
     await settled();
     expect(state.goodsMap.get(0)).toEqual([]);
+  });
+});
+
+describe('the main page closed', () => {
+  it('asks for the categories no more', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await service.fault({ path: CATEGORY_PATH, errCode: 500 });
+    state = new GoodsHomeState();
+    state.initState();
+    await eventually(() => to(CATEGORY_PATH).length === 1, 'the first attempt');
+    await settled();
+    state.onClose();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([to(CATEGORY_PATH).length, state.liveCount]).toEqual([1, 0]);
+  });
+
+  it('a reply still on its way changes nothing, and the other tabs are not asked for', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await service.fault({ path: CATEGORY_PATH, body: threeCategories });
+    await service.fault({ path: GOODS_LIST_PATH, delayMs: 200, times: 1 });
+    state = new GoodsHomeState();
+    state.initState();
+    await eventually(() => goodsBodies().length === 1, 'the first tab asked');
+    state.onClose();
+    await vi.advanceTimersByTimeAsync(3000);
+    await settled();
+    expect([goodsBodies().length, state.goodsMap.size]).toEqual([1, 0]);
+  });
+});
+
+describe('pages and refreshes', () => {
+  it('a page still on its way when the tab is refreshed is not appended', async () => {
+    state = await loadedState();
+    await service.fault({ path: GOODS_LIST_PATH, delayMs: 250, times: 1 });
+    state.footerLoad();
+    await pause(20);
+    state.headerRefresh();
+    await settled();
+    expect(state.goodsMap.get(0)).toHaveLength(10);
+  });
+
+  it('a page of another tab is stored for that tab', async () => {
+    state = await loadedState();
+    await service.fault({ path: GOODS_LIST_PATH, delayMs: 250, times: 1 });
+    state.footerLoad();
+    await pause(20);
+    state.tabTapped(1);
+    state.headerRefresh();
+    await settled();
+    expect([state.goodsMap.get(0)?.length, state.goodsMap.get(1)?.length]).toEqual([20, 10]);
   });
 });

@@ -1,21 +1,16 @@
 // The goods tab (tab 1 of the main page, the start tab): top categories as a tab strip, one
 // page of sub-category chips and goods per category. It loads once, when the main page is
 // first built: categories (retried every second until they come), tab 0 at once and every
-// other tab together 1.5 s later. It lives as long as the main page, outside the registry.
-import { makeAutoObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { RefreshController } from '../../../Base/refresh/refresh_controller';
-import { PagerDriver } from '../../../Base/scrollDrivers';
-import { log } from '../../../platform/log';
-import { Tool } from '../../../util/tool';
-import { requestClient } from '../../../request/requestClient';
+// other tab together 1.5 s later. It is bound to the main page's route and lives as long as it.
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { categoryIndex, tabGoods, type TabGoodsRequest } from '../../../api/goods';
+import { PagingController } from '../../../Base/base_page_controller';
+import { PagerDriver, SharedScrollController } from '../../../Base/scrollDrivers';
+import { push } from '../../../Base/pages';
 import type { ShopGoodsRecords } from '../../../records/goods/shop_goods';
-import { ShopGoods } from '../../../records/goods/shop_goods';
-import { SortModel, type SortModelList } from '../../../records/goods/sort_model';
-import { GOODS_LIST_PATH, tabGoodsBody, type TabGoodsRequest } from './goodsRequests';
+import type { SortModelList } from '../../../records/goods/sort_model';
 import { initialHeader, scrolled, tabChanged, type HeaderState } from './headerCollapse';
-import { SharedScrollController } from './scrollDrivers';
 
-export const CATEGORY_PATH = 'api/front/product/category/index';
 export const CATEGORY_RETRY_MS = 1000;
 /** The other tabs load together: a first delay, then one more per tab, all set at once. */
 export const OTHER_TABS_FIRST_MS = 1000;
@@ -40,7 +35,12 @@ export interface Screen {
   readonly height: number;
 }
 
-export class GoodsHomeState {
+/** A tab's replacing load: only the newest applies, and it makes the tab's pages still on their way stale. */
+const goodsKey = (tab: number): string => `goods:${tab}`;
+/** A tab's load-more. */
+const moreGoodsKey = (tab: number): string => `moreGoods:${tab}`;
+
+export class GoodsHomeState extends PagingController {
   readonly pageController = new PagerDriver();
   categoryList: SortModelList[] = [];
   /** The tab strip's index: moved by a tap on the strip or by a page swipe. */
@@ -57,36 +57,36 @@ export class GoodsHomeState {
   header: HeaderState = initialHeader;
   readonly scrollController = new SharedScrollController();
   isPad = false;
-  readonly refreshController = new RefreshController();
 
   private screen: Screen = { width: 393, height: 852 };
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private started = false;
-  private generation = 0;
-  /** Per tab: the newest replacing request; older replacing replies and appends made before it are dropped. */
-  private readonly replaceTicket = new Map<number, number>();
-  private nextTicket = 0;
 
   constructor() {
-    makeAutoObservable<GoodsHomeState, 'screen' | 'timers' | 'started' | 'generation' | 'replaceTicket' | 'nextTicket'>(
-      this,
-      {
-        pageController: false,
-        pageMap: false,
-        scrollController: false,
-        refreshController: false,
-        categoryList: observableShallow,
-        tabIndexList: observableShallow,
-        header: observableRef,
-        screen: false,
-        timers: false,
-        started: false,
-        generation: false,
-        replaceTicket: false,
-        nextTicket: false,
-      },
-      { autoBind: true },
-    );
+    super();
+    this.isShowNav = false;
+    this.isRefresh = false;
+    makeObservable<GoodsHomeState, 'categoriesArrived' | 'storeGoods' | 'tabListener'>(this, {
+      categoryList: observableShallow,
+      tabIndex: observable,
+      selectedIndex: observable,
+      isLoaded: observable,
+      selectedName: observable,
+      tabIndexList: observableShallow,
+      isTabAnimating: observable,
+      header: observableRef,
+      isPad: observable,
+      isShowTop: false,
+      headerFactor: false,
+      setScreen: action,
+      categoriesArrived: action,
+      storeGoods: action,
+      smallClassClick: action,
+      tabTapped: action,
+      tabListener: action,
+      pageChanged: action,
+      updateScrollOffset: action,
+      onScroll: action,
+    });
   }
 
   get isShowTop(): boolean {
@@ -112,49 +112,27 @@ export class GoodsHomeState {
     this.isPad = Math.min(screen.width, screen.height) > PAD_SIDE;
   }
 
-  /** Starts the loads; once per life (again only after `dispose`). */
+  override onReady(): void {
+    this.initState();
+  }
+
+  /** Starts the loads, once. */
   initState(): void {
     if (this.started) return;
     this.started = true;
-    this.generation += 1;
-    this.requestSortData();
+    this.logFailure('the categories', this.requestSortData());
   }
 
-  /** The main page closed: no timer runs on and no reply still on its way changes anything. */
-  dispose(): void {
-    this.started = false;
-    this.generation += 1;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-  }
-
-  private later(ms: number, fn: () => void): void {
-    const generation = this.generation;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (generation === this.generation) fn();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  requestSortData(): void {
-    const generation = this.generation;
-    const retry = (): void => this.later(CATEGORY_RETRY_MS, () => this.requestSortData());
-    void requestClient
-      .get(CATEGORY_PATH, {
-        type: SortModel,
-        onResponse: (response) => {
-          if (response.errCode !== 200n) retry();
-        },
-        onError: () => {
-          retry();
-          return true;
-        },
-      })
-      .then((model) => {
-        if (model && generation === this.generation) this.categoriesArrived(model.list);
-      })
-      .catch((e: unknown) => log(`GoodsHomeState: the categories failed: ${String(e)}`));
+  /** The categories; asked again a second later for as long as they do not come. */
+  async requestSortData(): Promise<void> {
+    // A failure before the service answered is in the request log already; it is asked again all the same.
+    const reply = await this.request('categories', () => categoryIndex().catch(() => null));
+    if (reply?.ok) {
+      if (reply.data) this.categoriesArrived(reply.data.list);
+      return;
+    }
+    // Also when the answer was dropped (the logged-in flag fell meanwhile); after the close no timer starts.
+    this.later(CATEGORY_RETRY_MS, () => this.logFailure('the categories', this.requestSortData()));
   }
 
   private categoriesArrived(list: SortModelList[]): void {
@@ -171,34 +149,23 @@ export class GoodsHomeState {
     this.requestData(0, false);
   }
 
-  /** Path A: the unfiltered page of tab `tab` its page number names. */
+  /** The unfiltered page of tab `tab` that its page number names. */
   requestData(tab: number, append: boolean): void {
     const category = this.categoryList[tab];
     if (!category) return;
-    this.requestGoodsData(tab, append, { path: 'A', pageIndex: this.pageMap.get(tab) ?? 1, categoryId: category.categoryId });
+    this.requestGoodsData(tab, append, { kind: 'categoryPage', pageIndex: this.pageMap.get(tab) ?? 1, categoryId: category.categoryId });
   }
 
+  /** Sends a goods request of tab `tab`; its reply is stored for that tab, whichever is selected by then. */
   requestGoodsData(tab: number, append: boolean, request: TabGoodsRequest): void {
-    const generation = this.generation;
-    const ticket = ++this.nextTicket;
-    if (!append) this.replaceTicket.set(tab, ticket);
-    void requestClient
-      .post(GOODS_LIST_PATH, () => this.endRefresh(), {
-        data: tabGoodsBody(request),
-        type: ShopGoods,
-        onError: () => {
-          this.endRefresh();
-          return true;
-        },
-      })
-      .then((reply) => {
-        if (!reply || generation !== this.generation) return;
-        // A newer replacing request for this tab has gone out: this reply no longer applies.
-        if ((this.replaceTicket.get(tab) ?? 0) > ticket) return;
-        if (!append && this.replaceTicket.get(tab) !== ticket) return;
-        this.storeGoods(tab, append, reply.records);
-      })
-      .catch((e: unknown) => log(`GoodsHomeState: the goods of tab ${tab} failed: ${String(e)}`));
+    const key = append ? moreGoodsKey(tab) : goodsKey(tab);
+    const supersedes = append ? [] : [moreGoodsKey(tab)];
+    this.logFailure(
+      `the goods of tab ${tab}`,
+      this.request(key, () => tabGoods(request), { indicators: true, supersedes }).then((reply) => {
+        if (reply) this.storeGoods(tab, append, reply.records);
+      }),
+    );
   }
 
   private storeGoods(tab: number, append: boolean, records: ShopGoodsRecords[]): void {
@@ -206,16 +173,11 @@ export class GoodsHomeState {
     this.goodsMap.set(tab, append && held ? [...held, ...records] : records);
   }
 
-  endRefresh(): void {
-    this.refreshController.finishRefresh();
-    this.refreshController.finishLoad();
-  }
-
   private filterOf(tab: number): string {
     return this.filterMap.get(tab)?.ID ?? '';
   }
 
-  headerRefresh(): void {
+  override headerRefresh(): void {
     if (!this.isLoaded) {
       this.endRefresh();
       return;
@@ -223,11 +185,11 @@ export class GoodsHomeState {
     const s = this.selectedIndex;
     this.pageMap.set(s, 1);
     const filter = this.filterOf(s);
-    if (filter !== '') this.requestGoodsData(s, false, { path: 'C', filterId: filter });
+    if (filter !== '') this.requestGoodsData(s, false, { kind: 'filterRefresh', filterId: filter });
     else this.requestData(s, false);
   }
 
-  footerLoad(): void {
+  override footerLoad(): void {
     if (!this.isLoaded) {
       this.endRefresh();
       return;
@@ -236,7 +198,7 @@ export class GoodsHomeState {
     const page = (this.pageMap.get(s) ?? 1) + 1;
     this.pageMap.set(s, page);
     const filter = this.filterOf(s);
-    if (filter !== '') this.requestGoodsData(s, true, { path: 'D', pageIndex: page, filterId: filter });
+    if (filter !== '') this.requestGoodsData(s, true, { kind: 'filterPage', pageIndex: page, filterId: filter });
     else this.requestData(s, true);
   }
 
@@ -249,7 +211,7 @@ export class GoodsHomeState {
       this.requestData(s, false);
     } else {
       this.filterMap.set(s, { ID: String(categoryId) });
-      this.requestGoodsData(s, false, { path: 'B', chipId: categoryId });
+      this.requestGoodsData(s, false, { kind: 'chipFirstPage', chipId: categoryId });
     }
   }
 
@@ -319,14 +281,14 @@ export class GoodsHomeState {
   }
 
   openSearch(): void {
-    Tool._instance.jumpUrl('SortSearchPage');
+    this.once('search', () => push('SortSearchPage'));
   }
 
   openCategories(): void {
-    Tool._instance.jumpUrl('SortListPage');
+    this.once('categories', () => push('SortListPage'));
   }
 
   openGoods(productId: bigint): void {
-    Tool._instance.jumpUrl('GoodsDetailPage', { queryParameters: new Map<string, unknown>([['productId', productId]]) });
+    this.once('goods', () => push('GoodsDetailPage', { productId }));
   }
 }

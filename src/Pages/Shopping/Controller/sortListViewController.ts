@@ -3,13 +3,10 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { PagingController } from '../../../Base/base_page_controller';
 import { palette } from '../../../Base/theme';
-import { log } from '../../../platform/log';
-import { routeArgs } from '../../../platform/navigation/route';
-import { Tool } from '../../../util/tool';
-import { requestClient } from '../../../request/requestClient';
-import { SortModel, type SortModelList } from '../../../records/goods/sort_model';
-import { CATEGORY_PATH } from './goodsHomeState';
-import { ListObserverController } from './scrollDrivers';
+import { categoryIndex } from '../../../api/goods';
+import { ListObserverController } from '../../../Base/scrollDrivers';
+import { push } from '../../../Base/pages';
+import type { SortModelList } from '../../../records/goods/sort_model';
 
 export const RIGHT_SCROLL_MS = 1000;
 
@@ -38,21 +35,18 @@ export class SortListViewController extends PagingController {
     runInAction(() => {
       this.rightController = new ListObserverController((first) => this.scrollIndex(first));
     });
-    this.requestSortData();
+    this.logFailure('the categories', this.requestSortData());
   }
 
-  requestSortData(): void {
-    requestClient
-      .get(CATEGORY_PATH, { type: SortModel })
-      .then((model) => {
-        if (this.isClosed) return;
-        runInAction(() => {
-          this.categoryList = model?.list ?? [];
-          this.leftNum = this.categoryList.length;
-          this.isLoaded = true;
-        });
-      })
-      .catch((e: unknown) => log(`SortListViewController: the categories failed: ${String(e)}`));
+  /** A refusal shows both panes empty; a failure before the service answered leaves them waiting. */
+  async requestSortData(): Promise<void> {
+    const reply = await this.request('categories', () => categoryIndex());
+    if (reply === undefined) return;
+    runInAction(() => {
+      this.categoryList = reply.data?.list ?? [];
+      this.leftNum = this.categoryList.length;
+      this.isLoaded = true;
+    });
   }
 
   /** Highlights row i; the left rows redraw from the count published again. */
@@ -75,6 +69,6 @@ export class SortListViewController extends PagingController {
   }
 
   sortDetailClick(categoryId: bigint): void {
-    Tool._instance.jumpUrl('SortPage', { queryParameters: routeArgs({ ID: String(categoryId) }) });
+    this.once('goods list', () => push('SortPage', { ID: String(categoryId) }));
   }
 }

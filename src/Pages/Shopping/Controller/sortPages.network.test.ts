@@ -6,13 +6,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../platform/navigation/navigator';
 import { resetTool, type ToolDoubles } from '../../../util/tool.testkit';
 import { recordOverlay, standInForTests } from '../../../request/request.testkit';
-import { CATEGORY_PATH } from './goodsHomeState';
-import { GOODS_LIST_PATH } from './goodsRequests';
 import { SortListViewController } from './sortListViewController';
 import { EMPTY_SEARCH, SortSearchViewController } from './sortSearchViewController';
-import { SortViewController } from './sortViewController';
+import { nextPriceSort, SortViewController } from './sortViewController';
 import { eventually } from '../../../test/eventually';
 
+const CATEGORY_PATH = 'api/front/product/category/index';
+const GOODS_LIST_PATH = 'api/front/product/product/lists';
 const service = standInForTests();
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -41,6 +41,10 @@ afterEach(() => {
 });
 
 describe('the goods list', () => {
+  it('flips the price sort, ascending first', () => {
+    expect([nextPriceSort(0), nextPriceSort(1), nextPriceSort(3), nextPriceSort(4)]).toEqual([3, 3, 4, 3]);
+  });
+
   it('"价格" three times sorts up, down, up, each from page 1 after load-mores', async () => {
     const vc = list({ ID: '102' });
     await eventually(() => vc.goodsList.length === 30, 'the first page');
@@ -79,6 +83,25 @@ describe('the goods list', () => {
     expect(vc.sortIndex).toBe(1);
   });
 
+  it('a page still on its way when the sort changes is not appended; one load-more at a time', async () => {
+    const vc = list({ ID: '103' });
+    await eventually(() => vc.goodsList.length === 30, 'the first page');
+    await service.fault({ path: GOODS_LIST_PATH, delayMs: 250, times: 1 });
+    vc.footerLoad();
+    await pause(20);
+    vc.footerLoad();
+    vc.salesClick();
+    await eventually(async () => (await bodies()).length === 3, 'the requests');
+    await pause(400);
+    expect((await bodies()).map((b) => JSON.parse(b) as { pageIndex: number; sortType?: string })).toMatchObject([
+      { pageIndex: 1 },
+      { pageIndex: 2 },
+      { pageIndex: 1, sortType: 'sales' },
+    ]);
+    const sales = vc.goodsList.map((g) => Number(g.productSales));
+    expect([vc.goodsList.length, sales]).toEqual([30, [...sales].sort((a, b) => b - a)]);
+  });
+
   it('a refused answer toasts the message twice and keeps the goods', async () => {
     const vc = list({ keyword: '猫粮' });
     await eventually(() => vc.goodsList.length > 0, 'the goods');
@@ -106,12 +129,13 @@ describe('the goods search', () => {
     ['an empty field', '', null],
     ['spaces', '   ', '   '],
     ['a word', '冻干 ', '冻干 '],
-  ])('%s', (_name, text, keyword) => {
+  ])('%s, tapped twice', (_name, text, keyword) => {
     const vc = new SortSearchViewController();
     vc.typed(text);
     vc.searchClick();
+    vc.searchClick();
     if (keyword === null) {
-      expect(overlay).toEqual([`toast:${EMPTY_SEARCH}`]);
+      expect(overlay).toEqual([`toast:${EMPTY_SEARCH}`, `toast:${EMPTY_SEARCH}`]);
       expect(doubles.opened).toEqual([]);
     } else {
       expect(doubles.opened.map((o) => [o.name, o.args.get('keyword')])).toEqual([['SortPage', keyword]]);
@@ -132,11 +156,12 @@ describe('the goods search', () => {
 });
 
 describe('all categories', () => {
-  it('loads the categories; a sub-category opens the goods list with its id as text', async () => {
+  it('loads the categories; a sub-category opens the goods list with its id as text, once for two taps', async () => {
     const vc = new SortListViewController();
     vc.onReady();
     await eventually(() => vc.isLoaded, 'the categories');
     expect([vc.leftNum, vc.categoryList[5]?.children.length]).toEqual([7, 0]);
+    vc.sortDetailClick(42n);
     vc.sortDetailClick(42n);
     expect(doubles.opened.map((o) => [o.name, o.args.get('ID')])).toEqual([['SortPage', '42']]);
   });

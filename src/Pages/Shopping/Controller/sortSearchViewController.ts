@@ -2,13 +2,10 @@
 // which opens the goods list with the word as typed.
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { PagingController } from '../../../Base/base_page_controller';
-import { loadingOverlay } from '../../../platform/overlay/loading';
-import { routeArgs } from '../../../platform/navigation/route';
-import { Tool } from '../../../util/tool';
-import { JsonTypes } from '../../../request/expected_type';
-import { requestClient } from '../../../request/requestClient';
+import { searchHints } from '../../../api/goods';
+import { toast } from '../../../Base/feedback';
+import { push } from '../../../Base/pages';
 
-export const HINTS_PATH = 'api/front/product/product/recommend/search';
 export const EMPTY_SEARCH = '请输入想搜的商品';
 
 export class SortSearchViewController extends PagingController {
@@ -26,19 +23,15 @@ export class SortSearchViewController extends PagingController {
   }
 
   override onReady(): void {
-    this.requestSearcHintData();
+    this.logFailure('the search hints', this.requestSearchHintData());
   }
 
-  requestSearcHintData(): void {
-    this.logFailure(
-      'the search hints',
-      requestClient.get(HINTS_PATH, { type: JsonTypes.list }).then((list) => {
-        if (!list || this.isClosed) return;
-        runInAction(() => {
-          this.hintList = list.filter((h): h is string => typeof h === 'string');
-        });
-      }),
-    );
+  async requestSearchHintData(): Promise<void> {
+    const hints = await this.request('hints', () => searchHints());
+    if (!hints) return;
+    runInAction(() => {
+      this.hintList = hints;
+    });
   }
 
   /** The user edited the field. */
@@ -55,10 +48,11 @@ export class SortSearchViewController extends PagingController {
 
   searchClick(): void {
     if (this.text === '') {
-      loadingOverlay.toast(EMPTY_SEARCH);
+      toast(EMPTY_SEARCH);
       return;
     }
-    Tool._instance.jumpUrl('SortPage', { queryParameters: routeArgs({ keyword: this.text }) });
+    const keyword = this.text;
+    this.once('search', () => push('SortPage', { keyword }));
   }
 
   searchClean(): void {

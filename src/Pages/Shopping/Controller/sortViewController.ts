@@ -2,16 +2,21 @@
 // thirty a page, sorted by "综合", "销量" or price either way, as a grid or a list. Only the
 // answer to the newest request is shown, so a quick change of sort never leaves another order.
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { sortedGoods, type SortedGoodsQuery, type SortIndex } from '../../../api/goods';
 import { PagingController } from '../../../Base/base_page_controller';
-import { loadingOverlay } from '../../../platform/overlay/loading';
-import { routeArgs } from '../../../platform/navigation/route';
+import { toast } from '../../../Base/feedback';
 import { push, type ArgumentsOf } from '../../../Base/pages';
-import { Tool } from '../../../util/tool';
-import { refreshDataErrorHandler } from '../../../request/request_handlers';
-import { requestClient } from '../../../request/requestClient';
-import type { JsonMap } from '../../../platform/json';
-import { ShopGoods, type ShopGoodsRecords } from '../../../records/goods/shop_goods';
-import { GOODS_LIST_PATH, nextPriceSort, sortListBody, type SortIndex } from './goodsRequests';
+import type { ShopGoodsRecords } from '../../../records/goods/shop_goods';
+
+export const DATA_ERROR = '数据异常';
+/** A sort or a pull down: only the newest answer is shown, and it makes pages still on their way stale. */
+const GOODS = 'goods';
+const MORE_GOODS = 'moreGoods';
+
+/** "价格" sorts ascending first and flips on every further tap. */
+export function nextPriceSort(current: SortIndex): SortIndex {
+  return current === 3 ? 4 : 3;
+}
 
 export class SortViewController extends PagingController {
   sortIndex: SortIndex = 0;
@@ -19,10 +24,6 @@ export class SortViewController extends PagingController {
   readonly sortId: string;
   goodsList: ShopGoodsRecords[] = [];
   readonly searchKey: string;
-
-  private nextTicket = 0;
-  /** The newest replacing request; older answers, and pages asked for before it, are dropped. */
-  private replaceTicket = 0;
 
   constructor({ ID, keyword }: ArgumentsOf<'SortPage'>) {
     super();
@@ -38,30 +39,28 @@ export class SortViewController extends PagingController {
   }
 
   requestData(append: boolean): void {
-    this.requestGoodsData(append, sortListBody(this.sortId, this.searchKey, this.sortIndex, this.pageIndex));
+    this.requestGoodsData(append, { categoryId: this.sortId, productName: this.searchKey, sortIndex: this.sortIndex, pageIndex: this.pageIndex });
   }
 
-  requestGoodsData(append: boolean, body: JsonMap): void {
-    const ticket = ++this.nextTicket;
-    if (!append) this.replaceTicket = ticket;
+  requestGoodsData(append: boolean, query: SortedGoodsQuery): void {
+    const options = { indicators: true, failureToast: DATA_ERROR };
+    const answer = append
+      ? this.request(MORE_GOODS, () => sortedGoods(query), options)
+      : this.request(GOODS, () => sortedGoods(query), { ...options, supersedes: [MORE_GOODS] });
     this.logFailure(
       'the goods',
-      requestClient
-        .post(
-          GOODS_LIST_PATH,
-          (response) => {
-            this.endRefresh();
-            if (response.errCode !== 200n) loadingOverlay.toast(response.msg ?? '');
-          },
-          { data: body, type: ShopGoods, onError: refreshDataErrorHandler(this) },
-        )
-        .then((reply) => {
-          this.endRefresh();
-          if (!reply || this.isClosed || ticket < this.replaceTicket) return;
-          runInAction(() => {
-            this.goodsList = append ? [...this.goodsList, ...reply.records] : reply.records;
-          });
-        }),
+      answer.then((reply) => {
+        if (!reply) return;
+        // The client has toasted the message already; the page shows it once more, as it always has.
+        if (!reply.ok) {
+          toast(reply.msg);
+          return;
+        }
+        const records = reply.data?.records ?? [];
+        runInAction(() => {
+          this.goodsList = append ? [...this.goodsList, ...records] : records;
+        });
+      }),
     );
   }
 
@@ -71,10 +70,14 @@ export class SortViewController extends PagingController {
   }
 
   override footerLoad(): void {
+    // A page still on its way would be made stale by the next one: one load-more at a time.
+    if (this.inFlight(MORE_GOODS)) {
+      this.endRefresh();
+      return;
+    }
     super.footerLoad();
     this.requestData(true);
   }
-
   private sortBy(index: SortIndex): void {
     runInAction(() => {
       this.sortIndex = index;
@@ -104,10 +107,10 @@ export class SortViewController extends PagingController {
   /** Back to the search that opened the list, or to a new search. */
   searchClick(): void {
     if (this.searchKey !== '') this.back();
-    else this.logFailure('the search page', push('SortSearchPage'));
+    else this.once('search', () => push('SortSearchPage'));
   }
 
   openGoods(productId: bigint): void {
-    Tool._instance.jumpUrl('GoodsDetailPage', { queryParameters: routeArgs({ productId }) });
+    this.once('goods', () => push('GoodsDetailPage', { productId }));
   }
 }

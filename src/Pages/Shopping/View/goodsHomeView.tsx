@@ -3,6 +3,7 @@
 // back-to-top button once the goods have scrolled far.
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { usePageController } from '../../../Base/base_page_view';
 import { h, hPx, sp, w } from '../../../Base/designUnits';
 import { Pager, useSelectedInView } from '../../../Base/pager';
 import { RefreshList } from '../../../Base/refresh/refresh_list';
@@ -109,13 +110,10 @@ function useScreen(): { width: number; height: number } {
 }
 
 export const GoodsHomeView = observer(function GoodsHomeView() {
-  const [state] = useState(() => new GoodsHomeState());
+  // Bound to the main page's route: made with the main page, ended when it closes.
+  const state = usePageController(GoodsHomeState, () => new GoodsHomeState());
   const screen = useScreen();
   useLayoutEffect(() => state.setScreen(screen), [state, screen]);
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
   return (
     <div className={css.root} data-testid="goods-home">
       <img className={css.ground} src="assets/images/nav_bg.png" alt="" />
