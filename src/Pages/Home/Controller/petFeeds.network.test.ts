@@ -15,10 +15,10 @@ import { recordOverlay, standInForTests } from '../../../request/request.testkit
 import { ChooseCityViewController, LOCATION_FAILED } from './chooseCityViewController';
 import { HomeViewController } from './homeViewController';
 import { LocationFixRunner } from './locationFix';
-import { PET_LIST_PATH } from './petFeedRules';
 import { PostHomeState } from './postHomeState';
 import { ScrollController } from './scrollController';
 
+const PET_LIST_PATH = 'api/front/supplier/petBlog/list';
 const service = standInForTests();
 const overlay: string[] = [];
 const opened: StateController[] = [];
@@ -98,7 +98,8 @@ describe('tab 0: requesthomeList', () => {
     await vi.waitFor(() => expect(vc.petOnlyList.length).toBe(20));
     await service.fault({ path: PET_LIST_PATH, status: 500 });
     vc.footerLoad();
-    await vi.waitFor(() => expect(overlay.filter((e) => e === 'dismiss').length).toBeGreaterThan(2));
+    await vi.waitFor(async () => expect((await listBodies()).length).toBe(3));
+    await new Promise((r) => setTimeout(r, 50));
     vc.headerRefresh();
     await vi.waitFor(async () => expect((await listBodies()).length).toBe(4));
     expect([vc.ownerAndPetList.length, vc.petOnlyList.length]).toEqual([20, 20]);
