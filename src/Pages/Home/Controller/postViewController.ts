@@ -1,8 +1,7 @@
 // The post-kind sheet behind the feeds' post button: owner and pet, or the pet alone. A choice
 // closes the sheet and opens the editor; the sheet answers nothing.
 import { DialogController } from '../../../Base/dialog_controller';
-import { routeArgs } from '../../../platform/navigation/route';
-import { Tool } from '../../../util/tool';
+import { push } from '../../../Base/pages';
 
 export class PostViewController extends DialogController {
   closeClick(): void {
@@ -19,6 +18,7 @@ export class PostViewController extends DialogController {
 
   private open(isSelectPetAndOwn: '1' | '0'): void {
     this.close();
-    Tool._instance.jumpUrl('UserPostPage', { queryParameters: routeArgs({ isSelectPetAndOwn }) });
+    // The editor's answer is not the sheet's: the feed reloads when the sheet closes.
+    this.logFailure('opening the editor', push('UserPostPage', { isSelectPetAndOwn }));
   }
 }
