@@ -16,8 +16,9 @@ export class PostViewController extends DialogController {
     this.open('0');
   }
 
+  /** The first choice wins: a second tap before the sheet is gone opens no second editor. */
   private open(isSelectPetAndOwn: '1' | '0'): void {
-    this.close();
+    if (!this.close()) return;
     // The editor's answer is not the sheet's: the feed reloads when the sheet closes.
     this.logFailure('opening the editor', push('UserPostPage', { isSelectPetAndOwn }));
   }
