@@ -251,7 +251,7 @@ async function pickBeijing(page: Page): Promise<void> {
 const LATE_MS = 2500;
 
 test.describe('a late page of the city left behind changes nothing', () => {
-  const slow = { path: 'api/front/supplier/petBlog/list', delayMs: LATE_MS, times: 1 };
+  const slow = { path: LIST, delayMs: LATE_MS, times: 1 };
   for (const [name, pageIndex] of [
     ['the first page, still on its way when the city changes', 1],
     ['a page loaded more, still on its way when the city changes', 2],
