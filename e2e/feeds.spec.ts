@@ -236,3 +236,42 @@ test('2,000 posts: the grid keeps its DOM bounded and scrolls without long tasks
   expect(figures.maxTiles).toBeLessThan(120);
   expect(figures.longTasks.filter((d) => d > 50)).toEqual([]);
 });
+
+/** Picks 北京市 (a city without posts) through the picker's search. */
+async function pickBeijing(page: Page): Promise<void> {
+  await feed(page).getByTestId('city-button').click();
+  const picker = page.getByTestId('choose-city');
+  const field = picker.getByPlaceholder('搜索城市');
+  await field.fill('北京');
+  await field.press('Enter');
+  await picker.getByTestId('city-search-result').getByRole('button', { name: '北京市' }).click();
+  await expect(feed(page).getByTestId('city-button')).toHaveText('北京市');
+}
+
+const LATE_MS = 2500;
+
+test.describe('a late page of the city left behind changes nothing', () => {
+  const slow = { path: LIST, delayMs: LATE_MS, times: 1 };
+  for (const [name, pageIndex] of [
+    ['the first page, still on its way when the city changes', 1],
+    ['a page loaded more, still on its way when the city changes', 2],
+  ] as const) {
+    test(name, async ({ page, request }) => {
+      if (pageIndex === 1) await request.post(`${SERVICE}__dev/fault`, { data: slow });
+      await openTab0(page);
+      if (pageIndex === 2) {
+        await expect(feed(page).getByTestId('pet-tile').first()).toBeVisible();
+        await request.post(`${SERVICE}__dev/fault`, { data: slow });
+        await scrollGridToEnd(page);
+      }
+      await expect.poll(async () => (await listBodies(request)).at(-1)).toMatchObject({ cityName: '杭州市', pageIndex });
+      await pickBeijing(page);
+      await expect.poll(async () => (await listBodies(request)).at(-1)).toEqual({ type: 'WITH_HER', pageIndex: 1, pageSize: '20', cityName: '北京市' });
+      await expect(feed(page).getByTestId('no-data')).toBeVisible();
+      // The 杭州市 page is answered by now; 北京市 has no posts.
+      await page.waitForTimeout(LATE_MS);
+      await expect(feed(page).getByTestId('pet-tile')).toHaveCount(0);
+      await expect(feed(page).getByTestId('no-data')).toBeVisible();
+    });
+  }
+});

@@ -14,3 +14,17 @@ export function toast(message: string): void {
 export function infoToast(message: string, durationMs: number): void {
   loadingOverlay.info(message, durationMs);
 }
+
+/**
+ * The loading overlay while something other than a request is awaited (a video's first
+ * frame). Returns its end, which dismisses the overlay once however often it is called.
+ */
+export function showWaiting(text = ''): () => void {
+  loadingOverlay.show(text);
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    loadingOverlay.dismiss();
+  };
+}

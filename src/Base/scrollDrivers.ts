@@ -6,20 +6,29 @@ export function ease(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
 }
 
+/** A move's progress (0 to 1) over its share of the time (0 to 1). */
+export type ScrollCurve = (t: number) => number;
+
+/** Fast at the start, slowing to the end: close to CSS "ease" for a scroll. */
+export function easeOut(t: number): number {
+  return 1 - (1 - t) ** 3;
+}
+
 type Axis = 'scrollLeft' | 'scrollTop';
 const running = new WeakMap<HTMLElement, number>();
 
 /**
- * Moves `el` to `target` along `axis` in `ms`; a new move on the element replaces the running
- * one. `done` runs when this move reaches its target (not when it is replaced or stopped).
+ * Moves `el` to `target` along `axis` in `ms` on `curve`; a new move on the element replaces
+ * the running one. `done` runs when this move reaches its target (not when it is replaced or
+ * stopped).
  */
-export function animateScroll(el: HTMLElement, axis: Axis, target: number, ms: number, done?: () => void): void {
+export function animateScroll(el: HTMLElement, axis: Axis, target: number, ms: number, done?: () => void, curve: ScrollCurve = ease): void {
   const from = el[axis];
   const start = performance.now();
   stopScroll(el);
   const frame = (now: number): void => {
     const t = Math.min(1, (now - start) / ms);
-    el[axis] = from + (target - from) * ease(t);
+    el[axis] = from + (target - from) * curve(t);
     if (t < 1) {
       running.set(el, requestAnimationFrame(frame));
       return;

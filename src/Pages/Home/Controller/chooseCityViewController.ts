@@ -5,20 +5,16 @@ import { PagingController } from '../../../Base/base_page_controller';
 import { readAssetText } from '../../../platform/assets/assets';
 import { isJsonMap, parseJson } from '../../../platform/json';
 import { log } from '../../../platform/log';
-import { loadingOverlay } from '../../../platform/overlay/loading';
 import { permissions } from '../../../platform/permissions/permissions';
+import { hotCities } from '../../../api/posts';
 import { dialogs } from '../../../Base/dialogService';
-import { navigation } from '../../../platform/navigation/navigator';
-import { controllerRegistry } from '../../../platform/state/registry';
-import { JsonTypes } from '../../../request/expected_type';
-import { requestClient } from '../../../request/requestClient';
+import { toast } from '../../../Base/feedback';
 import { CityModel } from '../../../records/posts/city_model';
 import { searchCities } from './citySearch';
 import { fixCity, LocationFixRunner, SETTINGS_QUESTION, type FixCaller } from './locationFix';
 import type { ScrollController } from './scrollController';
 
 export const CITY_FILE = 'assets/home/city.json';
-export const HOT_CITY_PATH = 'api/front/supplier/petBlog/hot-region/list';
 export const LOCATION_FAILED = '定位失败';
 export const HOT_ENTRY = '热门';
 export const EMPTY_SEARCH = '请输入想搜的城市';
@@ -84,17 +80,16 @@ export class ChooseCityViewController extends PagingController {
   }
 
   async requesthotCity(): Promise<void> {
-    const list = await requestClient.get(HOT_CITY_PATH, { type: JsonTypes.list, onResponse: () => undefined, onError: () => true });
-    if (!list) return;
+    const list = await this.request('hotCities', () => hotCities());
+    if (list == null) return;
     runInAction(() => {
-      this.hotCityList = list.filter((c): c is string => typeof c === 'string');
+      this.hotCityList = list;
     });
   }
 
   /** Closes this picker's own page with the name, whatever was built above it meanwhile. */
   chooseCity(name: string): void {
-    const routeId = controllerRegistry.routeOf(this);
-    if (routeId === undefined || routeId === null || !navigation.removeRoute(routeId, name)) log('ChooseCity - the picker is no longer open');
+    this.closePage(name);
   }
 
   /** The current-city row: a located city is chosen; otherwise the device is located again. */
@@ -151,7 +146,7 @@ export class ChooseCityViewController extends PagingController {
 
   searchClick(): void {
     if (this.searchText === '') {
-      loadingOverlay.toast(EMPTY_SEARCH);
+      toast(EMPTY_SEARCH);
       return;
     }
     const found = searchCities(this.cityModel?.city ?? [], this.searchText);

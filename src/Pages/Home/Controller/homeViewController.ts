@@ -3,10 +3,7 @@
 // shrinks over the first 44 units of scrolling.
 import { makeObservable, observable, runInAction } from 'mobx';
 import { hPx } from '../../../Base/designUnits';
-import { loadingOverlay } from '../../../platform/overlay/loading';
 import { Tool } from '../../../util/tool';
-import { dismissRefreshErrorHandler, refreshResponseHandler } from '../../../request/request_handlers';
-import type { ErrorCallback, ResponseCallback } from '../../../request/requestClient';
 import { fixCity, LocationFixRunner } from './locationFix';
 import { PetFeedController } from './petFeedController';
 import { CURRENT_CITY_KEY, navHeightFactor } from './petFeedRules';
@@ -28,10 +25,6 @@ export class HomeViewController extends PetFeedController {
     super.onInit();
     this.updatePostButton();
     this.watch(
-      () => Tool._instance.routeStack,
-      () => this.updatePostButton(),
-    );
-    this.watch(
       () => Tool._instance.tabIndex,
       (index) => {
         if (index === 0 && this.ownerAndPetList.length === 0) this.headerRefresh();
@@ -49,9 +42,7 @@ export class HomeViewController extends PetFeedController {
   async readCity(): Promise<void> {
     const saved = await Tool._instance.readData(CURRENT_CITY_KEY);
     if (saved !== null && saved !== '') {
-      runInAction(() => {
-        this.cityName = saved;
-      });
+      this.setCity(saved);
       await this.requesthomeList(false, this.kind);
       return;
     }
@@ -69,25 +60,17 @@ export class HomeViewController extends PetFeedController {
   private readonly fixCaller = {
     onFix: (fix: Parameters<typeof fixCity>[0]) => {
       const city = fixCity(fix);
-      if (city !== '') {
-        runInAction(() => {
-          this.cityName = city;
-        });
-      }
-      loadingOverlay.show('loading...');
-      this.logFailure('loading the posts', this.requesthomeList(false, this.kind));
+      if (city !== '') this.setCity(city);
+      this.logFailure('loading the posts', this.requesthomeList(false, this.kind, true));
     },
     // A refusal leaves the page without city and without request.
     onBlocked: () => undefined,
     onRequestRefused: () => undefined,
   };
 
-  protected responseHandler(): ResponseCallback<unknown> {
-    return refreshResponseHandler(this);
-  }
-
-  protected errorHandler(): ErrorCallback {
-    return dismissRefreshErrorHandler(this);
+  /** A page closed above this one (a sign-in, the editor): the account may have changed. */
+  override onShownAgain(): void {
+    this.updatePostButton();
   }
 
   override headerRefresh(): void {

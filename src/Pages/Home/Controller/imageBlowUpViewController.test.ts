@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { routeArgs } from '../../../platform/navigation/route';
 import { imageViewerArguments } from '../../Common/Controller/sharedDialogs';
-import { ImageBlowUpViewController } from './imageBlowUpViewController';
+import { DOUBLE_TAP_MS, ImageBlowUpViewController } from './imageBlowUpViewController';
 
 const five = ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg', 'e.jpg'];
 
@@ -32,5 +32,19 @@ describe('where the viewer starts', () => {
     const vc = new ImageBlowUpViewController(imageViewerArguments.decode(routeArgs({ images: ['a.jpg', 7n, null, 'b.jpg'], selectUrl: 'b.jpg' }), 'imageViewer'));
     expect(vc.images).toEqual(['a.jpg', 'b.jpg']);
     expect(vc.pageNumber).toBe(2);
+  });
+});
+
+describe('taps on the viewer', () => {
+  it.each<[string, number[], boolean[], number]>([
+    ['a single tap waits to close', [0], [false], 1],
+    ['a second tap in time is a double tap and nothing waits', [0, DOUBLE_TAP_MS - 1], [false, true], 0],
+    ['a third tap starts over', [0, 100, 200], [false, true, false], 1],
+  ])('%s', (_what, times, doubles, waiting) => {
+    const vc = new ImageBlowUpViewController(imageViewerArguments.decode(routeArgs({ images: five, selectUrl: 'a.jpg' }), 'imageViewer'));
+    expect(times.map((at) => vc.tap(at))).toEqual(doubles);
+    expect(vc.liveCount).toBe(waiting);
+    vc.endLifetime();
+    expect(vc.liveCount).toBe(0);
   });
 });

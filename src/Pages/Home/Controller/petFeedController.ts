@@ -1,15 +1,15 @@
 // What the two pet-post feeds share: the city, the two kinds with their own lists, one page
 // number for both, the post button's rule, and opening a post, the city picker and the kind
-// sheet. Each reply goes to the list of the kind named in its request, however late it comes.
+// sheet. Each reply goes to the list of the kind named in its request, however late it comes,
+// unless a newer request of that kind went out (a pull, a city change): then it is dropped.
 import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { PagingController } from '../../../Base/base_page_controller';
 import { dialogs } from '../../../Base/dialogService';
 import { push } from '../../../Base/pages';
 import { Tool } from '../../../util/tool';
-import type { ErrorCallback, ResponseCallback } from '../../../request/requestClient';
-import { requestClient } from '../../../request/requestClient';
-import { HomePetListModel, type HomePetListModelRecords } from '../../../records/posts/home_pet_list_model';
-import { CURRENT_CITY_KEY, kindOf, mergePage, PET_LIST_PATH, petListBody, showsPostButton, type PetKind } from './petFeedRules';
+import { petBlogList } from '../../../api/posts';
+import type { HomePetListModelRecords } from '../../../records/posts/home_pet_list_model';
+import { CURRENT_CITY_KEY, kindOf, mergePage, showsPostButton, type PetKind } from './petFeedRules';
 import { ScrollController } from './scrollController';
 import './feedSheets';
 
@@ -43,9 +43,6 @@ export abstract class PetFeedController extends PagingController {
     return kindOf(this.isOwnerAndPet);
   }
 
-  protected abstract responseHandler(): ResponseCallback<unknown>;
-  protected abstract errorHandler(): ErrorCallback;
-
   /** Runs `effect` on every change of `watch` until the page closes. */
   protected watch<T>(watch: () => T, effect: (value: T) => void): void {
     this.own(reaction(watch, effect));
@@ -60,15 +57,24 @@ export abstract class PetFeedController extends PagingController {
     });
   }
 
-  /** One page of posts of `kind`, replacing or extending that kind's list. */
-  async requesthomeList(isLoadMore: boolean, kind: PetKind = this.kind): Promise<void> {
-    const page = await requestClient.post(PET_LIST_PATH, this.responseHandler(), {
-      type: HomePetListModel,
-      data: petListBody(kind, this.pageIndex, this.cityName),
-      onError: this.errorHandler(),
-    });
-    if (!page) return;
+  /**
+   * One page of posts of `kind`, replacing or extending that kind's list; `overlay` while it
+   * runs when asked. Only the newest request of a kind is applied.
+   */
+  async requesthomeList(isLoadMore: boolean, kind: PetKind = this.kind, overlay = false): Promise<void> {
+    const page = await this.request(feedKey(kind), () => petBlogList(kind, this.pageIndex, this.cityName), { indicators: true, overlay });
+    if (page == null) return;
     this.applyPage(kind, page.records, isLoadMore);
+  }
+
+  /** A new city: what either kind still awaits for the old one is dropped. */
+  protected setCity(name: string): void {
+    if (name === this.cityName) return;
+    runInAction(() => {
+      this.cityName = name;
+    });
+    this.supersede(feedKey('WITH_HER'));
+    this.supersede(feedKey('SINGLE_CAT'));
   }
 
   protected applyPage(kind: PetKind, records: HomePetListModelRecords[], isLoadMore: boolean): void {
@@ -91,28 +97,37 @@ export abstract class PetFeedController extends PagingController {
   }
 
   /** The city picker; a chosen name becomes the feed's city, is saved and loads page 1. */
-  async locationClick(): Promise<void> {
-    const chosen = await push('ChooseCityPage');
-    if (typeof chosen !== 'string' || this.isClosed) return;
-    runInAction(() => {
-      this.cityName = chosen;
+  locationClick(): void {
+    this.once('locationClick', async () => {
+      const chosen = await push('ChooseCityPage');
+      if (typeof chosen !== 'string') return;
+      this.setCity(chosen);
+      this.saveCity();
+      this.headerRefresh();
     });
-    this.saveCity();
-    this.headerRefresh();
   }
 
   /** Opens a post; a deleted post ("1") reloads the feed. */
-  async itemClick(blogId: string): Promise<void> {
-    const result = await push('ShopGoodsDetailPage', { blogId });
-    if (result === '1' && !this.isClosed) this.headerRefresh();
+  itemClick(blogId: string): void {
+    this.once('itemClick', async () => {
+      const result = await push('ShopGoodsDetailPage', { blogId });
+      if (result === '1') this.headerRefresh();
+    });
   }
 
   /** The kind sheet; whatever it answers, the feed reloads when it closes. */
-  async postClick(): Promise<void> {
-    try {
-      await dialogs.open('postKind');
-    } finally {
-      if (!this.isClosed) this.headerRefresh();
-    }
+  postClick(): void {
+    this.once('postClick', async () => {
+      try {
+        await dialogs.open('postKind');
+      } finally {
+        this.headerRefresh();
+      }
+    });
   }
+}
+
+/** The request key of a kind's list. */
+function feedKey(kind: PetKind): string {
+  return `feed:${kind}`;
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { jsonMap, stringifyJson } from '../../../platform/json';
 import { HomePetListModelRecords } from '../../../records/posts/home_pet_list_model';
-import { navHeightFactor, petListBody, quiltedSlot, showsPostButton, tileBadge, tileCover } from './petFeedRules';
+import { petListBody } from '../../../api/posts';
+import { navHeightFactor, quiltedSlot, showsPostButton, tileBadge, tileCover } from './petFeedRules';
 
 function post(files: [type: string, url: string, still?: string][]): HomePetListModelRecords {
   return HomePetListModelRecords.fromJson(

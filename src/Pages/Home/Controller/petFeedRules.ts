@@ -1,21 +1,15 @@
-// Rules of the pet-post feeds that need no screen: the request body, the quilted layout of the
-// grid, a tile's cover and badge, and the shrinking top bar of "HomePage".
-import { jsonMap, type JsonMap } from '../../../platform/json';
+// Rules of the pet-post feeds that need no screen: the quilted layout of the grid, a tile's
+// cover and badge, and the shrinking top bar of "HomePage".
+import type { PetKind } from '../../../api/posts';
 import type { HomePetListModelRecords } from '../../../records/posts/home_pet_list_model';
 
-export type PetKind = 'WITH_HER' | 'SINGLE_CAT';
+export type { PetKind };
 
 export const DEFAULT_CITY = '杭州市';
 export const CURRENT_CITY_KEY = 'currentCity';
-export const PET_LIST_PATH = 'api/front/supplier/petBlog/list';
 
 export function kindOf(isOwnerAndPet: boolean): PetKind {
   return isOwnerAndPet ? 'WITH_HER' : 'SINGLE_CAT';
-}
-
-/** The list request's body, keys in the service's order. */
-export function petListBody(kind: PetKind, pageIndex: number, cityName: string): JsonMap {
-  return jsonMap({ type: kind, pageIndex: BigInt(pageIndex), pageSize: '20', cityName });
 }
 
 /** A page's records in place of the list, or after it when loading more. */

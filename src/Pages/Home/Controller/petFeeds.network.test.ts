@@ -15,10 +15,10 @@ import { recordOverlay, standInForTests } from '../../../request/request.testkit
 import { ChooseCityViewController, LOCATION_FAILED } from './chooseCityViewController';
 import { HomeViewController } from './homeViewController';
 import { LocationFixRunner } from './locationFix';
-import { PET_LIST_PATH } from './petFeedRules';
 import { PostHomeState } from './postHomeState';
 import { ScrollController } from './scrollController';
 
+const PET_LIST_PATH = 'api/front/supplier/petBlog/list';
 const service = standInForTests();
 const overlay: string[] = [];
 const opened: StateController[] = [];
@@ -82,6 +82,26 @@ describe('tab 0: requesthomeList', () => {
   });
 
   it.each([
+    ['of the kind shown', false],
+    ['of the other kind', true],
+  ])('a late page %s for the city left behind is dropped', async (_name, otherKind) => {
+    const vc = await tab0();
+    if (otherKind) {
+      vc.changeContentType();
+      await vi.waitFor(() => expect(vc.petOnlyList.length).toBe(20));
+    }
+    await service.fault({ path: PET_LIST_PATH, delayMs: 300, times: 1 });
+    vc.footerLoad();
+    if (otherKind) vc.changeContentType();
+    await Tool._instance.saveData('currentCity', '北京市');
+    await vc.readCity();
+    expect(vc.shownList).toEqual([]);
+    await new Promise((r) => setTimeout(r, 400));
+    expect([vc.ownerAndPetList.length, vc.petOnlyList.length]).toEqual(otherKind ? [0, 20] : [0, 0]);
+    expect((await listBodies()).slice(-2).map((b) => (b as { cityName: string }).cityName)).toEqual(['杭州市', '北京市']);
+  });
+
+  it.each([
     ['load more appends', (vc: PostHomeState) => vc.footerLoad(), 25, 2],
     ['a pull down replaces', (vc: PostHomeState) => vc.headerRefresh(), 20, 1],
   ])('%s', async (_name, act, length, pageIndex) => {
@@ -98,7 +118,8 @@ describe('tab 0: requesthomeList', () => {
     await vi.waitFor(() => expect(vc.petOnlyList.length).toBe(20));
     await service.fault({ path: PET_LIST_PATH, status: 500 });
     vc.footerLoad();
-    await vi.waitFor(() => expect(overlay.filter((e) => e === 'dismiss').length).toBeGreaterThan(2));
+    await vi.waitFor(async () => expect((await listBodies()).length).toBe(3));
+    await new Promise((r) => setTimeout(r, 50));
     vc.headerRefresh();
     await vi.waitFor(async () => expect((await listBodies()).length).toBe(4));
     expect([vc.ownerAndPetList.length, vc.petOnlyList.length]).toEqual([20, 20]);

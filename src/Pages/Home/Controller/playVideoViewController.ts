@@ -4,7 +4,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { DialogController } from '../../../Base/dialog_controller';
 import { createVideoPlayer, type VideoPlayer, type VideoPlayerFactory, type VideoPlayerState } from '../../../platform/media/videoPlayer';
-import { loadingOverlay } from '../../../platform/overlay/loading';
+import { showWaiting } from '../../../Base/feedback';
 
 export class PlayVideoViewController extends DialogController {
   readonly url: string;
@@ -15,6 +15,7 @@ export class PlayVideoViewController extends DialogController {
   isStarted = false;
   /** The video's own width over height, once known. */
   ownRatio = 0;
+  private endWaiting: () => void = () => undefined;
 
   constructor(
     { url, aspectRatio }: { url: string; aspectRatio: number },
@@ -32,7 +33,9 @@ export class PlayVideoViewController extends DialogController {
   }
 
   override onReady(): void {
-    loadingOverlay.show('');
+    // The overlay goes at the first frame, or with the sheet.
+    this.endWaiting = showWaiting('');
+    this.own(this.endWaiting);
     const player = this.makePlayer(this.url, { mixWithOthers: true, allowBackgroundPlayback: false });
     this.videoController = player;
     player.setLooping(true);
@@ -53,7 +56,7 @@ export class PlayVideoViewController extends DialogController {
     }
     if (state.isPlaying && state.positionMs >= 1 && !this.isStarted) {
       this.isStarted = true;
-      loadingOverlay.dismiss();
+      this.endWaiting();
     }
   }
 
@@ -70,7 +73,6 @@ export class PlayVideoViewController extends DialogController {
       player.pause();
       player.dispose();
     }
-    if (!this.isStarted) loadingOverlay.dismiss();
     super.onClose();
   }
 }

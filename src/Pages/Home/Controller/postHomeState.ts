@@ -2,9 +2,7 @@
 // ("杭州市" when none), reloaded from page 1 whenever the tab is selected again.
 import { makeObservable, observable, runInAction } from 'mobx';
 import { hPx } from '../../../Base/designUnits';
-import { loadingOverlay } from '../../../platform/overlay/loading';
 import { Tool } from '../../../util/tool';
-import type { ErrorCallback, ResponseCallback } from '../../../request/requestClient';
 import { PetFeedController } from './petFeedController';
 import { BACK_TO_TOP_UNITS, CURRENT_CITY_KEY, DEFAULT_CITY } from './petFeedRules';
 
@@ -38,26 +36,11 @@ export class PostHomeState extends PetFeedController {
   /** The saved city, or "杭州市"; then page 1 of the selected kind. */
   async readCity(): Promise<void> {
     const saved = await Tool._instance.readData(CURRENT_CITY_KEY);
+    this.setCity(saved !== null && saved !== '' ? saved : DEFAULT_CITY);
     runInAction(() => {
-      this.cityName = saved !== null && saved !== '' ? saved : DEFAULT_CITY;
       this.pageIndex = 1;
     });
     await this.requesthomeList(false, this.kind);
-  }
-
-  protected responseHandler(): ResponseCallback<unknown> {
-    return () => {
-      loadingOverlay.dismiss();
-      this.endRefresh();
-    };
-  }
-
-  protected errorHandler(): ErrorCallback {
-    return () => {
-      loadingOverlay.dismiss();
-      this.endRefresh();
-      return true;
-    };
   }
 
   override headerRefresh(): void {

@@ -1,8 +1,7 @@
 // The post-kind sheet behind the feeds' post button: owner and pet, or the pet alone. A choice
 // closes the sheet and opens the editor; the sheet answers nothing.
 import { DialogController } from '../../../Base/dialog_controller';
-import { routeArgs } from '../../../platform/navigation/route';
-import { Tool } from '../../../util/tool';
+import { push } from '../../../Base/pages';
 
 export class PostViewController extends DialogController {
   closeClick(): void {
@@ -17,8 +16,10 @@ export class PostViewController extends DialogController {
     this.open('0');
   }
 
+  /** The first choice wins: a second tap before the sheet is gone opens no second editor. */
   private open(isSelectPetAndOwn: '1' | '0'): void {
-    this.close();
-    Tool._instance.jumpUrl('UserPostPage', { queryParameters: routeArgs({ isSelectPetAndOwn }) });
+    if (!this.close()) return;
+    // The editor's answer is not the sheet's: the feed reloads when the sheet closes.
+    this.logFailure('opening the editor', push('UserPostPage', { isSelectPetAndOwn }));
   }
 }

@@ -1,16 +1,14 @@
 // Drives one scroll container from outside the page: the page attaches its scrolling element,
-// and the controller scrolls it (back to the top, to an initial letter) through it.
+// and the controller scrolls it (back to the top, to an initial letter) through the shared
+// scroll drivers.
+import { animateScroll, ease, easeOut, stopScroll, type ScrollCurve as Curve } from '../../../Base/scrollDrivers';
+
 export type ScrollCurve = 'ease' | 'easeInOut';
 
-const curves: Record<ScrollCurve, (t: number) => number> = {
-  // CSS "ease" is close to this cubic for a scroll.
-  ease: (t) => 1 - Math.pow(1 - t, 3),
-  easeInOut: (t) => (t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2),
-};
+const curves: Record<ScrollCurve, Curve> = { ease: easeOut, easeInOut: ease };
 
 export class ScrollController {
   private attached: HTMLElement | null = null;
-  private frame = 0;
   private readonly anchors = new Map<string, HTMLElement>();
 
   /** The page's ref callback for its scrolling element. */
@@ -49,20 +47,10 @@ export class ScrollController {
   /** Scrolls to `top` over `ms` with the curve; a new animation replaces a running one. */
   animateTo(top: number, ms: number, curve: ScrollCurve): void {
     const el = this.attached;
-    if (!el) return;
-    this.stop();
-    const from = el.scrollTop;
-    const start = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / ms);
-      el.scrollTop = from + (top - from) * curves[curve](t);
-      this.frame = t < 1 ? requestAnimationFrame(step) : 0;
-    };
-    this.frame = requestAnimationFrame(step);
+    if (el) animateScroll(el, 'scrollTop', top, ms, undefined, curves[curve]);
   }
 
   stop(): void {
-    if (this.frame !== 0) cancelAnimationFrame(this.frame);
-    this.frame = 0;
+    if (this.attached) stopScroll(this.attached);
   }
 }

@@ -10,12 +10,12 @@ import { controllerRegistry } from '../../../platform/state/registry';
 import { controlledUploads, pickedFiles } from '../../../Base/photoForm.testkit';
 import { shopTestbed } from '../../ShoppingCart/Controller/shop.testkit';
 import { routesBoundForEachTest } from '../../../util/tool.testkit';
-import { PUBLISH_PATH } from './userPostRules';
 import { UserPostViewController } from './userPostViewController';
 
 const bed = shopTestbed();
 routesBoundForEachTest();
 const SUPPLIER = '13900000002';
+const PUBLISH_PATH = 'api/front/supplier/petBlog/add/v1';
 
 function openEditor(isSelectPetAndOwn: '1' | '0') {
   const closed = navigation.push('UserPostPage', routeArgs({ isSelectPetAndOwn }));
@@ -97,7 +97,9 @@ describe('publishing', () => {
     await addPhotos(page, 2);
     page.vc.setTitle('新来的布偶');
     page.vc.setContent('三个月大');
-    await Promise.all([page.vc.postClick(), page.vc.postClick()]);
+    // The second tap comes while the first publish is on its way.
+    page.vc.postClick();
+    page.vc.postClick();
     await page.closed;
     expect(bed.overlay).toContain('toast:发帖成功');
     const sent = await bed.sent(PUBLISH_PATH);
@@ -116,8 +118,8 @@ describe('publishing', () => {
     await addPhotos(page, 1);
     page.vc.setTitle('t');
     page.vc.setContent('c');
-    await page.vc.postClick();
-    expect(bed.overlay.slice(-2)).toEqual(['show', 'toast:请填写宠物编号']);
+    await page.vc.publish();
+    expect(bed.overlay.slice(-1)).toEqual(['toast:请填写宠物编号']);
     expect(await bed.sent(PUBLISH_PATH)).toHaveLength(0);
     expect([page.isOpen(), page.vc.postTitle]).toEqual([true, 't']);
   });
@@ -128,7 +130,7 @@ describe('publishing', () => {
     page.vc.setTitle('t');
     page.vc.setContent('c');
     await bed.service.fault({ path: PUBLISH_PATH, errCode: 500, msg: '发布失败', times: 1 });
-    await page.vc.postClick();
+    await page.vc.publish();
     expect(bed.overlay).toContain('toast:发布失败');
     expect(page.isOpen()).toBe(true);
   });

@@ -3,8 +3,6 @@
 import { jsonMap, type JsonMap } from '../../../platform/json';
 import type { MediaItem } from '../../../Base/photoForm';
 
-export const PUBLISH_PATH = 'api/front/supplier/petBlog/add/v1';
-
 export interface PostDraft {
   isPetAndOwn: boolean;
   items: readonly MediaItem[];

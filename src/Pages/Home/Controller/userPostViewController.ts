@@ -8,13 +8,12 @@ import { log } from '../../../platform/log';
 import { imageCompressor } from '../../../platform/media/imageCompressor';
 import type { PickedFile } from '../../../platform/media/pickedFile';
 import { videoThumbnails } from '../../../platform/media/videoThumbnail';
-import { loadingOverlay } from '../../../platform/overlay/loading';
 import type { ArgumentsOf } from '../../../Base/pages';
+import { publishPost, uploadFile } from '../../../api/posts';
+import { toast } from '../../../Base/feedback';
 import { PhotoForm, type MediaItem, type VideoItem } from '../../../Base/photoForm';
 import { photoSteps, type PhotoUpload } from '../../../Base/photoSteps';
-import { dismissErrorHandler, uploadResponseHandler } from '../../../request/request_handlers';
-import { requestClient, uploadForm } from '../../../request/requestClient';
-import { firstMissing, PET_CODE_MISSING, PUBLISH_PATH, publishBody } from './userPostRules';
+import { firstMissing, PET_CODE_MISSING, publishBody } from './userPostRules';
 
 /** The video's still and its pixel size; null when none can be made. */
 export type VideoStill = (video: Blob) => Promise<{ path: string; width: number; height: number } | null>;
@@ -39,7 +38,6 @@ export class UserPostViewController extends PagingController {
   coverSecond = '1';
   /** The cover-frame input's text. */
   secondText = '';
-  private posting = false;
 
   constructor(
     { isSelectPetAndOwn }: ArgumentsOf<'UserPostPage'>,
@@ -97,14 +95,11 @@ export class UserPostViewController extends PagingController {
     const video = await file.read();
     const still = await this.makeStill(video);
     if (!still) return;
-    loadingOverlay.show('loading...');
-    let url: string | null;
-    try {
-      url = await requestClient.upload(uploadForm(video, file.name), dismissErrorHandler, uploadResponseHandler);
-    } finally {
-      loadingOverlay.dismiss();
-    }
-    if (url === null || url === '' || this.isClosed || this.mediaList.length > 0) return;
+    const reply = await this.request(null, () => uploadFile(video, file.name), { overlay: true });
+    if (reply?.ok !== true) return;
+    toast(UPLOADED);
+    const url = reply.data;
+    if (url === null || url === '' || this.mediaList.length > 0) return;
     const item: VideoItem = ['1', still.path, url, still.width, still.height];
     this.photos.holdVideo(item);
   }
@@ -132,9 +127,13 @@ export class UserPostViewController extends PagingController {
     runInAction(() => (this.petCode = text));
   }
 
-  /** "发布帖子": the checks in order, then one publish at a time. */
-  async postClick(): Promise<void> {
-    if (this.posting) return;
+  /** "发布帖子": further taps are ignored until the publish is answered. */
+  postClick(): void {
+    this.once('publish', () => this.publish());
+  }
+
+  /** The checks in order, then the publish; a success closes the editor. */
+  async publish(): Promise<void> {
     const draft = {
       isPetAndOwn: this.isPetAndOwn,
       items: this.mediaList,
@@ -145,30 +144,22 @@ export class UserPostViewController extends PagingController {
     };
     const missing = firstMissing(draft);
     if (missing !== null) {
-      loadingOverlay.toast(missing);
+      toast(missing);
       return;
     }
-    loadingOverlay.show('loading...');
     const body = publishBody(draft);
     if (!body) {
-      loadingOverlay.toast(PET_CODE_MISSING);
+      toast(PET_CODE_MISSING);
       return;
     }
-    this.posting = true;
-    try {
-      await requestClient.post(
-        PUBLISH_PATH,
-        (response) => {
-          loadingOverlay.dismiss();
-          if (response.errCode === 200n) {
-            loadingOverlay.toast('发帖成功');
-            this.closePage();
-          } else loadingOverlay.toast(response.msg ?? '');
-        },
-        { data: body, onError: dismissErrorHandler },
-      );
-    } finally {
-      this.posting = false;
-    }
+    const reply = await this.request('publish', () => publishPost(body), { overlay: true });
+    if (!reply) return;
+    if (reply.ok) {
+      toast(PUBLISHED);
+      this.closePage();
+    } else toast(reply.msg);
   }
 }
+
+const UPLOADED = '上传成功';
+const PUBLISHED = '发帖成功';

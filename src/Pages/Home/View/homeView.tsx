@@ -32,7 +32,7 @@ export const HomeView = observer(function HomeView() {
           <img src={HEAD_CHANGE} alt="" className={css.change} />
           <img src={HEAD_CHANGE} alt="" className={css.change} />
         </div>
-        <CityButton cityName={homeVc.cityName} onTap={() => homeVc.logFailure('the city picker', homeVc.locationClick())} />
+        <CityButton cityName={homeVc.cityName} onTap={() => homeVc.locationClick()} />
         <KindSwitch className={css.switch} iconClassName={css.switchIcon} onTap={() => homeVc.changeContentType()} />
       </div>
       <div className={feedCss.listArea}>
@@ -43,10 +43,10 @@ export const HomeView = observer(function HomeView() {
           onLoad={() => homeVc.footerLoad()}
           scrollController={homeVc.scrollController}
           onScroll={homeVc.onScroll}
-          onTap={(id) => homeVc.logFailure('opening a post', homeVc.itemClick(id))}
+          onTap={(id) => homeVc.itemClick(id)}
           fade
         />
-        {homeVc.isShowPost && <RoundButton picture={ADD_POST} className={feedCss.postButton} label="发帖子" onTap={() => homeVc.logFailure('the kind sheet', homeVc.postClick())} />}
+        {homeVc.isShowPost && <RoundButton picture={ADD_POST} className={feedCss.postButton} label="发帖子" onTap={() => homeVc.postClick()} />}
       </div>
     </FeedPage>
   );

@@ -5,9 +5,9 @@ import { NavigatorView } from '../../../platform/navigation/NavigatorView';
 import { controllerRegistry } from '../../../platform/state/registry';
 import { bindRegistryToNavigation } from '../../../platform/state/routeBinding';
 import { resetTool } from '../../../util/tool.testkit';
-import { ImageBlowUpViewController } from '../Controller/imageBlowUpViewController';
+import { DOUBLE_TAP_MS, ImageBlowUpViewController } from '../Controller/imageBlowUpViewController';
 import { dialogs } from '../../../Base/dialogService';
-import { DOUBLE_TAP_MS, ImageBlowUpAlertView } from './imageBlowUpAlertView';
+import { ImageBlowUpAlertView } from './imageBlowUpAlertView';
 
 dialogs.overrideView('imageViewer', ImageBlowUpAlertView);
 

@@ -1,7 +1,8 @@
 // The image viewer: the pictures one per page on black, starting at the tapped one, with the
-// "n/N" counter; a single tap anywhere closes it, a double tap zooms.
+// "n/N" counter; a single tap anywhere closes it, a double tap zooms (the controller tells
+// which).
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type MouseEvent } from 'react';
+import { useRef, type MouseEvent } from 'react';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
 import { useDialogArguments } from '../../../Base/dialogService';
 import { h, w } from '../../../Base/designUnits';
@@ -9,9 +10,6 @@ import { styleSheet } from '../../../Base/styles';
 import { color, colors, textSize } from '../../../Base/theme';
 import { ImageBlowUpViewController } from '../Controller/imageBlowUpViewController';
 import { ImagePager, type ZoomToggle } from './imageBlowUpPager';
-
-/** A second tap within this time is a double tap, so a single tap closes only after it. */
-export const DOUBLE_TAP_MS = 280;
 
 const css = styleSheet('imageViewer', {
   screen: { position: 'absolute', inset: 0, background: colors.black, overflow: 'hidden' },
@@ -43,27 +41,8 @@ export const ImageBlowUpAlertView = observer(function ImageBlowUpAlertView() {
 
 function ViewerBody({ vc }: { vc: ImageBlowUpViewController }) {
   const toggleZoomRef = useRef<ZoomToggle | null>(null);
-  const pending = useRef<{ at: number; timer: ReturnType<typeof setTimeout> } | null>(null);
-  useEffect(
-    () => () => {
-      if (pending.current) clearTimeout(pending.current.timer);
-    },
-    [],
-  );
   const onTap = (e: MouseEvent<HTMLDivElement>): void => {
-    const now = Date.now();
-    const first = pending.current;
-    if (first && now - first.at < DOUBLE_TAP_MS) {
-      clearTimeout(first.timer);
-      pending.current = null;
-      toggleZoomRef.current?.(e.clientX, e.clientY);
-      return;
-    }
-    const timer = setTimeout(() => {
-      pending.current = null;
-      vc.closeClick();
-    }, DOUBLE_TAP_MS);
-    pending.current = { at: now, timer };
+    if (vc.tap()) toggleZoomRef.current?.(e.clientX, e.clientY);
   };
   return (
     <div data-testid="image-viewer" onClick={onTap} className={css.screen}>

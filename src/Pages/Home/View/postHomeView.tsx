@@ -18,7 +18,7 @@ export const PostHomeView = observer(function PostHomeView() {
         <div data-testid="feed-title" className={feedCss.title}>
           {vc.isOwnerAndPet ? '我的新家' : '众里寻它'}
         </div>
-        <CityButton cityName={vc.cityName} onTap={() => vc.logFailure('the city picker', vc.locationClick())} />
+        <CityButton cityName={vc.cityName} onTap={() => vc.locationClick()} />
         <KindSwitch onTap={() => vc.changeContentType()} />
       </div>
       <div className={feedCss.listArea}>
@@ -29,11 +29,11 @@ export const PostHomeView = observer(function PostHomeView() {
           onLoad={() => vc.footerLoad()}
           scrollController={vc.scrollController}
           onScroll={vc.onScroll}
-          onTap={(id) => vc.logFailure('opening a post', vc.itemClick(id))}
+          onTap={(id) => vc.itemClick(id)}
           fade={false}
         />
         {vc.isShowTop && <RoundButton picture={LIST_UP} className={cx(feedCss.upButton, vc.isShowPost && feedCss.raised)} label="回到顶部" onTap={() => vc.scrollToUp()} />}
-        {vc.isShowPost && <RoundButton picture={ADD_POST} className={feedCss.postButton} label="发帖子" onTap={() => vc.logFailure('the kind sheet', vc.postClick())} />}
+        {vc.isShowPost && <RoundButton picture={ADD_POST} className={feedCss.postButton} label="发帖子" onTap={() => vc.postClick()} />}
       </div>
     </FeedPage>
   );

@@ -76,7 +76,7 @@ export const UserPostView = observer(function UserPostView({ controller: postVc 
             />
           </div>
           <div className={css.bottom}>
-            <button type="button" className={css.post} onClick={() => postVc.logFailure('publishing', postVc.postClick())}>
+            <button type="button" className={css.post} onClick={() => postVc.postClick()}>
               发布帖子
             </button>
           </div>
