@@ -40,3 +40,17 @@ describe('once', () => {
     stop();
   });
 });
+
+describe('whileOpen', () => {
+  it.each([
+    ['answered while open', false, 'yes'],
+    ['answered after the close', true, undefined],
+  ])('%s', async (_what, closeFirst, expected) => {
+    const vc = new PagingController();
+    let answer: (value: string) => void = () => undefined;
+    const waiting = vc.whileOpen(new Promise<string>((resolve) => (answer = resolve)));
+    if (closeFirst) vc.endLifetime();
+    answer('yes');
+    await expect(waiting).resolves.toBe(expected);
+  });
+});

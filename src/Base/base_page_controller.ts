@@ -120,6 +120,15 @@ export class PagingController extends StateController {
     return this.requests.run(work, { ...options, key: key ?? undefined });
   }
 
+  /**
+   * What the page waits for besides a request (a dialog's answer, the device): its value, or
+   * undefined when the page closed meanwhile, so nothing after it runs for a closed page.
+   */
+  async whileOpen<T>(waiting: Promise<T>): Promise<T | undefined> {
+    const value = await waiting;
+    return this.isClosed ? undefined : value;
+  }
+
   /** Settles once the requests of these keys on their way are answered; undefined when none is. */
   inFlight(...keys: string[]): Promise<void> | undefined {
     return this.requests.inFlight(...keys);

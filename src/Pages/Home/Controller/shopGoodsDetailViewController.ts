@@ -140,7 +140,7 @@ export class ShopGoodsDetailViewController extends PagingController {
 
   private async confirmAndDelete(): Promise<void> {
     // Nothing goes out for a page closed while the question was up.
-    if (!(await this.deps.confirm('确定删除此帖子吗？')) || this.isClosed) return;
+    if (!(await this.whileOpen(this.deps.confirm('确定删除此帖子吗？')))) return;
     await this.requestDeletePost();
   }
 
@@ -177,12 +177,14 @@ export class ShopGoodsDetailViewController extends PagingController {
       .then((info) => info.manufacturer)
       .catch(() => '');
     if (manufacturer === 'HUAWEI') toast(HUAWEI_NOTICE);
-    const photos = await this.deps
-      .permissions()
-      .request('photos')
-      .catch(() => 'denied' as const);
+    const photos = await this.whileOpen(
+      this.deps
+        .permissions()
+        .request('photos')
+        .catch(() => 'denied' as const),
+    );
+    if (photos === undefined) return;
     log(photos === 'granted' ? '----相册7' : photos === 'denied' ? '----相册8' : '----相册1');
-    if (this.isClosed) return;
     await this.deps.fixes.checkPermission(this.fixCaller());
   }
 
@@ -209,9 +211,9 @@ export class ShopGoodsDetailViewController extends PagingController {
     const maps = this.deps.maps();
     const shop = await maps.geocode(shopOf(this.detailModel).address);
     if (!shop) return;
-    const names = mapChoices(await maps.installedMaps());
-    // The page may have closed while the device answered.
-    if (this.isClosed) return;
+    const installed = await this.whileOpen(maps.installedMaps());
+    if (installed === undefined) return;
+    const names = mapChoices(installed);
     const name = await this.deps.chooseMap(names);
     if (name === null) return;
     await this.jumpMap(name, address, shop.latitude, shop.longitude, latitude, longitude);

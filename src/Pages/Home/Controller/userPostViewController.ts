@@ -77,8 +77,8 @@ export class UserPostViewController extends PagingController {
       await this.photos.choosePhoto('请选取照片');
       return;
     }
-    const picked = await dialogs.open('cameraSheet', { title: '请选取照片或视频', types: [2, 3], isPickMulti: true });
-    if (!picked || this.isClosed) return;
+    const picked = await this.whileOpen(dialogs.open('cameraSheet', { title: '请选取照片或视频', types: [2, 3], isPickMulti: true }));
+    if (!picked) return;
     const files = Array.isArray(picked.data) ? picked.data : [picked.data];
     if (picked.isVideo === '1') {
       const [video] = files;
