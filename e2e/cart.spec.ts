@@ -134,3 +134,21 @@ test('two goods added from goods detail are in the cart, unticked, in their supp
   await expect(cart(page).getByTestId('cart-line').filter({ hasText: '萌爪实木猫抓板' })).toHaveCount(1);
   await expect(cart(page).getByTestId('cart-count')).toHaveText('已选0件,');
 });
+
+test('a reload answered after "+" does not take the quantity back; the reload after "+" shows it', async ({ page, request }) => {
+  await openCart(page, request);
+  // The next reload answers late, with the cart as it is before "+".
+  const token = await tokenOf(request, '13800000001', 'lanhe2024');
+  const before = await (await request.post(`${SERVICE}api/front/order/cart/lists`, { headers: { token } })).text();
+  await request.post(`${SERVICE}__dev/fault`, { data: { path: 'api/front/order/cart/lists', body: before, contentType: 'application/json', delayMs: 1500, times: 1 } });
+  const late = page.waitForResponse((r) => r.url().includes('api/front/order/cart/lists'));
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('tab-2').click();
+  await lineOf(page, PLAIN).getByRole('button', { name: '增加' }).click();
+  await expect(lineOf(page, PLAIN).getByTestId('cart-line-num')).toHaveText('2');
+  await late;
+  await page.waitForTimeout(300);
+  await expect(lineOf(page, PLAIN).getByTestId('cart-line-num')).toHaveText('2');
+  await expect.poll(() => cartRequests(request)).toBeGreaterThanOrEqual(3);
+  await expect(lineOf(page, PLAIN).getByTestId('cart-line-num')).toHaveText('2');
+});
