@@ -17,8 +17,12 @@ import { AddressModel } from '../../../../records/address/address_model';
 import { OrderConfirmModel } from '../../../../records/orders/order_confirm_model';
 import '../../View/mine.dialogs';
 import '../../View/order/order.dialogs';
-import { BUY_SUBMIT_PATH, CART_SUBMIT_PATH, TO_BUY_PATH, TO_CART_PATH } from './orderPayBodies';
 import { AFTER_PAYMENT_MS, OrderPayViewController } from './orderPayViewController';
+
+const TO_BUY_PATH = 'api/front/order/order/toBuy';
+const TO_CART_PATH = 'api/front/order/order/toCart';
+const BUY_SUBMIT_PATH = 'api/front/order/order/buy/v1';
+const CART_SUBMIT_PATH = 'api/front/order/order/cart/v1';
 
 const bed = shopTestbed();
 const SALMON = 1790000000000000012n; // 12_305 at 99.00 from the flagship store (浙江)
