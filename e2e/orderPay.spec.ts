@@ -1,8 +1,8 @@
 // Order confirmation end to end: from the cart with two supplier groups, switching to pick-up
 // and back, choosing another address in the sheet (the prices follow the service), submitting
 // into the payment sheet, and the unpaid order list that takes the page's place.
-import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, requestsTo, resetStandIn, routeStack } from './kit';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openSignedIn, requestsTo, resetStandIn, routeStack, SERVICE } from './kit';
 
 const SHOTS = '/work/shots/cart';
 
@@ -167,7 +167,7 @@ test('the unpaid orders take the confirmation\'s place without the cart or the a
 });
 
 async function buyNow(page: Page, request: APIRequestContext): Promise<void> {
-  await signedIn(page, request);
+  await openSignedIn(page, request);
   await page.goto('./?open=GoodsDetailPage&args={"productId":1790000000000000012}');
   const goods = page.getByTestId('goods-detail').last();
   await goods.getByRole('button', { name: '三文鱼味', exact: true }).click();
@@ -186,7 +186,7 @@ test('"提交订单" during a re-pricing that is refused sends what the page sho
   // The re-pricing was refused: the page shows quantity 1 and its amount, and so does the order.
   await expect(page.getByTestId('order-pay-num')).toHaveText('1');
   await expect(page.getByTestId('payment-amount')).toHaveText(`￥${amount ?? ''}`);
-  const submitted = await sent(request, 'api/front/order/order/buy/v1');
+  const submitted = await requestsTo(request, 'api/front/order/order/buy/v1');
   expect(submitted).toHaveLength(1);
   expect(submitted[0]?.body).toContain('"productNum":1,');
 });
@@ -207,5 +207,5 @@ test('a double tap on the address block opens one address sheet', async ({ page,
   await page.waitForTimeout(300);
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByTestId('order-pay')).toBeVisible();
-  expect(await page.evaluate(() => window.devHost?.routeStack())).toEqual(['MainPage', 'GoodsDetailPage', 'OrderPayPage']);
+  expect(await routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage', 'OrderPayPage']);
 });
