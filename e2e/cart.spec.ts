@@ -3,7 +3,7 @@
 // checkout into order confirmation and the reload when the main page is back; and an account
 // change that shows nothing of the first account's cart.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearJournal, openSignedIn, requestsTo, resetStandIn, SERVICE, signIn, SUPPLIER } from './kit';
+import { clearJournal, openSignedIn, requestsTo, resetStandIn, SERVICE, signIn, signInToken, SUPPLIER } from './kit';
 
 const SHOTS = '/work/shots/cart';
 const CART_LISTS = 'api/front/order/cart/lists';
@@ -133,4 +133,22 @@ test('two goods added from goods detail are in the cart, unticked, in their supp
   await expect(cart(page).getByTestId('cart-group').first().getByTestId('cart-line')).toHaveCount(4);
   await expect(cart(page).getByTestId('cart-line').filter({ hasText: '萌爪实木猫抓板' })).toHaveCount(1);
   await expect(cart(page).getByTestId('cart-count')).toHaveText('已选0件,');
+});
+
+test('a reload answered after "+" does not take the quantity back; the reload after "+" shows it', async ({ page, request }) => {
+  await openCart(page, request);
+  // The next reload answers late, with the cart as it is before "+".
+  const token = await signInToken(request);
+  const before = await (await request.post(`${SERVICE}${CART_LISTS}`, { headers: { token } })).text();
+  await request.post(`${SERVICE}__dev/fault`, { data: { path: CART_LISTS, body: before, contentType: 'application/json', delayMs: 1500, times: 1 } });
+  const late = page.waitForResponse((r) => r.url().includes(CART_LISTS));
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('tab-2').click();
+  await lineOf(page, PLAIN).getByRole('button', { name: '增加' }).click();
+  await expect(lineOf(page, PLAIN).getByTestId('cart-line-num')).toHaveText('2');
+  await late;
+  await page.waitForTimeout(300);
+  await expect(lineOf(page, PLAIN).getByTestId('cart-line-num')).toHaveText('2');
+  await expect.poll(async () => (await requestsTo(request, CART_LISTS)).length).toBeGreaterThanOrEqual(3);
+  await expect(lineOf(page, PLAIN).getByTestId('cart-line-num')).toHaveText('2');
 });

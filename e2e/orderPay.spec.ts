@@ -1,8 +1,8 @@
 // Order confirmation end to end: from the cart with two supplier groups, switching to pick-up
 // and back, choosing another address in the sheet (the prices follow the service), submitting
 // into the payment sheet, and the unpaid order list that takes the page's place.
-import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, requestsTo, resetStandIn, routeStack } from './kit';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openSignedIn, requestsTo, resetStandIn, routeStack, SERVICE } from './kit';
 
 const SHOTS = '/work/shots/cart';
 
@@ -164,4 +164,48 @@ test('the unpaid orders take the confirmation\'s place without the cart or the a
   // Back on the main page, the cart reloads as usual.
   await page.evaluate(() => window.devHost?.back());
   await expect.poll(reloads).toBe(before + 2);
+});
+
+async function buyNow(page: Page, request: APIRequestContext): Promise<void> {
+  await openSignedIn(page, request);
+  await page.goto('./?open=GoodsDetailPage&args={"productId":1790000000000000012}');
+  const goods = page.getByTestId('goods-detail').last();
+  await goods.getByRole('button', { name: '三文鱼味', exact: true }).click();
+  await goods.getByRole('button', { name: '立即购买' }).click();
+  await page.getByTestId('spec-sheet').getByRole('button', { name: '确认' }).click();
+  await expect(page.getByTestId('order-pay-num')).toHaveText('1');
+}
+
+test('"提交订单" during a re-pricing that is refused sends what the page shows once it has settled', async ({ page, request }) => {
+  await buyNow(page, request);
+  const amount = await page.getByTestId('order-pay-amount').textContent();
+  await request.post(`${SERVICE}__dev/fault`, { data: { path: 'api/front/order/order/toBuy', errCode: 500, msg: '库存不足', delayMs: 1200, times: 1 } });
+  await page.getByTestId('order-pay-goods').getByRole('button', { name: '增加' }).click();
+  await page.getByRole('button', { name: '提交订单' }).click();
+  await expect(page.getByTestId('payment-sheet')).toBeVisible();
+  // The re-pricing was refused: the page shows quantity 1 and its amount, and so does the order.
+  await expect(page.getByTestId('order-pay-num')).toHaveText('1');
+  await expect(page.getByTestId('payment-amount')).toHaveText(`￥${amount ?? ''}`);
+  const submitted = await requestsTo(request, 'api/front/order/order/buy/v1');
+  expect(submitted).toHaveLength(1);
+  expect(submitted[0]?.body).toContain('"productNum":1,');
+});
+
+test('a double tap on the address block opens one address sheet', async ({ page, request }) => {
+  await buyNow(page, request);
+  // Both taps reach the block before the sheet is drawn over it.
+  await page.getByTestId('order-pay-address').evaluate((block: HTMLElement) => {
+    block.click();
+    block.click();
+  });
+  await expect(sheet(page)).toHaveCount(1);
+  await expect(sheet(page).getByTestId('address-card')).toHaveCount(3);
+  await page.waitForTimeout(500);
+  await expect(sheet(page)).toHaveCount(1);
+  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByTestId('order-pay')).toBeVisible();
+  expect(await routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage', 'OrderPayPage']);
 });

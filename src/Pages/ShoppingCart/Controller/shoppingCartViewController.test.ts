@@ -10,17 +10,14 @@ import { eventually } from '../../../test/eventually';
 import { OrderConfirmModel } from '../../../records/orders/order_confirm_model';
 import type { ShoppingCartDataModelProductListProductList } from '../../../records/cart/shopping_cart_data_model';
 import { shopTestbed } from './shop.testkit';
-import {
-  ADDRESS_LIST_PATH,
-  CART_ADD_PATH,
-  CART_DELETE_PATH,
-  CART_LIST_PATH,
-  CART_SUB_PATH,
-  NOTHING_TO_DELETE,
-  NOTHING_TO_PAY,
-  ShoppingCartViewController,
-  TO_CART_PATH,
-} from './shoppingCartViewController';
+import { NOTHING_TO_DELETE, NOTHING_TO_PAY, ShoppingCartViewController } from './shoppingCartViewController';
+
+const CART_LIST_PATH = 'api/front/order/cart/lists';
+const ADDRESS_LIST_PATH = 'api/front/user/address/lists';
+const CART_ADD_PATH = 'api/front/order/cart/add';
+const CART_SUB_PATH = 'api/front/order/cart/sub';
+const CART_DELETE_PATH = 'api/front/order/cart/delete';
+const TO_CART_PATH = 'api/front/order/order/toCart';
 
 const bed = shopTestbed();
 const open: ShoppingCartViewController[] = [];
@@ -65,12 +62,6 @@ function tick(vc: ShoppingCartViewController, ...cartIds: string[]) {
   for (const id of cartIds) vc.selectGoods(entry(vc, id) ?? expect.unreachable(`no entry ${id}`));
 }
 
-/** Publishes the stack as the page observer does: empty first, then the entries. */
-function publishStack(stack: string[]) {
-  runInAction(() => (Tool._instance.routeStack = []));
-  runInAction(() => (Tool._instance.routeStack = stack));
-}
-
 describe('reloading', () => {
   it('at onReady only when logged in; both requests side by side, without the overlay', async () => {
     cartPage().onReady();
@@ -87,13 +78,11 @@ describe('reloading', () => {
   it.each([
     ['the tab becoming 2', () => runInAction(() => (Tool._instance.tabIndex = 2)), 1],
     ['another tab', () => runInAction(() => (Tool._instance.tabIndex = 3)), 0],
-    ['back on "MainPage" with tab 2', () => (runInAction(() => (Tool._instance.tabIndex = 2)), publishStack(['MainPage'])), 2],
-    ['a page over "MainPage" with tab 2', () => (runInAction(() => (Tool._instance.tabIndex = 2)), publishStack(['MainPage', 'GoodsDetailPage'])), 1],
-    ['back on "MainPage" with tab 1', () => publishStack(['MainPage']), 0],
+    ['the main page shown again with tab 2', (vc: ShoppingCartViewController) => (runInAction(() => (Tool._instance.tabIndex = 2)), vc.onShownAgain()), 2],
+    ['the main page shown again with tab 1', (vc: ShoppingCartViewController) => vc.onShownAgain(), 0],
   ])('%s', async (_, act, reloads) => {
     await bed.signIn();
-    cartPage();
-    act();
+    act(cartPage());
     await flush();
     await eventually(async () => (await count(ADDRESS_LIST_PATH)) >= reloads, 'the reloads');
     expect(await count(CART_LIST_PATH)).toBe(reloads);
@@ -200,12 +189,31 @@ describe('quantities', () => {
     ['200', null, 1n],
     ['another code', { errCode: 500, msg: '操作失败' }, 2n],
     ['a transport failure', { status: 502 }, 2n],
-  ])('"-" answered with %s', async (_, fault, shown) => {
+  ])('"-" answered with %s; only an accepted change reloads the cart', async (_, fault, shown) => {
     const vc = await loadedCart();
     if (fault) await bed.service.fault({ path: CART_SUB_PATH, times: 1, ...fault });
     await vc.requestReduceGoods(line(vc, FOOD));
     expect(entry(vc, FOOD)?.num).toBe(shown);
-    expect(await count(CART_LIST_PATH)).toBe(1);
+    const reloads = fault ? 1 : 2;
+    await eventually(async () => (await count(CART_LIST_PATH)) === reloads, 'the reloads');
+    await flush();
+    expect(await count(CART_LIST_PATH)).toBe(reloads);
+    expect(entry(vc, FOOD)?.num).toBe(shown);
+  });
+
+  it('a reload sent before "+" and answered after it is not shown; the reload after "+" is', async () => {
+    const vc = await loadedCart();
+    // The late answer is the cart as it was before "+".
+    const before = await (await fetch(`${bed.service.url}${CART_LIST_PATH}`, { method: 'POST', headers: { token: Tool._instance.token } })).text();
+    await bed.service.fault({ path: CART_LIST_PATH, body: before, contentType: 'application/json', delayMs: 300, times: 1 });
+    const older = vc.requestShoppingCart();
+    await vc.requestAddGoods(line(vc, PLAIN));
+    expect(entry(vc, PLAIN)?.num).toBe(2n);
+    await older;
+    expect(entry(vc, PLAIN)?.num).toBe(2n);
+    await eventually(async () => (await count(CART_LIST_PATH)) === 4, 'the reload after "+"');
+    await flush();
+    expect(entry(vc, PLAIN)?.num).toBe(2n);
   });
 
   it('"-" to 0 reloads the cart alone, and the line leaves it', async () => {

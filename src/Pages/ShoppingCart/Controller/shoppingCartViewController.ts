@@ -3,25 +3,17 @@
 // The main page builds it at start and keeps it for the module's life, so it reloads itself:
 // when the tab is selected and whenever the main page comes back on top with the tab selected.
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { cartAdd, cartDelete, cartList, cartSub } from '../../../api/cart';
+import { addressList } from '../../../api/address';
+import { confirmCartOrder } from '../../../api/checkout';
 import { PagingController } from '../../../Base/base_page_controller';
-import { loadingOverlay } from '../../../platform/overlay/loading';
+import { toast } from '../../../Base/feedback';
+import type { Reply } from '../../../api/service';
 import { push } from '../../../Base/pages';
 import { session } from '../../../util/session';
 import { Tool } from '../../../util/tool';
-import { ActionGuard } from '../../../Base/actionGuard';
-import { AddressModel } from '../../../records/address/address_model';
-import { OrderConfirmModel } from '../../../records/orders/order_confirm_model';
-import type { Apiresponse } from '../../../request/apiresponse';
-import {
-  dataErrorHandler,
-  dismissErrorHandler,
-  endRefreshResponseHandler,
-  failMessageHandler,
-  refreshErrorHandler,
-} from '../../../request/request_handlers';
-import { requestClient } from '../../../request/requestClient';
 import type { CartGoodsSelectModel, CartGoodsSelectModelGoods } from '../../../records/cart/cart_goods_select_model';
-import { ShoppingCartDataModel, type ShoppingCartDataModelProductList, type ShoppingCartDataModelProductListProductList } from '../../../records/cart/shopping_cart_data_model';
+import type { ShoppingCartDataModel, ShoppingCartDataModelProductList, ShoppingCartDataModelProductListProductList } from '../../../records/cart/shopping_cart_data_model';
 import {
   cartIdList,
   cartTotals,
@@ -34,18 +26,14 @@ import {
   toggleLine,
 } from './cartSelection';
 
-export const CART_LIST_PATH = 'api/front/order/cart/lists';
-export const ADDRESS_LIST_PATH = 'api/front/user/address/lists';
-export const CART_ADD_PATH = 'api/front/order/cart/add';
-export const CART_SUB_PATH = 'api/front/order/cart/sub';
-export const CART_DELETE_PATH = 'api/front/order/cart/delete';
-export const TO_CART_PATH = 'api/front/order/order/toCart';
 export const CART_TAB = 2;
 export const NOTHING_TO_DELETE = '请选择需要删除的商品';
 export const NOTHING_TO_PAY = '请选择需要支付的商品';
 const EXPRESS_DELIVERY = '10';
-
-const succeeded = (response: Apiresponse<unknown>): boolean => response.errCode === 200n;
+const DATA_ERROR = '数据异常';
+/** Request keys: the cart's lines and the account's addresses. */
+const CART = 'cart';
+const ADDRESS = 'address';
 
 export class ShoppingCartViewController extends PagingController {
   shopList: ShoppingCartDataModelProductList[] = [];
@@ -55,13 +43,6 @@ export class ShoppingCartViewController extends PagingController {
   allPrice = '0.00';
   addressText = '';
   isManage = false;
-
-  private readonly checkout = new ActionGuard('the checkout');
-  /** Raised at every logout: answers to the previous account's requests are dropped. */
-  private account = 0;
-  /** Order of the cart requests; an answer older than the one shown is dropped. */
-  private cartSent = 0;
-  private cartShown = 0;
 
   constructor() {
     super();
@@ -88,21 +69,11 @@ export class ShoppingCartViewController extends PagingController {
 
   override onInit(): void {
     super.onInit();
-    const tool = Tool._instance;
     this.own(
       reaction(
-        () => tool.tabIndex,
+        () => Tool._instance.tabIndex,
         (index) => {
           if (index === CART_TAB) this.reload();
-        },
-      ),
-    );
-    this.own(
-      reaction(
-        () => tool.routeStack,
-        (stack) => {
-          // Every change comes first as an empty list, which is passed over.
-          if (stack.length > 0 && stack[stack.length - 1] === 'MainPage' && tool.tabIndex === CART_TAB) this.reload();
         },
       ),
     );
@@ -114,29 +85,26 @@ export class ShoppingCartViewController extends PagingController {
     if (Tool._instance.isLogin) this.reload();
   }
 
+  /** The main page is back on top (a page above it closed): the cart may have changed meanwhile. */
+  override onShownAgain(): void {
+    if (Tool._instance.tabIndex === CART_TAB) this.reload();
+  }
+
   /** The cart and the address, side by side, without the overlay. */
   reload(): void {
     void this.requestShoppingCart();
     void this.requestAddressData();
   }
 
+  /** Only the answer to the newest cart request is shown; a change of the cart makes older ones stale. */
   async requestShoppingCart(): Promise<void> {
-    const account = this.account;
-    const sent = ++this.cartSent;
-    const answer = await requestClient.post(CART_LIST_PATH, failMessageHandler, { type: ShoppingCartDataModel, onError: dataErrorHandler });
-    if (!answer || account !== this.account || sent < this.cartShown) return;
-    this.cartShown = sent;
-    this.applyCart(answer);
+    const answer = await this.request(CART, () => cartList(), { failureToast: DATA_ERROR });
+    if (answer) this.applyCart(answer);
   }
 
   async requestAddressData(): Promise<void> {
-    const account = this.account;
-    const answer = await requestClient.get(ADDRESS_LIST_PATH, {
-      type: AddressModel,
-      onResponse: endRefreshResponseHandler(this),
-      onError: refreshErrorHandler(this),
-    });
-    if (!answer || account !== this.account) return;
+    const answer = await this.request(ADDRESS, () => addressList(), { indicators: true });
+    if (!answer) return;
     const text = defaultAddressText(answer);
     if (text !== null) runInAction(() => (this.addressText = text));
   }
@@ -170,19 +138,17 @@ export class ShoppingCartViewController extends PagingController {
 
   /** "+": one more piece; on success the shown quantity grows, up to the line's stock. */
   async requestAddGoods(line: ShoppingCartDataModelProductListProductList): Promise<void> {
-    await this.changeQuantity(CART_ADD_PATH, { productId: line.productId, specSkuId: line.specSkuId, totalNum: '1' }, () => {
+    await this.changeCart(() => cartAdd(line), () => {
       const entry = entryOfLine(this.selectList, line);
       if (entry) entry.num = entry.num + 1n < line.stockNum ? entry.num + 1n : line.stockNum;
     });
   }
 
-  /** "-": one piece less; a line reaching 0 leaves the cart, so the cart is loaded again. */
+  /** "-": one piece less; a line reaching 0 leaves the cart with the reload that follows. */
   async requestReduceGoods(line: ShoppingCartDataModelProductListProductList): Promise<void> {
-    await this.changeQuantity(CART_SUB_PATH, { productId: line.productId, specSkuId: line.specSkuId }, () => {
+    await this.changeCart(() => cartSub(line), () => {
       const entry = entryOfLine(this.selectList, line);
-      if (!entry) return;
-      entry.num = entry.num > 1n ? entry.num - 1n : 0n;
-      if (entry.num === 0n) void this.requestShoppingCart();
+      if (entry) entry.num = entry.num > 1n ? entry.num - 1n : 0n;
     });
   }
 
@@ -192,67 +158,49 @@ export class ShoppingCartViewController extends PagingController {
 
   deleteGoods(): void {
     if (this.selectNum < 1) {
-      loadingOverlay.toast(NOTHING_TO_DELETE);
+      toast(NOTHING_TO_DELETE);
       return;
     }
     void this.requestDeleteGoods(cartIdList(this.selectList));
   }
 
-  async requestDeleteGoods(cartIds: string): Promise<void> {
-    const account = this.account;
-    loadingOverlay.show('loading...');
-    await requestClient.post(
-      CART_DELETE_PATH,
-      (response) => {
-        loadingOverlay.dismiss();
-        if (succeeded(response) && account === this.account) void this.requestShoppingCart();
-      },
-      { queryParameters: { cartIds }, onError: dismissErrorHandler },
-    );
+  requestDeleteGoods(cartIds: string): Promise<void> {
+    return this.changeCart(() => cartDelete(cartIds), () => undefined);
   }
 
   /** "结算": ignores further taps until the service has answered. */
   balanceAccounts(): void {
     if (this.selectNum < 1) {
-      loadingOverlay.toast(NOTHING_TO_PAY);
+      toast(NOTHING_TO_PAY);
       return;
     }
     const cartIds = productIdList(this.selectList);
-    this.checkout.run(() => this.requestConfirmOrder(cartIds));
+    this.once('checkout', () => this.requestConfirmOrder(cartIds));
   }
 
   async requestConfirmOrder(cartIds: string): Promise<void> {
-    const account = this.account;
-    loadingOverlay.show('loading...');
-    const model = await requestClient.post(TO_CART_PATH, failMessageHandler, {
-      data: { delivery: EXPRESS_DELIVERY, cartIds },
-      type: OrderConfirmModel,
-      onError: dataErrorHandler,
-    });
-    if (!model || account !== this.account) return;
+    const body = new Map([
+      ['delivery', EXPRESS_DELIVERY],
+      ['cartIds', cartIds],
+    ]);
+    const model = await this.request(null, () => confirmCartOrder(body), { overlay: true, failureToast: DATA_ERROR });
+    if (!model) return;
     this.logFailure('opening the confirmation', push('OrderPayPage', { model, isFromCart: true, cartIds }));
   }
 
-  /** Sends one quantity change; `apply` runs on the service's 200, then the list is published again. */
-  private async changeQuantity(path: string, query: Record<string, bigint | string>, apply: () => void): Promise<void> {
-    const account = this.account;
-    loadingOverlay.show('loading...');
-    try {
-      await requestClient.post(
-        path,
-        (response) => {
-          loadingOverlay.dismiss();
-          if (!succeeded(response) || account !== this.account) return;
-          runInAction(() => {
-            apply();
-            this.publish();
-          });
-        },
-        { queryParameters: query, onError: dismissErrorHandler },
-      );
-    } finally {
-      loadingOverlay.dismiss();
-    }
+  /**
+   * Sends one change of the cart. A reload sent before it would show the cart without the
+   * change, so it is made stale; `apply` shows the change on the service's 200, then the cart
+   * is loaded again.
+   */
+  private async changeCart(work: () => Promise<Reply>, apply: () => void): Promise<void> {
+    const reply = await this.request(null, work, { overlay: true, supersedes: [CART] });
+    if (!reply?.ok) return;
+    runInAction(() => {
+      apply();
+      this.publish();
+    });
+    void this.requestShoppingCart();
   }
 
   private applyCart(answer: ShoppingCartDataModel): void {
@@ -268,7 +216,6 @@ export class ShoppingCartViewController extends PagingController {
   }
 
   private forget(): void {
-    this.account += 1;
     this.shopList = [];
     this.selectList = [];
     this.selectNum = 0;

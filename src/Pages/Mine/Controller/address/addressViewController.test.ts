@@ -8,7 +8,10 @@ import { bindRegistryToNavigation } from '../../../../platform/state/routeBindin
 import { DIALOG_CONFIRMED } from '../../../Common/Controller/sharedDialogs';
 import '../../../Common/View/shared.dialogs';
 import { shopTestbed } from '../../../ShoppingCart/Controller/shop.testkit';
-import { addressLine, AddressViewController, DELETE_ADDRESS_PATH, DELETE_QUESTION, SET_DEFAULT_PATH, tagBadgeText } from './addressViewController';
+import { addressLine, AddressViewController, DELETE_QUESTION, tagBadgeText } from './addressViewController';
+
+const SET_DEFAULT_PATH = 'api/front/user/address/setDefault';
+const DELETE_ADDRESS_PATH = 'api/front/user/address/delete';
 
 const bed = shopTestbed();
 const HOME = '1790000000000000501'; // the default
@@ -72,7 +75,7 @@ describe('a card', () => {
 describe('making an address the default', () => {
   it('leaves exactly one default, without loading the list again', async () => {
     const { vc } = await openSheet();
-    vc.setAddRessDef(byId(vc, OFFICE));
+    vc.setAddressDef(byId(vc, OFFICE));
     await vi.waitFor(() => expect(defaults(vc)).toEqual([OFFICE]));
     expect((await bed.sent(SET_DEFAULT_PATH)).map((r) => r.query)).toEqual([{ addressId: OFFICE }]);
     expect(await bed.sent('api/front/user/address/lists')).toHaveLength(1);
@@ -80,7 +83,7 @@ describe('making an address the default', () => {
 
   it('on the default address sends nothing', async () => {
     const { vc } = await openSheet();
-    vc.setAddRessDef(byId(vc, HOME));
+    vc.setAddressDef(byId(vc, HOME));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await bed.sent(SET_DEFAULT_PATH)).toEqual([]);
   });
@@ -88,7 +91,7 @@ describe('making an address the default', () => {
   it('refused, changes nothing', async () => {
     const { vc } = await openSheet();
     await bed.service.fault({ path: SET_DEFAULT_PATH, errCode: 500, msg: '设置失败', times: 1 });
-    vc.setAddRessDef(byId(vc, OFFICE));
+    vc.setAddressDef(byId(vc, OFFICE));
     await vi.waitFor(() => expect(bed.overlay).toContain('toast:设置失败'));
     expect(defaults(vc)).toEqual([HOME]);
   });

@@ -3,21 +3,14 @@
 // open the editor over the page that opened it. The sheet closes its own route, whatever was
 // built last (the delete dialog, say).
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { addressList, deleteAddress, setDefaultAddress } from '../../../../api/address';
 import { DialogController } from '../../../../Base/dialog_controller';
 import { dialogs } from '../../../../Base/dialogService';
 import { held } from '../../../../records/engine/held';
-import { loadingOverlay } from '../../../../platform/overlay/loading';
 import { push } from '../../../../Base/pages';
-import type { Apiresponse } from '../../../../request/apiresponse';
-import { dismissErrorHandler, endRefreshResponseHandler, refreshErrorHandler } from '../../../../request/request_handlers';
-import { requestClient } from '../../../../request/requestClient';
-import { AddressModel, type AddressModelList } from '../../../../records/address/address_model';
+import type { AddressModelList } from '../../../../records/address/address_model';
 
-export const ADDRESS_LIST_PATH = 'api/front/user/address/lists';
-export const SET_DEFAULT_PATH = 'api/front/user/address/setDefault';
-export const DELETE_ADDRESS_PATH = 'api/front/user/address/delete';
 export const DELETE_QUESTION = '确定删除此地址吗？';
-const succeeded = (response: Apiresponse<unknown>): boolean => response.errCode === 200n;
 
 /** The badge shows a tag of one or two characters whole, a longer one by its first character. */
 export function tagBadgeText(tag: string): string {
@@ -36,20 +29,15 @@ export class AddressViewController extends DialogController {
 
   constructor() {
     super();
-    makeObservable(this, { data: observableRef, setAddRessDef: action });
+    makeObservable(this, { data: observableRef, setAddressDef: action });
   }
 
   override onReady(): void {
-    loadingOverlay.show('loading...');
     void this.requestAddressData();
   }
 
   async requestAddressData(): Promise<void> {
-    const answer = await requestClient.get(ADDRESS_LIST_PATH, {
-      type: AddressModel,
-      onResponse: endRefreshResponseHandler(this),
-      onError: refreshErrorHandler(this),
-    });
+    const answer = await this.request('address', () => addressList(), { overlay: true, indicators: true });
     if (answer) runInAction(() => (this.data = answer.list));
   }
 
@@ -59,65 +47,51 @@ export class AddressViewController extends DialogController {
   }
 
   /** Makes the address the default one; the list changes in memory, not by a reload. */
-  setAddRessDef(address: AddressModelList): void {
+  setAddressDef(address: AddressModelList): void {
     if (address.defaultAddress === 1n) return;
     const addressId = address.addressId;
-    loadingOverlay.show('loading...');
-    const request = requestClient
-      .post(
-        SET_DEFAULT_PATH,
-        (response) => {
-          loadingOverlay.dismiss();
-          if (!succeeded(response)) return;
-          runInAction(() => {
-            for (const a of this.data) a.defaultAddress = a.addressId === addressId ? 1n : 0n;
-            this.data = [...this.data];
-          });
-        },
-        { queryParameters: { addressId }, onError: dismissErrorHandler },
-      )
-      .finally(() => {
-        loadingOverlay.dismiss();
+    this.once('setDefault', async () => {
+      const reply = await this.request(null, () => setDefaultAddress(addressId), { overlay: true });
+      if (!reply?.ok) return;
+      runInAction(() => {
+        for (const a of this.data) a.defaultAddress = a.addressId === addressId ? 1n : 0n;
+        this.data = [...this.data];
       });
-    this.logFailure('making the address the default', request);
+    });
   }
 
-  /** "删除": asks first; only "确定" deletes. */
-  async deleteAddress(address: AddressModelList): Promise<void> {
-    if (!(await dialogs.open('confirm', { title: DELETE_QUESTION }))) return;
-    await this.deleteAddressRequest(address);
+  /** "删除": asks first; only "确定" deletes. Resolves once this tap's work is done (at once when ignored). */
+  deleteAddress(address: AddressModelList): Promise<void> {
+    let done = Promise.resolve();
+    this.once('delete', () => (done = this.confirmDelete(address)));
+    return done;
   }
 
   async deleteAddressRequest(address: AddressModelList): Promise<void> {
     const addressId = address.addressId;
-    loadingOverlay.show('loading...');
-    try {
-      await requestClient.post(
-        DELETE_ADDRESS_PATH,
-        (response) => {
-          loadingOverlay.dismiss();
-          runInAction(() => {
-            const list = succeeded(response) ? this.data.filter((a) => a.addressId !== addressId) : this.data;
-            this.data = [];
-            this.data = list;
-          });
-        },
-        { queryParameters: { addressId }, onError: dismissErrorHandler },
-      );
-    } finally {
-      loadingOverlay.dismiss();
-    }
+    const reply = await this.request(null, () => deleteAddress(addressId), { overlay: true });
+    if (reply === undefined) return;
+    runInAction(() => {
+      const list = reply.ok ? this.data.filter((a) => a.addressId !== addressId) : this.data;
+      this.data = [];
+      this.data = list;
+    });
+  }
+
+  private async confirmDelete(address: AddressModelList): Promise<void> {
+    if (!(await dialogs.open('confirm', { title: DELETE_QUESTION }))) return;
+    await this.deleteAddressRequest(address);
   }
 
   /** The edit icon: closes without an answer, then opens the editor on the address. */
   editAddress(address: AddressModelList): void {
-    this.close();
+    if (!this.close()) return;
     this.logFailure('opening the address editor', push('EditAddressPage', { model: address }));
   }
 
   /** "添加新地址": closes without an answer, then opens the editor for a new address. */
   addAddress(): void {
-    this.close();
+    if (!this.close()) return;
     this.logFailure('opening the address editor', push('EditAddressPage'));
   }
 

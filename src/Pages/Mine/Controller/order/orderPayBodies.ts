@@ -1,12 +1,7 @@
-// The five request bodies of order confirmation: re-pricing and submission, each for buy now
-// and for the cart. Key order, number or text, and which keys appear follow what the service
+// The request bodies of order confirmation: re-pricing and submission, each for buy now and
+// for the cart. Key order, number or text, and which keys appear follow what the service
 // expects of each; buy-now requests need the order's first product line.
 import type { JsonMap, JsonValue } from '../../../../platform/json';
-
-export const TO_BUY_PATH = 'api/front/order/order/toBuy';
-export const TO_CART_PATH = 'api/front/order/order/toCart';
-export const BUY_SUBMIT_PATH = 'api/front/order/order/buy/v1';
-export const CART_SUBMIT_PATH = 'api/front/order/order/cart/v1';
 
 export const EXPRESS_DELIVERY = '10';
 export const PICK_UP_DELIVERY = '20';
@@ -29,8 +24,9 @@ export interface OrderChoice {
   line: BuyLine | null;
 }
 
+/** A body and whether it is about cart lines (else buy now), which picks the service call. */
 export interface OrderRequest {
-  path: string;
+  isFromCart: boolean;
   body: JsonMap;
 }
 
@@ -44,7 +40,7 @@ export function repricingRequest(choice: OrderChoice): OrderRequest | null {
       ['cartIds', choice.cartIds],
     ]);
     if (choice.addressId > 0n) body.set('addressId', choice.addressId.toString());
-    return { path: TO_CART_PATH, body };
+    return { isFromCart: true, body };
   }
   const { line } = choice;
   if (!line) return null;
@@ -56,14 +52,14 @@ export function repricingRequest(choice: OrderChoice): OrderRequest | null {
     ['productSkuId', line.productSkuId],
   ]);
   if (choice.addressId > 0n) body.set('addressId', choice.addressId);
-  return { path: TO_BUY_PATH, body };
+  return { isFromCart: false, body };
 }
 
 /** The submission; null for a buy-now order without a product line. */
 export function submissionRequest(choice: OrderChoice): OrderRequest | null {
   if (choice.isFromCart) {
     return {
-      path: CART_SUBMIT_PATH,
+      isFromCart: true,
       body: new Map<string, JsonValue>([
         ['delivery', delivery(choice)],
         ['addressId', choice.addressId],
@@ -80,5 +76,5 @@ export function submissionRequest(choice: OrderChoice): OrderRequest | null {
   body.set('productNum', choice.productNum);
   body.set('specSkuId', line.specSkuId);
   body.set('productSkuId', line.productSkuId);
-  return { path: BUY_SUBMIT_PATH, body };
+  return { isFromCart: false, body };
 }

@@ -1,27 +1,19 @@
 // The pay flow shared by the payment sheet and the pay-again sheet: which payment the button
 // starts, the pay request per channel, the hand-off to the native host's wallet, the
-// payment-status poll and the sheet's one close. The sheets only hold the chosen row and draw.
+// payment-status poll and the sheet's one close. The sheets only add how they pick their rows.
+import { action, makeObservable, observable } from 'mobx';
+import { PAY_ALIPAY, PAY_WECHAT, payAlipay, payState, payWeChat, payWithPoints } from '../../../../api/checkout';
+import type { Reply } from '../../../../api/service';
+import { ChannelHelper } from '../../../../Base/channel_helper';
+import { DialogController } from '../../../../Base/dialog_controller';
+import { infoToast, toast } from '../../../../Base/feedback';
 import { jsonMap, type JsonMap } from '../../../../platform/json';
 import { log } from '../../../../platform/log';
-import { navigation } from '../../../../platform/navigation/navigator';
-import { loadingOverlay } from '../../../../platform/overlay/loading';
 import { held } from '../../../../records/engine/held';
-import { ChannelHelper } from '../../../../Base/channel_helper';
-import type { BuildContext } from '../../../../util/tool';
-import type { Apiresponse } from '../../../../request/apiresponse';
-import { requestClient, type RequestClient } from '../../../../request/requestClient';
-import { dismissErrorHandler } from '../../../../request/request_handlers';
-import { OrderPayInfoModel } from '../../../../records/orders/order_pay_info_model';
-import { OrderStateCheckModel } from '../../../../records/orders/order_state_check_model';
-import type { OrderSubmitPayModel, OrderSubmitPayModelPayTypeList } from '../../../../records/orders/order_submit_pay_model';
-import { OrderZFBPayInfoModel } from '../../../../records/orders/order_z_f_b_pay_info_model';
-import { integralPayResponseHandler, orderFailMessageHandler } from './orderHandlers';
+import type { OrderPayInfoModel } from '../../../../records/orders/order_pay_info_model';
+import { OrderSubmitPayModel, type OrderSubmitPayModelPayTypeList } from '../../../../records/orders/order_submit_pay_model';
 
-export const PAY_PATH = 'api/front/user/order/pay';
-export const PAY_STATUS_PATH = 'api/front/user/order/pay/status/check';
-export const PAY_WECHAT = 20n;
-export const PAY_ALIPAY = 30n;
-export const PAY_POINTS = 40n;
+export { PAY_ALIPAY, PAY_POINTS, PAY_WECHAT } from '../../../../api/checkout';
 export const PAY_STATUS_INTERVAL_MS = 1000;
 const PAID = '支付成功';
 const CHOOSE_CHANNEL = '请选择支付方式';
@@ -97,164 +89,151 @@ export function weChatPayJson(answer: OrderPayInfoModel): JsonMap | null {
   return answer.toJson();
 }
 
-/** Closes a payment sheet through its own build context: the opener gets `result`, or nothing. */
-export function closeSheetRoute(context: BuildContext | null, result: PayResult | null, owner: string): void {
-  if (!context || !navigation.removeRoute(context.routeId, result ?? undefined)) {
-    log(`${owner} - the sheet is no longer open; nothing to close`);
-  }
-}
-
-/** What the flow needs from outside; tests give their own. */
-export interface PayDeps {
-  client: Pick<RequestClient, 'get' | 'post'>;
+/** The native host's wallets; tests give their own. */
+export interface PayHost {
   invokeNative(method: string, args: JsonMap): unknown;
-  /** Runs `tick` every `ms` until the returned function is called. */
-  every(ms: number, tick: () => void): () => void;
 }
 
-export const defaultPayDeps: PayDeps = {
-  client: requestClient,
+export const nativeHost: PayHost = {
   invokeNative: (method, args) => ChannelHelper.invokeNative(method, args),
-  every: (ms, tick) => {
-    const timer = setInterval(tick, ms);
-    return () => clearInterval(timer);
-  },
 };
 
-/** The sheet the flow serves. */
-export interface PaySheet {
-  readonly orderModel: OrderSubmitPayModel;
-  /** The rows offered and the row chosen, as the sheet holds them now. */
-  choice(): PayChoice;
-  /** Closes the sheet through its own route; `result` null closes it unpaid. */
-  closeSheet(result: PayResult | null): void;
-}
+/** The pay button's action; one pay request at a time. */
+const PAY = 'pay';
 
-export class OrderPayFlow {
+/**
+ * A payment sheet (the payment sheet and the pay-again sheet): the rows the order offers and
+ * the chosen one, the pay request per channel, the hand-off to the wallet, the status poll,
+ * and the one close of its own route.
+ */
+export abstract class PaySheetController extends DialogController {
+  isWeChat = true;
+  orderModel: OrderSubmitPayModel = new OrderSubmitPayModel();
+  isShowWeChat = false;
+  isShowZFB = false;
   private stopPoll: (() => void) | null = null;
-  /** A pay request is unanswered: the button ignores taps meanwhile. */
-  private paying = false;
-  private closed = false;
 
   constructor(
-    private readonly sheet: PaySheet,
-    private readonly deps: PayDeps = defaultPayDeps,
-  ) {}
+    orderModel: OrderSubmitPayModel | null,
+    private readonly host: PayHost = nativeHost,
+  ) {
+    super();
+    if (orderModel) this.orderModel = orderModel;
+    makeObservable(this, {
+      isWeChat: observable,
+      isShowWeChat: observable,
+      isShowZFB: observable,
+      weChatClick: action,
+      zfbClick: action,
+    });
+  }
 
   get isPolling(): boolean {
     return this.stopPoll !== null;
   }
 
+  /** A pay request is unanswered: the button ignores taps meanwhile. */
   get isPaying(): boolean {
-    return this.paying;
+    return this.isRunning(PAY);
+  }
+
+  weChatClick(): void {
+    this.isWeChat = true;
+  }
+
+  zfbClick(): void {
+    this.isWeChat = false;
   }
 
   nowPayClick(): void {
-    if (this.closed || this.paying) return;
-    switch (payStep(this.sheet.orderModel, this.sheet.choice())) {
+    if (this.isClosed || this.isPaying) return;
+    switch (payStep(this.orderModel, this.choice())) {
       case 'nothing':
         return;
       case 'points':
-        void this.requestIntegralPay();
+        this.once(PAY, () => this.requestIntegralPay());
         return;
       case 'chooseChannel':
-        loadingOverlay.info(CHOOSE_CHANNEL, INFO_TOAST_MS);
+        infoToast(CHOOSE_CHANNEL, INFO_TOAST_MS);
         return;
       case 'wechat':
-        void this.requestWeChatPay();
+        this.once(PAY, () => this.requestWeChatPay());
         break;
       case 'alipay':
-        void this.requestZFBPay();
+        this.once(PAY, () => this.requestZFBPay());
         break;
     }
     this.startCheckOrderState();
   }
 
   async requestWeChatPay(): Promise<void> {
-    const answer = await this.pay(PAY_WECHAT, OrderPayInfoModel, orderFailMessageHandler);
-    if (!answer || !this.isOpen()) return;
+    const answer = await this.pay(() => payWeChat(this.orderId()));
+    if (!answer) return;
     const payJson = weChatPayJson(answer);
-    if (payJson) void this.deps.invokeNative('wechat_pay', jsonMap({ payJson }));
-    else log('OrderPayFlow - the WeChat Pay answer lacks a wallet parameter; nothing handed to the host');
+    if (payJson) void this.host.invokeNative('wechat_pay', jsonMap({ payJson }));
+    else log(`${this.name} - the WeChat Pay answer lacks a wallet parameter; nothing handed to the host`);
   }
 
   async requestZFBPay(): Promise<void> {
-    const answer = await this.pay(PAY_ALIPAY, OrderZFBPayInfoModel, orderFailMessageHandler);
-    if (!answer || !this.isOpen()) return;
-    if (answer.payment !== '') void this.deps.invokeNative('zfb_pay', jsonMap({ payment: answer.payment }));
-    else log('OrderPayFlow - the Alipay answer has no order text; nothing handed to the host');
+    const answer = await this.pay(() => payAlipay(this.orderId()));
+    if (!answer) return;
+    if (answer.payment !== '') void this.host.invokeNative('zfb_pay', jsonMap({ payment: answer.payment }));
+    else log(`${this.name} - the Alipay answer has no order text; nothing handed to the host`);
   }
 
   async requestIntegralPay(): Promise<void> {
-    const outcome = { accepted: false };
-    await this.pay(PAY_POINTS, OrderPayInfoModel, (response) => {
-      outcome.accepted = response.errCode === 200n;
-      integralPayResponseHandler(response);
-    });
+    const reply = await this.request(null, () => payWithPoints(this.orderId()), { overlay: true });
+    if (!reply) return;
+    toast(reply.ok ? PAID : reply.msg);
     // The service took the points: the order is paid, whether or not the answer carried data.
-    if (outcome.accepted) this.finish(payResult(this.sheet.orderModel));
+    if (reply.ok) this.finish(payResult(this.orderModel));
   }
 
   /** The poll: a status request every second, the first one second from now; one poll at a time. */
   startCheckOrderState(): void {
     this.stopPoll?.();
-    this.stopPoll = this.deps.every(PAY_STATUS_INTERVAL_MS, () => void this.requestOrderState());
+    this.stopPoll = this.every(PAY_STATUS_INTERVAL_MS, () => void this.requestOrderState());
   }
 
   async requestOrderState(): Promise<void> {
-    if (this.closed) return;
-    const orderId = orderIdOf(this.sheet.orderModel);
-    const state = await this.deps.client
-      .get(PAY_STATUS_PATH, { queryParameters: { orderId: String(orderId ?? '') }, type: OrderStateCheckModel, onError: () => true })
-      .finally(() => loadingOverlay.dismiss());
-    if (state?.payFinish === true && this.isOpen()) {
-      loadingOverlay.toast(PAID);
-      this.finish(payResult(this.sheet.orderModel));
-    }
+    const state = await this.request(null, () => payState(String(orderIdOf(this.orderModel) ?? '')));
+    // Two paid answers may be on their way: only the one that closes the sheet tells.
+    if (state?.payFinish === true && this.finish(payResult(this.orderModel))) toast(PAID);
   }
 
   closeClick(): void {
     this.finish(null);
   }
 
-  /** The sheet went (closed any way): nothing of the flow runs on. */
-  dispose(): void {
-    this.closed = true;
+  override onClose(): void {
     this.stopTimer();
+    super.onClose();
   }
 
-  /** Read again after every await: the sheet may have gone meanwhile. */
-  private isOpen(): boolean {
-    return !this.closed;
+  private choice(): PayChoice {
+    return { isWeChat: this.isWeChat, isShowWeChat: this.isShowWeChat, isShowZFB: this.isShowZFB };
   }
 
-  private finish(result: PayResult | null): void {
-    if (this.closed) return;
-    this.dispose();
-    this.sheet.closeSheet(result);
+  private orderId(): bigint {
+    return orderIdOf(this.orderModel) ?? 0n;
+  }
+
+  /** The channel's answer; the service's refusal is toasted, a failure only ends the overlay. */
+  private async pay<T>(work: () => Promise<Reply<T>>): Promise<T | null> {
+    const reply = await this.request(null, work, { overlay: true });
+    if (!reply) return null;
+    if (!reply.ok) toast(reply.msg);
+    return reply.data;
+  }
+
+  /** Closes the sheet once: the opener gets `result`, or nothing. False when it was closed already. */
+  private finish(result: PayResult | null): boolean {
+    this.stopTimer();
+    return this.close(result ?? undefined);
   }
 
   private stopTimer(): void {
     this.stopPoll?.();
     this.stopPoll = null;
-  }
-
-  private async pay<T>(
-    payType: bigint,
-    type: new () => T,
-    onResponse: (response: Apiresponse<unknown>) => void,
-  ): Promise<T | null> {
-    this.paying = true;
-    loadingOverlay.show('loading...');
-    try {
-      return await this.deps.client.post(PAY_PATH, onResponse, {
-        data: jsonMap({ orderId: orderIdOf(this.sheet.orderModel) ?? 0n, payType }),
-        type,
-        onError: dismissErrorHandler,
-      });
-    } finally {
-      this.paying = false;
-      loadingOverlay.dismiss();
-    }
   }
 }

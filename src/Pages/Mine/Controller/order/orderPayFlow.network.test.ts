@@ -2,7 +2,7 @@
 // The pay flow on the wire, against the stand-in over real HTTP and a scripted native host:
 // the pay request bodies, "payJson" in the writer's key order with 64-bit ids exact, the Alipay
 // text unchanged, and the poll ending on the provider's paid notice.
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_ORDER_ID } from '../../../../../dev/server/seed/orders';
 import { FakeNativeHost } from '../../../../../dev/host/fakeNativeHost';
 import { installHostBridge } from '../../../../platform/host/host';
@@ -13,7 +13,10 @@ import { connectRequestLogin } from '../../../../util/tool';
 import { recordOverlay, standInForTests } from '../../../../request/request.testkit';
 import { requestClient } from '../../../../request/requestClient';
 import { OrderSubmitPayModel } from '../../../../records/orders/order_submit_pay_model';
-import { defaultPayDeps, OrderPayFlow, PAY_PATH, type PayResult } from './orderPayCore';
+import { navigation } from '../../../../platform/navigation/navigator';
+import { controllerRegistry } from '../../../../platform/state/registry';
+import type { PayResult } from './orderPayCore';
+import { OrderPaymentViewController } from './orderPaymentViewController';
 import { eventually } from '../../../../test/eventually';
 
 const service = standInForTests();
@@ -29,9 +32,27 @@ async function submitted(n: number): Promise<OrderSubmitPayModel> {
   return record;
 }
 
-function flowFor(order: OrderSubmitPayModel, isWeChat: boolean, closes: (PayResult | null)[]): OrderPayFlow {
-  return new OrderPayFlow({ orderModel: order, choice: () => ({ isWeChat, isShowWeChat: true, isShowZFB: true }), closeSheet: (r) => closes.push(r) }, defaultPayDeps);
+const PAY_PATH = 'api/front/user/order/pay';
+const SHEET_ROUTE = 9;
+
+/** The payment sheet's controller on its route, the row chosen; what it closes with lands in `closes`. */
+function flowFor(order: OrderSubmitPayModel, isWeChat: boolean, closes: (PayResult | null)[]) {
+  vi.spyOn(navigation, 'removeRoute').mockImplementation((id, result) => {
+    closes.push(result instanceof Map ? (result as PayResult) : null);
+    controllerRegistry.release(id);
+    return true;
+  });
+  const vc = controllerRegistry.put(OrderPaymentViewController, () => new OrderPaymentViewController(order), SHEET_ROUTE);
+  vc.onReady();
+  if (isWeChat) vc.weChatClick();
+  else vc.zfbClick();
+  return Object.assign(vc, { dispose: () => controllerRegistry.release(SHEET_ROUTE) });
 }
+
+afterEach(() => {
+  controllerRegistry.release(SHEET_ROUTE);
+  vi.restoreAllMocks();
+});
 
 const calls = (method: string): JsonMap[] =>
   native

@@ -11,9 +11,14 @@ import { OrderPayInfoModel } from '../../../../records/orders/order_pay_info_mod
 import { OrderStateCheckModel } from '../../../../records/orders/order_state_check_model';
 import { OrderSubmitPayModel } from '../../../../records/orders/order_submit_pay_model';
 import { OrderZFBPayInfoModel } from '../../../../records/orders/order_z_f_b_pay_info_model';
-import { OrderPaymentHomeState } from './orderPaymentHomeState';
+import { useRequestClient } from '../../../../api/service';
+import type { RequestClient } from '../../../../request/requestClient';
+import { OrderPaymentHomeController } from './orderPaymentHomeController';
 import { OrderPaymentViewController } from './orderPaymentViewController';
-import { PAY_PATH, PAY_STATUS_PATH, type PayDeps } from './orderPayCore';
+import type { PayHost, PaySheetController } from './orderPayCore';
+
+const PAY_PATH = 'api/front/user/order/pay';
+const PAY_STATUS_PATH = 'api/front/user/order/pay/status/check';
 
 const ORDER_ID = 1790000000000800001n;
 
@@ -63,31 +68,49 @@ class FakeService {
     this.held.splice(0).forEach((f) => f());
   }
 
-  client: PayDeps['client'] = {
-    post: ((path: string, onResponse: ((r: Apiresponse<unknown>) => void) | null, options: { data: JsonMap; type: unknown }) => {
-      const payType = options.data.get('payType') as bigint;
+  /** Status answers go through here; a test may hold them. */
+  status: () => Promise<OrderStateCheckModel> = () => {
+    const next = this.statusAnswers.shift() ?? false;
+    const state = new OrderStateCheckModel();
+    state.payFinish = next;
+    return Promise.resolve(state);
+  };
+
+  /** The request client the service calls reach. */
+  readonly client = {
+    request: (
+      path: string,
+      data: JsonMap | null,
+      _onError: unknown,
+      onResponse: ((r: Apiresponse<unknown>) => void) | null,
+      query: Record<string, string> | null,
+      options: { type?: unknown },
+    ): Promise<unknown> => {
+      if (path === PAY_STATUS_PATH) {
+        this.sent.push({ path, payType: query?.orderId });
+        return this.status().then((state) => {
+          const envelope = new Apiresponse<unknown>();
+          envelope.errCode = 200n;
+          onResponse?.(envelope);
+          return state;
+        });
+      }
+      const payType = data?.get('payType') as bigint;
       this.sent.push({ path, payType });
-      const { errCode, data } = this.payAnswer(payType);
+      const { errCode, data: answerData } = this.payAnswer(payType);
       const answer = (): unknown => {
         const envelope = new Apiresponse<unknown>();
         envelope.errCode = errCode;
         envelope.msg = errCode === 200n ? '' : '订单已支付';
         onResponse?.(envelope);
-        if (errCode !== 200n || data === null) return null;
-        if (options.type === OrderZFBPayInfoModel) return OrderZFBPayInfoModel.fromJson(data);
-        return OrderPayInfoModel.fromJson(data);
+        if (errCode !== 200n || answerData === null) return null;
+        if (options.type === OrderZFBPayInfoModel) return OrderZFBPayInfoModel.fromJson(answerData);
+        return OrderPayInfoModel.fromJson(answerData);
       };
       if (!this.holdPay) return Promise.resolve().then(answer);
       return new Promise((resolve) => this.held.push(() => resolve(answer())));
-    }) as unknown as PayDeps['client']['post'],
-    get: ((path: string, options: { queryParameters: Record<string, string> }) => {
-      this.sent.push({ path, payType: options.queryParameters.orderId });
-      const next = this.statusAnswers.shift() ?? false;
-      const state = new OrderStateCheckModel();
-      state.payFinish = next;
-      return Promise.resolve(state);
-    }) as unknown as PayDeps['client']['get'],
-  };
+    },
+  } as unknown as RequestClient;
 
   pays(): (JsonValue | undefined)[] {
     return this.sent.filter((s) => s.path === PAY_PATH).map((s) => s.payType);
@@ -113,59 +136,44 @@ let service: FakeService;
 let hostCalls: { method: string; args: JsonMap }[];
 let closes: unknown[];
 let overlay: string[];
+let restoreClient: () => void;
 
 const route = { id: 7, kind: 'sheet', settings: { name: '', arguments: new Map() } } as unknown as RouteInfo;
 
-const deps = (): PayDeps => ({
-  client: service.client,
-  invokeNative: (method, args) => hostCalls.push({ method, args }),
-  every: (ms, tick) => {
-    const timer = setInterval(tick, ms);
-    return () => clearInterval(timer);
-  },
-});
+const host: PayHost = { invokeNative: (method, args) => hostCalls.push({ method, args }) };
+
+/** Drives a sheet's controller bound to the sheet's route, as the dialog service binds it. */
+function harness(vc: PaySheetController): Harness {
+  return {
+    tap: () => vc.nowPayClick(),
+    chooseWeChat: () => vc.weChatClick(),
+    chooseAlipay: () => vc.zfbClick(),
+    close: () => vc.closeClick(),
+    remove: () => controllerRegistry.release(route.id),
+    get isWeChat() {
+      return vc.isWeChat;
+    },
+    get shown() {
+      return { weChat: vc.isShowWeChat, alipay: vc.isShowZFB };
+    },
+  };
+}
 
 const hosts: [string, (o: OrderSubmitPayModel) => Harness][] = [
   [
     'payment sheet',
     (o) => {
       controllerRegistry.release(route.id);
-      const vc = controllerRegistry.put(OrderPaymentViewController, () => new OrderPaymentViewController(o, deps()), route.id);
+      const vc = controllerRegistry.put(OrderPaymentViewController, () => new OrderPaymentViewController(o, host), route.id);
       vc.onReady();
-      return {
-        tap: () => vc.nowPayClick(),
-        chooseWeChat: () => vc.weChatClick(),
-        chooseAlipay: () => vc.zfbClick(),
-        close: () => vc.closeClick(),
-        remove: () => controllerRegistry.release(route.id),
-        get isWeChat() {
-          return vc.isWeChat;
-        },
-        get shown() {
-          return { weChat: vc.isShowWeChat, alipay: vc.isShowZFB };
-        },
-      };
+      return harness(vc);
     },
   ],
   [
     'pay-again sheet',
     (o) => {
-      const state = new OrderPaymentHomeState({ orderModel: o }, () => undefined, deps());
-      state.initState();
-      state.context = { routeId: route.id, route };
-      return {
-        tap: () => state.nowPayClick(),
-        chooseWeChat: () => state.weChatClick(),
-        chooseAlipay: () => state.zfbClick(),
-        close: () => state.closeClick(),
-        remove: () => state.dispose(),
-        get isWeChat() {
-          return state.isWeChat;
-        },
-        get shown() {
-          return { weChat: state.isShowWeChat, alipay: state.isShowZFB };
-        },
-      };
+      controllerRegistry.release(route.id);
+      return harness(controllerRegistry.put(OrderPaymentHomeController, () => new OrderPaymentHomeController(o, host), route.id));
     },
   ],
 ];
@@ -186,12 +194,16 @@ beforeEach(() => {
     toast: (m) => overlay.push(`toast:${m}`),
     info: (m) => overlay.push(`info:${m}`),
   });
+  // As the navigator does: the sheet's route goes, and its controller with it.
   vi.spyOn(navigation, 'removeRoute').mockImplementation((id, result) => {
     closes.push(id === route.id ? (result ?? 'nothing') : 'wrong route');
+    controllerRegistry.release(id);
     return true;
   });
+  restoreClient = useRequestClient(service.client);
 });
 afterEach(() => {
+  restoreClient();
   controllerRegistry.release(route.id);
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -264,9 +276,8 @@ describe.each(hosts)('the pay button of the %s', (_name, make) => {
 
   it('closes once when two paid answers are in flight', async () => {
     let release: (() => void)[] = [];
-    const get = service.client.get;
-    service.client.get = ((...args: Parameters<typeof get>) =>
-      new Promise((resolve) => release.push(() => resolve(get(...args))))) as unknown as typeof get;
+    const status = service.status;
+    service.status = () => new Promise((resolve) => release.push(() => resolve(status())));
     service.statusAnswers = [true, true];
     make(order('88.00', [20n])).tap();
     await vi.advanceTimersByTimeAsync(2000);

@@ -17,8 +17,12 @@ import { AddressModel } from '../../../../records/address/address_model';
 import { OrderConfirmModel } from '../../../../records/orders/order_confirm_model';
 import '../../View/mine.dialogs';
 import '../../View/order/order.dialogs';
-import { BUY_SUBMIT_PATH, CART_SUBMIT_PATH, TO_BUY_PATH, TO_CART_PATH } from './orderPayBodies';
 import { AFTER_PAYMENT_MS, OrderPayViewController } from './orderPayViewController';
+
+const TO_BUY_PATH = 'api/front/order/order/toBuy';
+const TO_CART_PATH = 'api/front/order/order/toCart';
+const BUY_SUBMIT_PATH = 'api/front/order/order/buy/v1';
+const CART_SUBMIT_PATH = 'api/front/order/order/cart/v1';
 
 const bed = shopTestbed();
 const SALMON = 1790000000000000012n; // 12_305 at 99.00 from the flagship store (浙江)
@@ -144,6 +148,19 @@ describe('the delivery switch and the stepper', () => {
 });
 
 describe('the address', () => {
+  it('two taps on the block open one sheet', async () => {
+    const { vc } = await confirmation('cart');
+    vc.chooseAddress();
+    vc.chooseAddress();
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    await flush();
+    expect(sheets).toHaveLength(1);
+    navigation.removeRoute(sheets[0]?.id ?? -1);
+    await flush();
+    vc.chooseAddress();
+    await vi.waitFor(() => expect(sheets).toHaveLength(2));
+  });
+
   it('the sheet choosing an address re-prices with it, in either mode; closing it without one sends nothing', async () => {
     const { vc } = await confirmation('cart');
     const answer = await fetch(`${bed.service.url}api/front/user/address/lists`, { headers: { token: Tool._instance.token } });
@@ -170,6 +187,21 @@ describe('the address', () => {
 });
 
 describe('submission', () => {
+  it.each([
+    ['refused', { errCode: 500, msg: '库存不足' }, '"productNum":1,'],
+    ['accepted', {}, '"productNum":2,'],
+  ])('"提交订单" during a re-pricing that is %s sends what the page shows once it has settled', async (_, fault, sentNum) => {
+    const { vc } = await confirmation('buy');
+    await bed.service.fault({ path: TO_BUY_PATH, delayMs: 200, times: 1, ...fault });
+    vc.addGoodsNum();
+    vc.submitOrder();
+    await eventually(() => sheets.length === 1, 'the payment sheet');
+    const submitted = await bodies(BUY_SUBMIT_PATH);
+    expect(submitted).toHaveLength(1);
+    expect(submitted[0]).toContain(sentNum);
+    expect(submitted[0]).toContain(`"productNum":${vc.productNum.toString()},`);
+  });
+
   it.each([
     ['closed without paying', undefined, 'MyOrderPage', { index: 1 }],
     ['closed with the paid order', 'paid', 'PaySuccessPage', { price: '107.00' }],

@@ -4,19 +4,17 @@
 // gives way to the payment result or to the unpaid orders.
 //
 // What is sent is what was priced: a failed re-pricing puts the mode, quantity and address back
-// to the values of the record shown, and only the answer to the newest re-pricing is applied.
+// to the values of the record shown, only the answer to the newest re-pricing is applied, and a
+// submission waits for the re-pricing on its way.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { confirmBuyNow, confirmCartOrder, submitBuyNow, submitCartOrder } from '../../../../api/checkout';
 import { PagingController } from '../../../../Base/base_page_controller';
 import { dialogs } from '../../../../Base/dialogService';
+import { toast } from '../../../../Base/feedback';
 import { palette } from '../../../../Base/theme';
 import { log } from '../../../../platform/log';
-import { loadingOverlay } from '../../../../platform/overlay/loading';
 import { pushReplacement, type ArgumentsOf } from '../../../../Base/pages';
-import { dataErrorHandler, failMessageHandler } from '../../../../request/request_handlers';
-import { requestClient } from '../../../../request/requestClient';
-import { ActionGuard } from '../../../../Base/actionGuard';
 import { OrderConfirmModel, type OrderConfirmModelSupplierList } from '../../../../records/orders/order_confirm_model';
-import { OrderSubmitPayModel } from '../../../../records/orders/order_submit_pay_model';
 import { repricingRequest, submissionRequest, type OrderChoice, type OrderRequest } from './orderPayBodies';
 import { addressIdOf, expressBlock, firstLine, lineCounts, pickUpBlock } from './orderPayTexts';
 import '../address/addressSheets';
@@ -26,6 +24,9 @@ import './orderSheets';
 export const AFTER_PAYMENT_MS = 1000;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const DATA_ERROR = '数据异常';
+/** The request key of the re-pricings. */
+const REPRICE = 'reprice';
 
 /** The values a re-pricing was asked with, to go back to when it fails. */
 interface Priced {
@@ -47,10 +48,6 @@ export class OrderPayViewController extends PagingController {
   cartIds = '';
 
   private priced: Priced = { isExpress: true, productNum: 0n, addressId: 0n };
-  private repricings = 0;
-  private readonly submission = new ActionGuard('the order submission');
-  /** Once a payment sheet opened for this page, "提交订单" does nothing more. */
-  private paying = false;
 
   constructor(args: ArgumentsOf<'OrderPayPage'>) {
     super();
@@ -119,7 +116,11 @@ export class OrderPayViewController extends PagingController {
     void this.requestConfirmOrder();
   }
 
-  /** The address block: re-prices with the address chosen in the sheet. */
+  /** The address block: opens the address sheet once; re-prices with the address chosen there. */
+  chooseAddress(): void {
+    this.once('changeAddress', () => this.changeAddress());
+  }
+
   async changeAddress(): Promise<void> {
     const address = await dialogs.open('addressSheet');
     if (!address || this.isClosed) return;
@@ -147,10 +148,12 @@ export class OrderPayViewController extends PagingController {
     if (lastNum !== null) this.productNum = lastNum;
   }
 
-  /** "提交订单": one submission at a time, and none once the payment sheet has opened. */
+  /**
+   * "提交订单": starts once the re-pricing on its way has been answered, so that it sends what the
+   * page shows; further taps are ignored until the page gives way (or the submission failed).
+   */
   submitOrder(): void {
-    if (this.paying) return;
-    this.submission.run(() => (this.isFromCart ? this.requestCartSubmitOrder() : this.requestSubmitOrder()));
+    this.once('submit', () => (this.isFromCart ? this.requestCartSubmitOrder() : this.requestSubmitOrder()), { waitFor: [REPRICE] });
   }
 
   requestSubmitOrder(): Promise<void> {
@@ -178,15 +181,16 @@ export class OrderPayViewController extends PagingController {
 
   private async send(request: OrderRequest | null): Promise<void> {
     const asked: Priced = { isExpress: this.isExpress, productNum: this.productNum, addressId: this.addressId };
-    const turn = ++this.repricings;
     if (!request) {
       // Nothing to price a buy-now order without goods with: keep what is shown.
+      this.supersede(REPRICE);
       this.restorePriced();
       return;
     }
-    loadingOverlay.show('loading...');
-    const record = await requestClient.post(request.path, failMessageHandler, { data: request.body, type: OrderConfirmModel, onError: dataErrorHandler });
-    if (turn !== this.repricings || this.isClosed) return;
+    const price = request.isFromCart ? confirmCartOrder : confirmBuyNow;
+    // A failure counts as a refusal: the page goes back to what it priced.
+    const record = await this.request(REPRICE, () => price(request.body).catch(failedAsRefused), { overlay: true });
+    if (record === undefined) return;
     if (!record) {
       this.restorePriced();
       return;
@@ -203,21 +207,27 @@ export class OrderPayViewController extends PagingController {
     this.addressId = this.priced.addressId;
   }
 
+  /** Resolves once the page has given way; at once when nothing was submitted. */
   private async submit(request: OrderRequest | null): Promise<void> {
     if (!request) {
       log('OrderPayViewController - no goods to submit');
       return;
     }
-    loadingOverlay.show('loading...');
-    const order = await requestClient.post(request.path, failMessageHandler, { data: request.body, type: OrderSubmitPayModel, onError: dataErrorHandler });
-    if (!order || this.isClosed) return;
-    this.paying = true;
+    const create = request.isFromCart ? submitCartOrder : submitBuyNow;
+    const order = await this.request(null, () => create(request.body), { overlay: true, failureToast: DATA_ERROR });
+    if (!order) return;
     const paid = await dialogs.open('orderPayment', { orderModel: order });
-    this.later(AFTER_PAYMENT_MS, () => {
-      const next = paid
-        ? pushReplacement('PaySuccessPage', { price: textOf(paid.get('price')), orderID: textOf(paid.get('orderID')) })
-        : pushReplacement('MyOrderPage', { index: 1 });
-      this.logFailure('leaving the confirmation', next);
-    });
+    await new Promise<void>((given) => this.later(AFTER_PAYMENT_MS, given));
+    const next = paid
+      ? pushReplacement('PaySuccessPage', { price: textOf(paid.get('price')), orderID: textOf(paid.get('orderID')) })
+      : pushReplacement('MyOrderPage', { index: 1 });
+    this.logFailure('leaving the confirmation', next);
   }
+}
+
+/** A re-pricing that failed before the service answered: "数据异常", and the page keeps its record. */
+function failedAsRefused(e: unknown): null {
+  log(`OrderPayViewController: the re-pricing failed: ${e instanceof Error ? e.name : 'error'}`);
+  toast(DATA_ERROR);
+  return null;
 }

@@ -1,14 +1,14 @@
 // The payment result page: the amount and order the payment sheet returned, the goods the
 // service recommends, and the three ways on (the main page, the order, a goods item).
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { recommendations } from '../../../../api/checkout';
 import { PagingController } from '../../../../Base/base_page_controller';
 import { navigation } from '../../../../platform/navigation/navigator';
 import { pushReplacement, type ArgumentsOf } from '../../../../Base/pages';
-import { loadingOverlay } from '../../../../platform/overlay/loading';
-import { requestClient } from '../../../../request/requestClient';
-import { OrderSuccessRecommendModel, type OrderSuccessRecommendModelList } from '../../../../records/orders/order_success_recommend_model';
+import type { OrderSuccessRecommendModelList } from '../../../../records/orders/order_success_recommend_model';
 
-export const RECOMMEND_PATH = 'api/front/product/product/recommendProduct';
+/** The action of the two controls that put another page in this one's place. */
+const LEAVE = 'leave';
 
 export class PaySuccessViewController extends PagingController {
   recommendList: OrderSuccessRecommendModelList[] = [];
@@ -29,13 +29,7 @@ export class PaySuccessViewController extends PagingController {
   }
 
   async requestRecommend(): Promise<void> {
-    const answer = await requestClient.post(RECOMMEND_PATH, null, {
-      type: OrderSuccessRecommendModel,
-      onError: () => {
-        loadingOverlay.toast('数据异常');
-        return true;
-      },
-    });
+    const answer = await this.request('recommend', () => recommendations(), { failureToast: '数据异常' });
     if (answer) runInAction(() => (this.recommendList = answer.list));
   }
 
@@ -46,11 +40,11 @@ export class PaySuccessViewController extends PagingController {
 
   /** "查看订单": the order's detail takes this page's place. */
   checkOrder(): void {
-    void pushReplacement('OrderDetailPage', { orderID: this.orderID });
+    this.once(LEAVE, () => pushReplacement('OrderDetailPage', { orderID: this.orderID }));
   }
 
   /** A recommended goods item takes this page's place. */
   goodsClick(goods: OrderSuccessRecommendModelList): void {
-    void pushReplacement('GoodsDetailPage', { productId: goods.productId });
+    this.once(LEAVE, () => pushReplacement('GoodsDetailPage', { productId: goods.productId }));
   }
 }

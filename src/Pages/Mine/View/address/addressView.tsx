@@ -159,7 +159,7 @@ function AddressCard({ vc, address }: { vc: AddressViewController; address: Addr
           </button>
         </div>
         <div className={css.strip}>
-          <button type="button" className={css.tick} data-testid="address-set-default" aria-pressed={isDefault} onClick={own(() => vc.setAddRessDef(address))}>
+          <button type="button" className={css.tick} data-testid="address-set-default" aria-pressed={isDefault} onClick={own(() => vc.setAddressDef(address))}>
             <img className={css.tickIcon} src={isDefault ? TICK_SET : TICK} alt="" />
             {isDefault ? '默认' : '设为默认'}
           </button>

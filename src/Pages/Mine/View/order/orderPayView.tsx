@@ -156,7 +156,7 @@ const ModeBar = observer(function ModeBar({ vc }: { vc: OrderPayViewController }
 
 const AddressBlock = observer(function AddressBlock({ vc }: { vc: OrderPayViewController }) {
   return (
-    <div className={cx(css.card, css.address)} data-testid="order-pay-address" onClick={() => vc.logFailure('changing the address', () => vc.changeAddress())}>
+    <div className={cx(css.card, css.address)} data-testid="order-pay-address" onClick={() => vc.chooseAddress()}>
       <img className={css.icon} src={vc.isExpress ? POINT : BUSINESS} alt={vc.isExpress ? '收货地址' : '自提点'} />
       <div className={css.addressTexts}>
         <div className={css.addressText} data-testid="order-pay-address-text">
