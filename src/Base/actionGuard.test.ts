@@ -65,6 +65,20 @@ describe('once', () => {
     await vi.waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
   });
 
+  it('with waitFor, reads what the answer applied, whatever the caller of the request does after it', async () => {
+    const vc = new PagingController();
+    const price = pending();
+    let shown = 1;
+    void vc.request('price', () => price.promise.then(() => 2), { apply: (n) => (shown = n) }).then(async () => {
+      // A caller that goes on awaiting changes nothing for the action waiting on the key.
+      await settle();
+    });
+    const seen: number[] = [];
+    vc.once('submit', () => Promise.resolve(seen.push(shown)), { waitFor: ['price'] });
+    price.resolve();
+    await vi.waitFor(() => expect(seen).toEqual([2]));
+  });
+
   it('with waitFor and nothing in flight, starts at once', () => {
     const vc = new PagingController();
     const submit = vi.fn(() => Promise.resolve());

@@ -13,7 +13,7 @@ import { session } from '../util/session';
 import { Tool } from '../util/tool';
 import { ActionGuard } from './actionGuard';
 import { RefreshController } from './refresh/refresh_controller';
-import { RequestBook, type RequestOptions } from './requests';
+import { RequestBook, type ApplyingOptions, type RequestOptions } from './requests';
 import { palette } from './theme';
 
 /** What `once` may wait for before it starts. */
@@ -114,9 +114,11 @@ export class PagingController extends StateController {
   /**
    * Runs one of the page's requests: resolves with the answer, or with undefined when the
    * answer must not be applied (a newer request of `key` went out, the page closed, the
-   * account logged out) or the request failed (logged; `failureToast` shown). See RequestBook.
+   * account logged out) or the request failed (logged; `failureToast` shown). With `apply`, a
+   * fresh answer is applied before anything waiting on `key` (`once(..., { waitFor })`) starts.
+   * See RequestBook.
    */
-  request<T>(key: string | null, work: () => Promise<T>, options: Omit<RequestOptions, 'key'> = {}): Promise<T | undefined> {
+  request<T>(key: string | null, work: () => Promise<T>, options: Omit<RequestOptions, 'key'> | Omit<ApplyingOptions<T>, 'key'> = {}): Promise<T | undefined> {
     return this.requests.run(work, { ...options, key: key ?? undefined });
   }
 

@@ -1,6 +1,7 @@
 // What a controller's requests may change: an answer is applied only while nothing newer of its
 // key went out, the controller is open and the account is the one it was asked for. Keys name
 // a resource ("cart"); a change of the resource supersedes a reload of it sent earlier.
+import { runInAction } from 'mobx';
 import { log } from '../platform/log';
 import { loadingOverlay } from '../platform/overlay/loading';
 import { session } from '../util/session';
@@ -24,6 +25,11 @@ export interface RequestOptions {
   readonly indicators?: boolean | undefined;
   /** Toasted when the request fails before the service answers (a network failure). */
   readonly failureToast?: string | undefined;
+}
+
+/** A request whose fresh answer is applied inside the helper, before anything waiting on its key starts. */
+export interface ApplyingOptions<T> extends RequestOptions {
+  readonly apply: (answer: T) => void;
 }
 
 /** What a controller hands its book of requests. */
@@ -50,19 +56,29 @@ export class RequestBook {
    * applied (stale, closed, another account) or the work failed (logged, toasted if asked).
    * Services answer null, never undefined, for a refused request.
    */
-  async run<T>(work: () => Promise<T>, options: RequestOptions = {}): Promise<T | undefined> {
-    const { key, policy = 'newest', supersedes = [], overlay = false, indicators = false } = options;
+  async run<T>(work: () => Promise<T>, options: RequestOptions | ApplyingOptions<T> = {}): Promise<T | undefined> {
+    const { key, supersedes = [], overlay = false } = options;
     const ticket = ++this.ticket;
     const epoch = session.epoch;
     if (key !== undefined) this.sent.set(key, ticket);
     for (const other of supersedes) this.markSuperseded(other, ticket);
     if (overlay) loadingOverlay.show(LOADING_TEXT);
-    const running = work();
-    const done = running.then(noop, noop);
+    // What waits on the key (`inFlight`) starts only once the answer has been applied.
+    let settled: () => void = noop;
+    const done = new Promise<void>((resolve) => (settled = resolve));
     if (key !== undefined) this.track(key, done);
+    try {
+      return await this.answer(work, options, ticket, epoch);
+    } finally {
+      settled();
+    }
+  }
+
+  private async answer<T>(work: () => Promise<T>, options: RequestOptions | ApplyingOptions<T>, ticket: number, epoch: number): Promise<T | undefined> {
+    const { key, policy = 'newest', overlay = false, indicators = false } = options;
     let answer: T;
     try {
-      answer = await running;
+      answer = await work();
     } catch (e) {
       log(`${this.owner.name}: ${key ?? 'a request'} failed: ${e instanceof Error ? `${e.name}: ${e.message}` : 'error'}`);
       if (this.isCurrent(ticket, epoch, key, policy) && options.failureToast !== undefined) loadingOverlay.toast(options.failureToast);
@@ -73,6 +89,7 @@ export class RequestBook {
     }
     if (!this.isCurrent(ticket, epoch, key, policy)) return undefined;
     if (key !== undefined) this.applied.set(key, ticket);
+    if ('apply' in options) runInAction(() => options.apply(answer));
     return answer;
   }
 

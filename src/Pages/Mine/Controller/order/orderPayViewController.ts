@@ -6,7 +6,7 @@
 // What is sent is what was priced: a failed re-pricing puts the mode, quantity and address back
 // to the values of the record shown, only the answer to the newest re-pricing is applied, and a
 // submission waits for the re-pricing on its way.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { confirmBuyNow, confirmCartOrder, submitBuyNow, submitCartOrder } from '../../../../api/checkout';
 import { PagingController } from '../../../../Base/base_page_controller';
 import { dialogs } from '../../../../Base/dialogService';
@@ -122,8 +122,8 @@ export class OrderPayViewController extends PagingController {
   }
 
   async changeAddress(): Promise<void> {
-    const address = await dialogs.open('addressSheet');
-    if (!address || this.isClosed) return;
+    const address = await this.whileOpen(dialogs.open('addressSheet'));
+    if (!address) return;
     this.addressId = address.addressId;
     await this.reprice();
   }
@@ -188,16 +188,18 @@ export class OrderPayViewController extends PagingController {
       return;
     }
     const price = request.isFromCart ? confirmCartOrder : confirmBuyNow;
-    // A failure counts as a refusal: the page goes back to what it priced.
-    const record = await this.request(REPRICE, () => price(request.body).catch(failedAsRefused), { overlay: true });
-    if (record === undefined) return;
-    if (!record) {
-      this.restorePriced();
-      return;
-    }
-    runInAction(() => {
-      this.handleConfirmModel(record);
-      this.priced = { isExpress: asked.isExpress, productNum: this.productNum, addressId: this.addressId };
+    // A failure counts as a refusal: the page goes back to what it priced. The answer is applied
+    // before a submit waiting on the re-pricing reads the page.
+    await this.request(REPRICE, () => price(request.body).catch(failedAsRefused), {
+      overlay: true,
+      apply: (record) => {
+        if (!record) {
+          this.restorePriced();
+          return;
+        }
+        this.handleConfirmModel(record);
+        this.priced = { isExpress: asked.isExpress, productNum: this.productNum, addressId: this.addressId };
+      },
     });
   }
 
