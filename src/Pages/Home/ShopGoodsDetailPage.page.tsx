@@ -1,6 +1,6 @@
 import { definePage, type PageType } from '../../Base/pages';
 import { argumentsOf, idText } from '../../platform/navigation/arguments';
-import { ShopGoodsDetailViewController } from './Controller/shopGoodsDetailViewController';
+import { ShopGoodsDetailViewController, type POST_DELETED } from './Controller/shopGoodsDetailViewController';
 import { ShopGoodsDetailView } from './View/shopGoodsDetailView';
 
 const shopGoodsDetailArguments = argumentsOf({ blogId: idText() });
@@ -9,6 +9,7 @@ export default definePage({ name: 'ShopGoodsDetailPage', arguments: shopGoodsDet
 
 declare module '../../Base/pages' {
   interface PageCatalog {
-    ShopGoodsDetailPage: PageType<typeof shopGoodsDetailArguments, unknown>;
+    /** "1" once the post was deleted. */
+    ShopGoodsDetailPage: PageType<typeof shopGoodsDetailArguments, typeof POST_DELETED>;
   }
 }
