@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { jsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../platform/json';
+import './all_records.testkit';
 import { jsonConvert } from './engine/json_convert_content';
 import { specOf, UnsetFieldError, type FieldSpec } from './engine/json_field';
 

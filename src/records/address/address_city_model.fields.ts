@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { AddressCityModel, AddressCityModelData, AddressCityModelDataChildren, AddressCityModelDataChildrenChildren } from './address_city_model';
 
@@ -84,3 +85,11 @@ export function $AddressCityModelDataChildrenChildrenFromJson(json: JsonMap): Ad
 export function $AddressCityModelDataChildrenChildrenToJson(entity: AddressCityModelDataChildrenChildren): JsonMap {
   return writeRecord(addressCityModelDataChildrenChildrenSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [addressCityModelSpec, $AddressCityModelFromJson],
+  [addressCityModelDataSpec, $AddressCityModelDataFromJson],
+  [addressCityModelDataChildrenSpec, $AddressCityModelDataChildrenFromJson],
+  [addressCityModelDataChildrenChildrenSpec, $AddressCityModelDataChildrenChildrenFromJson],
+]);

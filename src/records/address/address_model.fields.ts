@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { AddressModel, AddressModelList, AddressModelListRegion } from './address_model';
 
@@ -64,3 +65,10 @@ export function $AddressModelListRegionFromJson(json: JsonMap): AddressModelList
 export function $AddressModelListRegionToJson(entity: AddressModelListRegion): JsonMap {
   return writeRecord(addressModelListRegionSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [addressModelSpec, $AddressModelFromJson],
+  [addressModelListSpec, $AddressModelListFromJson],
+  [addressModelListRegionSpec, $AddressModelListRegionFromJson],
+]);

@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { CartGoodsSelectModel, CartGoodsSelectModelGoods } from './cart_goods_select_model';
 
@@ -42,3 +43,9 @@ export function $CartGoodsSelectModelGoodsFromJson(json: JsonMap): CartGoodsSele
 export function $CartGoodsSelectModelGoodsToJson(entity: CartGoodsSelectModelGoods): JsonMap {
   return writeRecord(cartGoodsSelectModelGoodsSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [cartGoodsSelectModelSpec, $CartGoodsSelectModelFromJson],
+  [cartGoodsSelectModelGoodsSpec, $CartGoodsSelectModelGoodsFromJson],
+]);

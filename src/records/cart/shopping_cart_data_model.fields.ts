@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { ShoppingCartDataModel, ShoppingCartDataModelProductList, ShoppingCartDataModelProductListSupplier, ShoppingCartDataModelProductListProductList } from './shopping_cart_data_model';
 
@@ -92,3 +93,11 @@ export function $ShoppingCartDataModelProductListProductListFromJson(json: JsonM
 export function $ShoppingCartDataModelProductListProductListToJson(entity: ShoppingCartDataModelProductListProductList): JsonMap {
   return writeRecord(shoppingCartDataModelProductListProductListSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [shoppingCartDataModelSpec, $ShoppingCartDataModelFromJson],
+  [shoppingCartDataModelProductListSpec, $ShoppingCartDataModelProductListFromJson],
+  [shoppingCartDataModelProductListSupplierSpec, $ShoppingCartDataModelProductListSupplierFromJson],
+  [shoppingCartDataModelProductListProductListSpec, $ShoppingCartDataModelProductListProductListFromJson],
+]);

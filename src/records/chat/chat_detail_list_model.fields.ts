@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { ChatDetailListModel, ChatDetailListModelRecords } from './chat_detail_list_model';
 
@@ -50,3 +51,9 @@ export function $ChatDetailListModelRecordsFromJson(json: JsonMap): ChatDetailLi
 export function $ChatDetailListModelRecordsToJson(entity: ChatDetailListModelRecords): JsonMap {
   return writeRecord(chatDetailListModelRecordsSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [chatDetailListModelSpec, $ChatDetailListModelFromJson],
+  [chatDetailListModelRecordsSpec, $ChatDetailListModelRecordsFromJson],
+]);

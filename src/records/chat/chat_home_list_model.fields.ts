@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { ChatHomeListModel, ChatHomeListModelPage, ChatHomeListModelPageRecords } from './chat_home_list_model';
 
@@ -69,3 +70,10 @@ export function $ChatHomeListModelPageRecordsFromJson(json: JsonMap): ChatHomeLi
 export function $ChatHomeListModelPageRecordsToJson(entity: ChatHomeListModelPageRecords): JsonMap {
   return writeRecord(chatHomeListModelPageRecordsSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [chatHomeListModelSpec, $ChatHomeListModelFromJson],
+  [chatHomeListModelPageSpec, $ChatHomeListModelPageFromJson],
+  [chatHomeListModelPageRecordsSpec, $ChatHomeListModelPageRecordsFromJson],
+]);

@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { LaunchChatModel } from './launch_chat_model';
 
@@ -30,3 +31,8 @@ export function $LaunchChatModelFromJson(json: JsonMap): LaunchChatModel {
 export function $LaunchChatModelToJson(entity: LaunchChatModel): JsonMap {
   return writeRecord(launchChatModelSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [launchChatModelSpec, $LaunchChatModelFromJson],
+]);

@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { MessageDetailModel } from './message_detail_model';
 
@@ -30,3 +31,8 @@ export function $MessageDetailModelFromJson(json: JsonMap): MessageDetailModel {
 export function $MessageDetailModelToJson(entity: MessageDetailModel): JsonMap {
   return writeRecord(messageDetailModelSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [messageDetailModelSpec, $MessageDetailModelFromJson],
+]);

@@ -1,9 +1,10 @@
 // The lenient value converter and the registry that finds a record's reader by its name.
 import { realText, type JsonMap, type JsonValue } from '../../platform/json';
 import { log } from '../../platform/log';
-import { registeredRecords } from './json_convert_registry';
+import { loadedRecord, RECORD_NAMES, type JsonReader } from './json_convert_registry';
+import type { RecordSpec } from './json_field';
 
-export type JsonReader = (json: JsonMap) => object;
+export type { JsonReader };
 
 /** Names of the primitive targets; any other name is a record or a list type. */
 export type PrimitiveType = 'String' | 'int' | 'double' | 'DateTime' | 'bool' | 'Map' | `Map<${string}>`;
@@ -23,24 +24,23 @@ export const CONVERSION_FAILED: unique symbol = Symbol('conversion failed');
 const ANY_LIST = new Set(['List', 'List<dynamic>']);
 
 export class JsonConvertClassCollection {
-  private readonly readers = new Map<string, JsonReader>();
-
-  constructor() {
-    for (const [name, reader] of registeredRecords()) this.readers.set(name, reader);
-  }
-
-  /** The reader registered under `name`, or null. */
+  /** The reader registered under `name`, or null (also while its record module has not loaded). */
   get(name: string): JsonReader | null {
-    return this.readers.get(name) ?? null;
+    return loadedRecord(name)?.read ?? null;
   }
 
   containsKey(name: string): boolean {
-    return this.readers.has(name);
+    return loadedRecord(name) !== null;
+  }
+
+  /** The field list of the record type registered under `name`, or null. */
+  specNamed(name: string): RecordSpec<object> | null {
+    return loadedRecord(name)?.spec ?? null;
   }
 
   /** The registered names in filling order. */
   names(): string[] {
-    return [...this.readers.keys()];
+    return RECORD_NAMES.filter((name) => loadedRecord(name) !== null);
   }
 }
 
@@ -148,7 +148,7 @@ function isRecordOf(value: unknown, name: string): boolean {
 export class JsonConvert {
   private registry: JsonConvertClassCollection | null = null;
 
-  /** Filled at first use, so every record module has loaded by then. */
+  /** Made at first use; each record type's reader is there once its module has loaded. */
   get convertFuncMap(): JsonConvertClassCollection {
     return (this.registry ??= new JsonConvertClassCollection());
   }
@@ -229,6 +229,8 @@ export class JsonConvert {
       if (!(value instanceof Map)) throw castFailure(value, 'Map<String, dynamic>');
       return reader(value as JsonMap);
     }
+    // A caller converting to a record type holds its class, so its module has loaded: a fault.
+    if (RECORD_NAMES.includes(type)) throw new Error(`${type} is read before its record module has loaded`);
     throw new Error(`${type} unimplemented,you can try running the app again`);
   }
 

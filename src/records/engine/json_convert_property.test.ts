@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { realText, type JsonMap, type JsonValue } from '../../platform/json';
+import '../all_records.testkit';
 import { jsonConvert, numberText } from './json_convert_content';
 import { specOf, UnsetFieldError, type FieldSpec } from './json_field';
 import { runs } from '../../test/property';

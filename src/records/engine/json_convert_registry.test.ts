@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import '../all_records.testkit';
 import { jsonConvert } from './json_convert_content';
 import { specOf } from './json_field';
 
@@ -55,5 +56,46 @@ describe('the converter registry', () => {
   it.each(['loginFlagModel', 'Apiresponse', 'List<OrderListModelRecords>', ''])('knows nothing of %j', (name) => {
     expect(registry.get(name)).toBeNull();
     expect(registry.containsKey(name)).toBe(false);
+  });
+});
+
+// A record's reader arrives with its module, so a module on its own must bring every type its
+// records name: a reply read by a chunk that holds only that module reads in full.
+const recordModules = import.meta.glob(['../*/*.ts', '!./*', '!../*/*.fields.ts', '!../*/*.test.ts', '!../user/user_info_cache.ts']);
+
+describe('a record module loaded on its own', () => {
+  it.each(Object.keys(recordModules))('%s registers every type its records name', async (path) => {
+    vi.resetModules();
+    const { loadedRecord } = await import('./json_convert_registry');
+    const { specOf: freshSpecOf } = await import('./json_field');
+    const exports = (await (recordModules[path] as () => Promise<Record<string, unknown>>)()) as Record<string, unknown>;
+    const classes = Object.values(exports).filter((e): e is new () => object => typeof e === 'function' && /^[A-Z]/.test(e.name));
+    expect(classes.length).toBeGreaterThan(0);
+    const pending = classes.map((Record) => freshSpecOf(new Record()).name);
+    const seen = new Set<string>();
+    while (pending.length > 0) {
+      const name = pending.pop() as string;
+      if (seen.has(name)) continue;
+      seen.add(name);
+      const record = loadedRecord(name);
+      expect(record, `${name}, reached from ${path}`).not.toBeNull();
+      expect(NAMES).toContain(name);
+      for (const field of record?.spec.fields ?? []) if (field.type !== undefined) pending.push(field.type);
+    }
+  });
+});
+
+describe('a record type whose module has not loaded', () => {
+  it('converts to null with a log line naming the fault', async () => {
+    vi.resetModules();
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const { jsonConvert: fresh } = await import('./json_convert_content');
+      expect(fresh.convertFuncMap.containsKey('OrderListModel')).toBe(false);
+      expect(fresh.convert(new Map(), 'OrderListModel')).toBeNull();
+      expect(String(logged.mock.calls[0]?.[0])).toMatch(/^asT<OrderListModel> Error: OrderListModel is read before its record module has loaded/);
+    } finally {
+      logged.mockRestore();
+    }
   });
 });

@@ -5,6 +5,7 @@ import { $ApiResponseFromJson } from '../../request/apiresponse';
 import { OrderListModel } from '../orders/order_list_model';
 import { blank, jsonNumberText, jsonStringText, jsonValueText } from '../../test/json_arbitrary';
 import { runs } from '../../test/property';
+import '../all_records.testkit';
 import { jsonConvert } from './json_convert_content';
 import { specOf, writeHeld, type FieldSpec } from './json_field';
 import { parseJsonReading } from './json_text_reader';

@@ -21,7 +21,7 @@ import {
   walkValue,
 } from '../../platform/json';
 import { CONVERSION_FAILED, jsonConvert, numberText } from './json_convert_content';
-import { K_INT, K_RECORD, K_RECORD_LIST, K_STRING, planOf, readField, specOf, type Convert, type ReadPlan, type RecordSpec } from './json_field';
+import { K_INT, K_RECORD, K_RECORD_LIST, K_STRING, planOf, readField, type Convert, type ReadPlan, type RecordSpec } from './json_field';
 
 const GENERIC_ROAD = new Error('read on the generic road');
 
@@ -37,17 +37,9 @@ function isObject(v: unknown): v is Tree {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-const specs = new Map<string, RecordSpec<object> | null>();
-
 /** The field list of the record type registered as `name`, or null. */
 function specNamed(name: string): RecordSpec<object> | null {
-  let spec = specs.get(name);
-  if (spec === undefined) {
-    const reader = jsonConvert.convertFuncMap.get(name);
-    spec = reader ? specOf(reader(new Map())) : null;
-    specs.set(name, spec);
-  }
-  return spec;
+  return jsonConvert.convertFuncMap.specNamed(name);
 }
 
 const nestedPlans = new WeakMap<ReadPlan, (ReadPlan | null)[]>();

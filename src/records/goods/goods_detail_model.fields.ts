@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { GoodsDetailModel, GoodsDetailModelDetail, GoodsDetailModelDetailImage, GoodsDetailModelDetailContentImage, GoodsDetailModelDetailSkuList, GoodsDetailModelDetailProductSku, GoodsDetailModelDetailSupplier, GoodsDetailModelSpecData, GoodsDetailModelSpecDataSpecAttr, GoodsDetailModelSpecDataSpecAttrSpecItems, GoodsDetailModelSpecDataSpecList, GoodsDetailModelSpecDataSpecListSpecForm } from './goods_detail_model';
 
@@ -312,3 +313,19 @@ export function $GoodsDetailModelSpecDataSpecListSpecFormFromJson(json: JsonMap)
 export function $GoodsDetailModelSpecDataSpecListSpecFormToJson(entity: GoodsDetailModelSpecDataSpecListSpecForm): JsonMap {
   return writeRecord(goodsDetailModelSpecDataSpecListSpecFormSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [goodsDetailModelSpec, $GoodsDetailModelFromJson],
+  [goodsDetailModelDetailSpec, $GoodsDetailModelDetailFromJson],
+  [goodsDetailModelDetailImageSpec, $GoodsDetailModelDetailImageFromJson],
+  [goodsDetailModelDetailContentImageSpec, $GoodsDetailModelDetailContentImageFromJson],
+  [goodsDetailModelDetailSkuListSpec, $GoodsDetailModelDetailSkuListFromJson],
+  [goodsDetailModelDetailProductSkuSpec, $GoodsDetailModelDetailProductSkuFromJson],
+  [goodsDetailModelDetailSupplierSpec, $GoodsDetailModelDetailSupplierFromJson],
+  [goodsDetailModelSpecDataSpec, $GoodsDetailModelSpecDataFromJson],
+  [goodsDetailModelSpecDataSpecAttrSpec, $GoodsDetailModelSpecDataSpecAttrFromJson],
+  [goodsDetailModelSpecDataSpecAttrSpecItemsSpec, $GoodsDetailModelSpecDataSpecAttrSpecItemsFromJson],
+  [goodsDetailModelSpecDataSpecListSpec, $GoodsDetailModelSpecDataSpecListFromJson],
+  [goodsDetailModelSpecDataSpecListSpecFormSpec, $GoodsDetailModelSpecDataSpecListSpecFormFromJson],
+]);

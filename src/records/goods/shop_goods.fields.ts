@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { ShopGoods, ShopGoodsRecords, ShopGoodsRecordsSupplier } from './shop_goods';
 
@@ -83,3 +84,10 @@ export function $ShopGoodsRecordsSupplierFromJson(json: JsonMap): ShopGoodsRecor
 export function $ShopGoodsRecordsSupplierToJson(entity: ShopGoodsRecordsSupplier): JsonMap {
   return writeRecord(shopGoodsRecordsSupplierSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [shopGoodsSpec, $ShopGoodsFromJson],
+  [shopGoodsRecordsSpec, $ShopGoodsRecordsFromJson],
+  [shopGoodsRecordsSupplierSpec, $ShopGoodsRecordsSupplierFromJson],
+]);

@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { SortModel, SortModelTemplate, SortModelList, SortModelListChildren } from './sort_model';
 
@@ -90,3 +91,11 @@ export function $SortModelListChildrenFromJson(json: JsonMap): SortModelListChil
 export function $SortModelListChildrenToJson(entity: SortModelListChildren): JsonMap {
   return writeRecord(sortModelListChildrenSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [sortModelSpec, $SortModelFromJson],
+  [sortModelTemplateSpec, $SortModelTemplateFromJson],
+  [sortModelListSpec, $SortModelListFromJson],
+  [sortModelListChildrenSpec, $SortModelListChildrenFromJson],
+]);

@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { LogisticsDetailModel, LogisticsDetailModelExpress, LogisticsDetailModelExpressData } from './logistics_detail_model';
 
@@ -65,3 +66,10 @@ export function $LogisticsDetailModelExpressDataFromJson(json: JsonMap): Logisti
 export function $LogisticsDetailModelExpressDataToJson(entity: LogisticsDetailModelExpressData): JsonMap {
   return writeRecord(logisticsDetailModelExpressDataSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [logisticsDetailModelSpec, $LogisticsDetailModelFromJson],
+  [logisticsDetailModelExpressSpec, $LogisticsDetailModelExpressFromJson],
+  [logisticsDetailModelExpressDataSpec, $LogisticsDetailModelExpressDataFromJson],
+]);

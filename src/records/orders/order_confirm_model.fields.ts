@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { OrderConfirmModel, OrderConfirmModelSettledRule, OrderConfirmModelOrderData, OrderConfirmModelOrderDataAddress, OrderConfirmModelOrderDataAddressRegion, OrderConfirmModelSupplierList, OrderConfirmModelSupplierListProductList, OrderConfirmModelSupplierListProductListProductSku, OrderConfirmModelSupplierListProductListDelivery, OrderConfirmModelSupplierListSupplier, OrderConfirmModelSupplierListOrderData, OrderConfirmModelSupplierListOrderDataAddress, OrderConfirmModelSupplierListOrderDataAddressRegion } from './order_confirm_model';
 
@@ -351,3 +352,20 @@ export function $OrderConfirmModelSupplierListOrderDataAddressRegionFromJson(jso
 export function $OrderConfirmModelSupplierListOrderDataAddressRegionToJson(entity: OrderConfirmModelSupplierListOrderDataAddressRegion): JsonMap {
   return writeRecord(orderConfirmModelSupplierListOrderDataAddressRegionSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [orderConfirmModelSpec, $OrderConfirmModelFromJson],
+  [orderConfirmModelSettledRuleSpec, $OrderConfirmModelSettledRuleFromJson],
+  [orderConfirmModelOrderDataSpec, $OrderConfirmModelOrderDataFromJson],
+  [orderConfirmModelOrderDataAddressSpec, $OrderConfirmModelOrderDataAddressFromJson],
+  [orderConfirmModelOrderDataAddressRegionSpec, $OrderConfirmModelOrderDataAddressRegionFromJson],
+  [orderConfirmModelSupplierListSpec, $OrderConfirmModelSupplierListFromJson],
+  [orderConfirmModelSupplierListProductListSpec, $OrderConfirmModelSupplierListProductListFromJson],
+  [orderConfirmModelSupplierListProductListProductSkuSpec, $OrderConfirmModelSupplierListProductListProductSkuFromJson],
+  [orderConfirmModelSupplierListProductListDeliverySpec, $OrderConfirmModelSupplierListProductListDeliveryFromJson],
+  [orderConfirmModelSupplierListSupplierSpec, $OrderConfirmModelSupplierListSupplierFromJson],
+  [orderConfirmModelSupplierListOrderDataSpec, $OrderConfirmModelSupplierListOrderDataFromJson],
+  [orderConfirmModelSupplierListOrderDataAddressSpec, $OrderConfirmModelSupplierListOrderDataAddressFromJson],
+  [orderConfirmModelSupplierListOrderDataAddressRegionSpec, $OrderConfirmModelSupplierListOrderDataAddressRegionFromJson],
+]);

@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { OrderDetailModel, OrderDetailModelDetail, OrderDetailModelDetailProduct, OrderDetailModelDetailAddress, OrderDetailModelDetailAddressRegion, OrderDetailModelDetailExpress, OrderDetailModelDetailOrderExtract } from './order_detail_model';
 
@@ -211,3 +212,14 @@ export function $OrderDetailModelDetailOrderExtractFromJson(json: JsonMap): Orde
 export function $OrderDetailModelDetailOrderExtractToJson(entity: OrderDetailModelDetailOrderExtract): JsonMap {
   return writeRecord(orderDetailModelDetailOrderExtractSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [orderDetailModelSpec, $OrderDetailModelFromJson],
+  [orderDetailModelDetailSpec, $OrderDetailModelDetailFromJson],
+  [orderDetailModelDetailProductSpec, $OrderDetailModelDetailProductFromJson],
+  [orderDetailModelDetailAddressSpec, $OrderDetailModelDetailAddressFromJson],
+  [orderDetailModelDetailAddressRegionSpec, $OrderDetailModelDetailAddressRegionFromJson],
+  [orderDetailModelDetailExpressSpec, $OrderDetailModelDetailExpressFromJson],
+  [orderDetailModelDetailOrderExtractSpec, $OrderDetailModelDetailOrderExtractFromJson],
+]);

@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { OrderListModel, OrderListModelRecords, OrderListModelRecordsProduct } from './order_list_model';
 
@@ -133,3 +134,10 @@ export function $OrderListModelRecordsProductFromJson(json: JsonMap): OrderListM
 export function $OrderListModelRecordsProductToJson(entity: OrderListModelRecordsProduct): JsonMap {
   return writeRecord(orderListModelRecordsProductSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [orderListModelSpec, $OrderListModelFromJson],
+  [orderListModelRecordsSpec, $OrderListModelRecordsFromJson],
+  [orderListModelRecordsProductSpec, $OrderListModelRecordsProductFromJson],
+]);

@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { OrderPayInfoModel, OrderPayInfoModelPayment } from './order_pay_info_model';
 
@@ -46,3 +47,9 @@ export function $OrderPayInfoModelPaymentFromJson(json: JsonMap): OrderPayInfoMo
 export function $OrderPayInfoModelPaymentToJson(entity: OrderPayInfoModelPayment): JsonMap {
   return writeRecord(orderPayInfoModelPaymentSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [orderPayInfoModelSpec, $OrderPayInfoModelFromJson],
+  [orderPayInfoModelPaymentSpec, $OrderPayInfoModelPaymentFromJson],
+]);

@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { OrderStateCheckModel } from './order_state_check_model';
 
@@ -18,3 +19,8 @@ export function $OrderStateCheckModelFromJson(json: JsonMap): OrderStateCheckMod
 export function $OrderStateCheckModelToJson(entity: OrderStateCheckModel): JsonMap {
   return writeRecord(orderStateCheckModelSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [orderStateCheckModelSpec, $OrderStateCheckModelFromJson],
+]);

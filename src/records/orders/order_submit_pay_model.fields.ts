@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { OrderSubmitPayModel, OrderSubmitPayModelOrderPayInfo, OrderSubmitPayModelPayTypeList, OrderSubmitPayModelOrder, OrderSubmitPayModelOrderProduct, OrderSubmitPayModelOrderAddress, OrderSubmitPayModelOrderAddressRegion } from './order_submit_pay_model';
 
@@ -161,3 +162,14 @@ export function $OrderSubmitPayModelOrderAddressRegionFromJson(json: JsonMap): O
 export function $OrderSubmitPayModelOrderAddressRegionToJson(entity: OrderSubmitPayModelOrderAddressRegion): JsonMap {
   return writeRecord(orderSubmitPayModelOrderAddressRegionSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [orderSubmitPayModelSpec, $OrderSubmitPayModelFromJson],
+  [orderSubmitPayModelOrderPayInfoSpec, $OrderSubmitPayModelOrderPayInfoFromJson],
+  [orderSubmitPayModelPayTypeListSpec, $OrderSubmitPayModelPayTypeListFromJson],
+  [orderSubmitPayModelOrderSpec, $OrderSubmitPayModelOrderFromJson],
+  [orderSubmitPayModelOrderProductSpec, $OrderSubmitPayModelOrderProductFromJson],
+  [orderSubmitPayModelOrderAddressSpec, $OrderSubmitPayModelOrderAddressFromJson],
+  [orderSubmitPayModelOrderAddressRegionSpec, $OrderSubmitPayModelOrderAddressRegionFromJson],
+]);

@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { OrderSuccessRecommendModel, OrderSuccessRecommendModelList } from './order_success_recommend_model';
 
@@ -62,3 +63,9 @@ export function $OrderSuccessRecommendModelListFromJson(json: JsonMap): OrderSuc
 export function $OrderSuccessRecommendModelListToJson(entity: OrderSuccessRecommendModelList): JsonMap {
   return writeRecord(orderSuccessRecommendModelListSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [orderSuccessRecommendModelSpec, $OrderSuccessRecommendModelFromJson],
+  [orderSuccessRecommendModelListSpec, $OrderSuccessRecommendModelListFromJson],
+]);

@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { OrderZFBPayInfoModel } from './order_z_f_b_pay_info_model';
 
@@ -23,3 +24,8 @@ export function $OrderZFBPayInfoModelFromJson(json: JsonMap): OrderZFBPayInfoMod
 export function $OrderZFBPayInfoModelToJson(entity: OrderZFBPayInfoModel): JsonMap {
   return writeRecord(orderZFBPayInfoModelSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [orderZFBPayInfoModelSpec, $OrderZFBPayInfoModelFromJson],
+]);

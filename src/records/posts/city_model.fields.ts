@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { CityModel, CityModelCity, CityModelCityList } from './city_model';
 
@@ -54,3 +55,10 @@ export function $CityModelCityListFromJson(json: JsonMap): CityModelCityList {
 export function $CityModelCityListToJson(entity: CityModelCityList): JsonMap {
   return writeRecord(cityModelCityListSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [cityModelSpec, $CityModelFromJson],
+  [cityModelCitySpec, $CityModelCityFromJson],
+  [cityModelCityListSpec, $CityModelCityListFromJson],
+]);

@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { HomePetListModel, HomePetListModelRecords, HomePetListModelRecordsFileList } from './home_pet_list_model';
 
@@ -72,3 +73,10 @@ export function $HomePetListModelRecordsFileListFromJson(json: JsonMap): HomePet
 export function $HomePetListModelRecordsFileListToJson(entity: HomePetListModelRecordsFileList): JsonMap {
   return writeRecord(homePetListModelRecordsFileListSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [homePetListModelSpec, $HomePetListModelFromJson],
+  [homePetListModelRecordsSpec, $HomePetListModelRecordsFromJson],
+  [homePetListModelRecordsFileListSpec, $HomePetListModelRecordsFileListFromJson],
+]);

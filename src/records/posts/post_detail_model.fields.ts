@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { PostDetailModel, PostDetailModelFileList, PostDetailModelProductSupplierVo } from './post_detail_model';
 
@@ -83,3 +84,10 @@ export function $PostDetailModelProductSupplierVoFromJson(json: JsonMap): PostDe
 export function $PostDetailModelProductSupplierVoToJson(entity: PostDetailModelProductSupplierVo): JsonMap {
   return writeRecord(postDetailModelProductSupplierVoSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [postDetailModelSpec, $PostDetailModelFromJson],
+  [postDetailModelFileListSpec, $PostDetailModelFileListFromJson],
+  [postDetailModelProductSupplierVoSpec, $PostDetailModelProductSupplierVoFromJson],
+]);

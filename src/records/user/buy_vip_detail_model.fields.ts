@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { BuyVipDetailModel } from './buy_vip_detail_model';
 
@@ -35,3 +36,8 @@ export function $BuyVipDetailModelFromJson(json: JsonMap): BuyVipDetailModel {
 export function $BuyVipDetailModelToJson(entity: BuyVipDetailModel): JsonMap {
   return writeRecord(buyVipDetailModelSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [buyVipDetailModelSpec, $BuyVipDetailModelFromJson],
+]);

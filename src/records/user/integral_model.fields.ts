@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { IntegralModel, IntegralModelList, IntegralModelListRecords } from './integral_model';
 
@@ -61,3 +62,10 @@ export function $IntegralModelListRecordsFromJson(json: JsonMap): IntegralModelL
 export function $IntegralModelListRecordsToJson(entity: IntegralModelListRecords): JsonMap {
   return writeRecord(integralModelListRecordsSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [integralModelSpec, $IntegralModelFromJson],
+  [integralModelListSpec, $IntegralModelListFromJson],
+  [integralModelListRecordsSpec, $IntegralModelListRecordsFromJson],
+]);

@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { LoginFlagModel } from './login_flag_model';
 
@@ -18,3 +19,8 @@ export function $LoginFlagModelFromJson(json: JsonMap): LoginFlagModel {
 export function $LoginFlagModelToJson(entity: LoginFlagModel): JsonMap {
   return writeRecord(loginFlagModelSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [loginFlagModelSpec, $LoginFlagModelFromJson],
+]);

@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { LoginModel, LoginModelLoginUserVo } from './login_model';
 
@@ -36,3 +37,9 @@ export function $LoginModelLoginUserVoFromJson(json: JsonMap): LoginModelLoginUs
 export function $LoginModelLoginUserVoToJson(entity: LoginModelLoginUserVo): JsonMap {
   return writeRecord(loginModelLoginUserVoSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [loginModelSpec, $LoginModelFromJson],
+  [loginModelLoginUserVoSpec, $LoginModelLoginUserVoFromJson],
+]);

@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { MessageListModel, MessageListModelRecords } from './message_list_model';
 
@@ -47,3 +48,9 @@ export function $MessageListModelRecordsFromJson(json: JsonMap): MessageListMode
 export function $MessageListModelRecordsToJson(entity: MessageListModelRecords): JsonMap {
   return writeRecord(messageListModelRecordsSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [messageListModelSpec, $MessageListModelFromJson],
+  [messageListModelRecordsSpec, $MessageListModelRecordsFromJson],
+]);

@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { MessageModel } from './message_model';
 
@@ -27,3 +28,8 @@ export function $MessageModelFromJson(json: JsonMap): MessageModel {
 export function $MessageModelToJson(entity: MessageModel): JsonMap {
   return writeRecord(messageModelSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [messageModelSpec, $MessageModelFromJson],
+]);

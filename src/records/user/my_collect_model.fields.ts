@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { MyCollectModel, MyCollectModelRecords } from './my_collect_model';
 
@@ -48,3 +49,9 @@ export function $MyCollectModelRecordsFromJson(json: JsonMap): MyCollectModelRec
 export function $MyCollectModelRecordsToJson(entity: MyCollectModelRecords): JsonMap {
   return writeRecord(myCollectModelRecordsSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [myCollectModelSpec, $MyCollectModelFromJson],
+  [myCollectModelRecordsSpec, $MyCollectModelRecordsFromJson],
+]);

@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { SettingModel } from './setting_model';
 
@@ -26,3 +27,8 @@ export function $SettingModelFromJson(json: JsonMap): SettingModel {
 export function $SettingModelToJson(entity: SettingModel): JsonMap {
   return writeRecord(settingModelSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [settingModelSpec, $SettingModelFromJson],
+]);

@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { UserInfoModel, UserInfoModelSupplier, UserInfoModelOrderCount, UserInfoModelUser } from './user_info_model';
 
@@ -120,3 +121,11 @@ export function $UserInfoModelUserFromJson(json: JsonMap): UserInfoModelUser {
 export function $UserInfoModelUserToJson(entity: UserInfoModelUser): JsonMap {
   return writeRecord(userInfoModelUserSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [userInfoModelSpec, $UserInfoModelFromJson],
+  [userInfoModelSupplierSpec, $UserInfoModelSupplierFromJson],
+  [userInfoModelOrderCountSpec, $UserInfoModelOrderCountFromJson],
+  [userInfoModelUserSpec, $UserInfoModelUserFromJson],
+]);

@@ -1,5 +1,6 @@
 // Kept by hand: this field list and its record class go together; records.test.ts checks that they agree.
 import type { JsonMap } from '../../platform/json';
+import { registerRecords } from '../engine/json_convert_registry';
 import { readRecord, writeRecord, type RecordSpec } from '../engine/json_field';
 import { VipChannelModel } from './vip_channel_model';
 
@@ -20,3 +21,8 @@ export function $VipChannelModelFromJson(json: JsonMap): VipChannelModel {
 export function $VipChannelModelToJson(entity: VipChannelModel): JsonMap {
   return writeRecord(vipChannelModelSpec, entity);
 }
+
+// The converter finds these types by name once this module has loaded.
+registerRecords([
+  [vipChannelModelSpec, $VipChannelModelFromJson],
+]);
