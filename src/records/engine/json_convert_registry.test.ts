@@ -68,10 +68,10 @@ describe('a record module loaded on its own', () => {
     vi.resetModules();
     const { loadedRecord } = await import('./json_convert_registry');
     const { specOf: freshSpecOf } = await import('./json_field');
-    const exports = (await (recordModules[path] as () => Promise<Record<string, unknown>>)());
+    const exports = await (recordModules[path] as () => Promise<Record<string, unknown>>)();
     const classes = Object.values(exports).filter((e): e is new () => object => typeof e === 'function' && /^[A-Z]/.test(e.name));
     expect(classes.length).toBeGreaterThan(0);
-    const pending = classes.map((Record) => freshSpecOf(new Record()).name);
+    const pending = classes.map((Type) => freshSpecOf(new Type()).name);
     const seen = new Set<string>();
     while (pending.length > 0) {
       const name = pending.pop() as string;
