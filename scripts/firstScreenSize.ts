@@ -9,7 +9,7 @@ import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-export const FIRST_SCREEN_LIMIT_BYTES = 170 * 1024;
+export const FIRST_SCREEN_LIMIT_BYTES = 150 * 1024;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The layer rules, read from the sources: folders in layer order, no import upward, no import
-// cycle outside the records (whose classes, field lists and registry import one another by
+// cycle outside the records (whose classes, field lists and engine import one another by
 // design), and no controller imports a view.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';

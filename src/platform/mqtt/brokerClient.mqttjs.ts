@@ -1,20 +1,27 @@
 // The broker client on mqtt.js. The library is about 100 kB gzipped, so it is imported on the
-// first connect and not with the first screen. Each attempt is a fresh mqtt.js client with
-// its own reconnects off: how often and when to connect is decided here and by the callers.
+// first connect and not with the first screen, and the formatter of its diagnostics with it.
+// Each attempt is a fresh mqtt.js client with its own reconnects off: how often and when to
+// connect is decided here and by the callers.
 import type { IClientOptions, MqttClient } from 'mqtt';
 import type { BrokerCallbacks, BrokerClient, BrokerClientOptions, QoS } from './brokerClient';
-import { formatDiagnostic } from './diagnostics';
+import type { formatDiagnostic } from './diagnostics';
 import { PublicationFanOut } from './publicationStream';
 
-type MqttModule = typeof import('mqtt');
+interface MqttModule {
+  library: typeof import('mqtt');
+  formatDiagnostic: typeof formatDiagnostic;
+}
 
 let loading: Promise<MqttModule> | null = null;
 
 function loadMqtt(): Promise<MqttModule> {
-  loading ??= import('mqtt').catch((error: unknown) => {
-    loading = null; // a failed chunk load may succeed on the next connect
-    throw error;
-  });
+  loading ??= Promise.all([import('mqtt'), import('./diagnostics')]).then(
+    ([library, diagnostics]): MqttModule => ({ library, formatDiagnostic: diagnostics.formatDiagnostic }),
+    (error: unknown) => {
+      loading = null; // a failed chunk load may succeed on the next connect
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -90,6 +97,7 @@ class MqttJsClient implements BrokerClient {
   private openOnce(mqtt: MqttModule): Promise<MqttClient> {
     const o = this.options;
     const diagnostics = o.diagnostics;
+    const { formatDiagnostic } = mqtt;
     const settings: IClientOptions = {
       protocolVersion: 4,
       clientId: o.clientId,
@@ -105,7 +113,7 @@ class MqttJsClient implements BrokerClient {
       ...(o.trustedCertificates === undefined ? {} : { ca: o.trustedCertificates }),
     };
     return new Promise((resolve, reject) => {
-      const client = mqtt.connect(o.url, settings);
+      const client = mqtt.library.connect(o.url, settings);
       this.opening = client;
       let settled = false;
       const fail = (error: Error): void => {
