@@ -1,8 +1,6 @@
 // The module's entry: the page observer, the app binding, the application with its route table
 // and push interceptors, and the loading overlay. `entry.ts` calls `main`; tests import the
 // pieces without starting the app.
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLifecycleObserver } from './Base/appLifecycleObserver';
@@ -114,10 +112,9 @@ export class _MyAppState {
   /** The application shell around the container's pages. */
   appBuilder = (home: ReactNode): ReactNode => (
     // The texts the component library draws itself (pickers, lists, empty states) are Chinese
-    // like the module's own.
-    <ConfigProvider locale={zhCN}>
-      <div className="app-shell">{home}</div>
-    </ConfigProvider>
+    // like the module's own: zh-CN is the library's own default locale, so no provider is
+    // needed, and the library stays out of the first screen (appLocale.test.tsx holds it).
+    <div className="app-shell">{home}</div>
   );
 
   /** The container application: the shell, the first page "MainPage" and the interceptors. */
