@@ -3,7 +3,7 @@ import { fakeImageCompressor } from '../platform/media/imageCompressor.memory';
 import { reducedSize, type ImageCompressor } from '../platform/media/imageCompressor';
 import { fakeFile } from '../platform/media/mediaPicker.memory';
 import { recordOverlay } from '../request/request.testkit';
-import { COMPRESS_ATTEMPTS, compressPhoto } from './photoSteps';
+import { compressPhoto } from './photoSteps';
 
 describe('reducedSize', () => {
   it.each([
@@ -55,14 +55,15 @@ describe('compressPhoto', () => {
 
   it.each([
     [0, true],
-    [COMPRESS_ATTEMPTS - 1, true],
-    [COMPRESS_ATTEMPTS, false],
-  ])('after %i failed attempts answers a photo: %s, and shows nothing', async (failures, answered) => {
+    [1, false],
+  ])('after %i failed compressions answers a photo: %s, asks once and shows nothing', async (failures, answered) => {
+    // A compression that fails skips the file: no second try.
     const compressor = flakyCompressor(failures);
     const photo = await compressPhoto(fakeFile('a.jpg'), compressor);
     expect(photo !== null).toBe(answered);
-    expect(compressor.calls).toBe(Math.min(failures + 1, COMPRESS_ATTEMPTS));
+    expect(compressor.calls).toBe(1);
     expect(overlay).toEqual([]);
+    expect(logged).toEqual(answered ? [] : ['photo steps: "a.jpg" not compressed: decoder busy']);
   });
 
   it('skips a file that cannot be read, saying so only in the log', async () => {

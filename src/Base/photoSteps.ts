@@ -10,8 +10,6 @@ import { loadingOverlay } from '../platform/overlay/loading';
 export const PHOTO_QUALITY = 50;
 export const PHOTO_MIN_WIDTH = 1920;
 export const PHOTO_MIN_HEIGHT = 1080;
-/** A decoder that fails once (memory pressure in a WebView) often succeeds on the next try. */
-export const COMPRESS_ATTEMPTS = 5;
 
 export interface CompressedPhoto {
   bytes: Blob;
@@ -43,16 +41,15 @@ export async function compressPhoto(file: PickedFile, compressor: ImageCompresso
     log(`${LOG}: "${file.name}" could not be read: ${reason(e)}`);
     return null;
   }
-  for (let attempt = 1; attempt <= COMPRESS_ATTEMPTS; attempt += 1) {
-    try {
-      const bytes = await compressor.compress(source, { quality: PHOTO_QUALITY, minWidth: PHOTO_MIN_WIDTH, minHeight: PHOTO_MIN_HEIGHT });
-      const { width, height } = await compressor.measure(bytes);
-      return { bytes, width, height };
-    } catch (e) {
-      log(`${LOG}: "${file.name}" not compressed (attempt ${String(attempt)}): ${reason(e)}`);
-    }
+  // A file the compressor cannot take is skipped; the other photos of the pick go on.
+  try {
+    const bytes = await compressor.compress(source, { quality: PHOTO_QUALITY, minWidth: PHOTO_MIN_WIDTH, minHeight: PHOTO_MIN_HEIGHT });
+    const { width, height } = await compressor.measure(bytes);
+    return { bytes, width, height };
+  } catch (e) {
+    log(`${LOG}: "${file.name}" not compressed: ${reason(e)}`);
+    return null;
   }
-  return null;
 }
 
 /** Uploads the compressed bytes under the picked name; the stored file's URL, or null (a failure is logged). */
