@@ -109,6 +109,46 @@ describe('PhotoForm', () => {
     expect([form.items, form.shownTiles, form.room]).toEqual([[], 1, MAX_PHOTOS]);
   });
 
+  it('never mixes photos and a video: a held video refuses a photo, a photo on its way refuses the video', async () => {
+    const video = ['1', 'blob:still', 'https://img/v.mp4', 320, 180] as const;
+    const { form, uploads } = await formHolding(0);
+    // A photo whose upload started before the video was held ends with nothing added.
+    const late = form.startImgUpload(fakeFile('late.jpg'));
+    expect(form.holdVideo(video)).toBe(false);
+    await uploads.finish('late.jpg');
+    await late;
+    expect(form.photoUrls).toEqual(['https://img/late.jpg']);
+    form.deletePhoto(0);
+    const again = form.startImgUpload(fakeFile('again.jpg'));
+    form.deletePhoto(0);
+    expect(form.holdVideo(video)).toBe(false);
+    await uploads.finish('again.jpg');
+    await again;
+    form.deletePhoto(0);
+    expect(form.holdVideo(video)).toBe(true);
+    // A photo started beside a held video (not through a pick) adds nothing either.
+    const after = form.startImgUpload(fakeFile('after.jpg'));
+    await uploads.finish('after.jpg');
+    await after;
+    expect(form.items).toEqual([video]);
+  });
+
+  it('offers a video only while it holds nothing and nothing is on its way', async () => {
+    const { form, uploads } = await formHolding(0);
+    expect(form.offersVideo).toBe(true);
+    const photo = form.startImgUpload(fakeFile('a.jpg'));
+    expect([form.offersVideo, form.room]).toEqual([false, MAX_PHOTOS - 1]);
+    await uploads.finish('a.jpg', false);
+    await photo;
+    expect(form.offersVideo).toBe(true);
+    let end: () => void = () => undefined;
+    const video = form.whileVideoUploads(new Promise<void>((resolve) => (end = resolve)));
+    expect([form.offersVideo, form.room, form.uploadsInFlight]).toEqual([false, 0, 1]);
+    end();
+    await video;
+    expect([form.offersVideo, form.room, form.uploadsInFlight]).toEqual([true, MAX_PHOTOS, 0]);
+  });
+
   it('adds nothing once closed', async () => {
     const uploads = controlledUploads();
     const form = new PhotoForm(uploads.upload);

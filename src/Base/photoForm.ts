@@ -26,17 +26,21 @@ export class PhotoForm {
   tileCount = 1;
   /** Uploads started and not yet answered. */
   uploading = 0;
+  /** Video uploads (read, still, upload) started and not yet ended. */
+  videoUploading = 0;
   private closed = false;
 
   constructor(private readonly upload: PhotoUpload = photoSteps()) {
-    makeObservable<PhotoForm, 'append' | 'setUploading'>(this, {
+    makeObservable<PhotoForm, 'append' | 'setUploading' | 'setVideoUploading'>(this, {
       items: observableRef,
       tileCount: observable,
       uploading: observable,
+      videoUploading: observable,
       deletePhoto: action,
       holdVideo: action,
       append: action,
       setUploading: action,
+      setVideoUploading: action,
     });
   }
 
@@ -49,9 +53,19 @@ export class PhotoForm {
     return this.items[0]?.[0] === '1';
   }
 
+  /** Photo and video uploads on their way. */
+  get uploadsInFlight(): number {
+    return this.uploading + this.videoUploading;
+  }
+
+  /** A post holds photos or one video: a video may be picked only into an empty, idle form. */
+  get offersVideo(): boolean {
+    return this.items.length === 0 && this.uploadsInFlight === 0;
+  }
+
   /** How many photos a pick may still add. */
   get room(): number {
-    if (this.hasVideo) return 0;
+    if (this.hasVideo || this.videoUploading > 0) return 0;
     return Math.max(0, MAX_PHOTOS - this.items.length - this.uploading);
   }
 
@@ -97,10 +111,25 @@ export class PhotoForm {
     this.tileCount = Math.max(1, this.tileCount - 1);
   }
 
-  /** A video is held alone, without the add tile. */
-  holdVideo(item: VideoItem): void {
+  /**
+   * A video is held alone, without the add tile; refused (false) beside a photo held or on
+   * its way.
+   */
+  holdVideo(item: VideoItem): boolean {
+    if (this.closed || this.items.length > 0 || this.uploading > 0) return false;
     this.items = [item];
     this.tileCount = 1;
+    return true;
+  }
+
+  /** Counts a video's upload as in flight until `work` ends: no photo and no second video meanwhile. */
+  async whileVideoUploads<T>(work: Promise<T>): Promise<T> {
+    this.setVideoUploading(1);
+    try {
+      return await work;
+    } finally {
+      this.setVideoUploading(-1);
+    }
   }
 
   /** Uploads that answer after this add nothing (their page has closed). */
@@ -112,8 +141,13 @@ export class PhotoForm {
     if (!this.closed) this.uploading += change;
   }
 
+  private setVideoUploading(change: number): void {
+    if (!this.closed) this.videoUploading += change;
+  }
+
   private append(item: PhotoItem): void {
-    if (this.closed || this.items.length >= MAX_PHOTOS) return;
+    // A photo never joins a video.
+    if (this.closed || this.hasVideo || this.items.length >= MAX_PHOTOS) return;
     this.items = [...this.items, item];
     this.tileCount += 1;
   }

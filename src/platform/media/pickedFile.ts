@@ -7,6 +7,8 @@ export interface PickedFile {
   readonly mimeType: string;
   /** A URL the page can load the file from (an <img> or <video> source). */
   readonly path: string;
+  /** Its length in bytes, when known before it is read. */
+  readonly size?: number;
   read(): Promise<Blob>;
 }
 
@@ -22,6 +24,10 @@ export class BrowserPickedFile implements PickedFile {
 
   get mimeType(): string {
     return this.file.type;
+  }
+
+  get size(): number {
+    return this.file.size;
   }
 
   get path(): string {

@@ -10,7 +10,7 @@ import { controllerRegistry } from '../../../platform/state/registry';
 import { controlledUploads, pickedFiles } from '../../../Base/photoForm.testkit';
 import { shopTestbed } from '../../ShoppingCart/Controller/shop.testkit';
 import { routesBoundForEachTest } from '../../../util/tool.testkit';
-import { UserPostViewController } from './userPostViewController';
+import { MAX_VIDEO_BYTES, UserPostViewController, VIDEO_TOO_LARGE } from './userPostViewController';
 
 const bed = shopTestbed();
 routesBoundForEachTest();
@@ -79,6 +79,64 @@ describe('the media grid', () => {
     expect(upload?.form?.files).toEqual([{ field: 'iFile', name: 'clip.webm', type: 'video/webm', size: expect.any(Number) as unknown }]);
     page.vc.deletePhoto(0);
     expect([page.vc.mediaList.length, page.vc.tileCount, page.vc.photos.shownTiles]).toEqual([0, 1, 1]);
+  });
+
+  it('while photos upload the sheet offers photos only, and a video then picked is not held beside them', async () => {
+    await bed.signIn(SUPPLIER);
+    const open = vi.spyOn(dialogs, 'open').mockResolvedValue(null);
+    open.mockClear();
+    const page = openEditor('1');
+    page.vc.onInit();
+    const pick = page.vc.photos.takePick(pickedFiles(2));
+    await page.vc.choosePhotoOrVideo();
+    expect(open.mock.calls.map((c) => c[1])).toEqual([{ title: '请选取照片', types: [2], isPickMulti: true }]);
+    // A video that gets in anyway and finishes first is not published with the photos.
+    await page.vc.startVideoUpload(fakeFile('clip.webm', 'video/webm'));
+    await page.uploads.finish('p1.jpg');
+    await page.uploads.finish('p2.jpg');
+    await pick;
+    expect(page.vc.mediaList.map((item) => item[0])).toEqual(['0', '0']);
+  });
+
+  it('while a video uploads no sheet opens and no photo is taken', async () => {
+    await bed.signIn(SUPPLIER);
+    const page = openEditor('1');
+    page.vc.onInit();
+    const open = vi.spyOn(dialogs, 'open').mockResolvedValue({ isVideo: '1', data: fakeFile('clip.webm', 'video/webm') });
+    open.mockClear();
+    await bed.service.fault({ path: 'api/front/file/upload/file', delayMs: 500, times: 1 });
+    const video = page.vc.choosePhotoOrVideo();
+    // Its still is made: the upload itself is on its way.
+    await vi.waitFor(() => expect(page.stills).toHaveLength(1));
+    await page.vc.choosePhotoOrVideo();
+    await page.vc.photos.takePick(pickedFiles(1));
+    await video;
+    expect([open.mock.calls.length, page.uploads.started, page.vc.mediaList.map((item) => item[0])]).toEqual([1, [], ['1']]);
+  });
+
+  it.each([
+    [MAX_VIDEO_BYTES, true],
+    [MAX_VIDEO_BYTES + 1, false],
+  ])('a picked video of %d bytes is taken: %s', async (size, taken) => {
+    await bed.signIn(SUPPLIER);
+    const page = openEditor('1');
+    page.vc.onInit();
+    const read = vi.fn(() => Promise.resolve(new Blob(['clip'], { type: 'video/webm' })));
+    vi.spyOn(dialogs, 'open').mockResolvedValue({ isVideo: '1', data: { ...fakeFile('big.webm', 'video/webm'), size, read } });
+    await page.vc.choosePhotoOrVideo();
+    expect([page.vc.mediaList.length, read.mock.calls.length > 0]).toEqual(taken ? [1, true] : [0, false]);
+    expect(bed.overlay.includes(`toast:${VIDEO_TOO_LARGE}`)).toBe(!taken);
+    expect(await bed.sent('api/front/file/upload/file')).toHaveLength(taken ? 1 : 0);
+  });
+
+  it('a video over the limit that only says so once read is not uploaded', async () => {
+    await bed.signIn(SUPPLIER);
+    const page = openEditor('1');
+    const huge = { size: MAX_VIDEO_BYTES + 1, type: 'video/webm' } as Blob;
+    vi.spyOn(dialogs, 'open').mockResolvedValue({ isVideo: '1', data: { ...fakeFile('big.webm', 'video/webm'), read: () => Promise.resolve(huge) } });
+    await page.vc.choosePhotoOrVideo();
+    expect([page.vc.mediaList, page.stills, await bed.sent('api/front/file/upload/file')]).toEqual([[], [], []]);
+    expect(bed.overlay).toContain(`toast:${VIDEO_TOO_LARGE}`);
   });
 
   it('clearing the cover frame sends "1"; the input stays empty', () => {

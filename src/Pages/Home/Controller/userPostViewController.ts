@@ -73,7 +73,8 @@ export class UserPostViewController extends PagingController {
   }
 
   async choosePhotoOrVideo(): Promise<void> {
-    if (this.mediaList.length > 0) {
+    // Photos held or on their way leave photos only; a video on its way, nothing.
+    if (!this.photos.offersVideo) {
       await this.photos.choosePhoto('请选取照片');
       return;
     }
@@ -90,18 +91,33 @@ export class UserPostViewController extends PagingController {
     return this.photos.startImgUpload(file);
   }
 
-  /** The video goes up as picked, once its still is made; a video without a still adds nothing. */
-  async startVideoUpload(file: PickedFile): Promise<void> {
+  /**
+   * The video goes up as picked, once its still is made; a video without a still adds nothing,
+   * and one over 100 MB is refused before it is read when its size is known.
+   */
+  startVideoUpload(file: PickedFile): Promise<void> {
+    return this.photos.whileVideoUploads(this.uploadVideo(file));
+  }
+
+  private async uploadVideo(file: PickedFile): Promise<void> {
+    if (file.size !== undefined && file.size > MAX_VIDEO_BYTES) {
+      toast(VIDEO_TOO_LARGE);
+      return;
+    }
     const video = await file.read();
+    if (video.size > MAX_VIDEO_BYTES) {
+      toast(VIDEO_TOO_LARGE);
+      return;
+    }
     const still = await this.makeStill(video);
     if (!still) return;
     const reply = await this.request(null, () => uploadFile(video, file.name), { overlay: true });
     if (reply?.ok !== true) return;
     toast(UPLOADED);
     const url = reply.data;
-    if (url === null || url === '' || this.mediaList.length > 0) return;
+    if (url === null || url === '') return;
     const item: VideoItem = ['1', still.path, url, still.width, still.height];
-    this.photos.holdVideo(item);
+    if (!this.photos.holdVideo(item)) log('UserPost - the uploaded video is not held: photos came first');
   }
 
   deletePhoto(index: number): void {
@@ -161,5 +177,8 @@ export class UserPostViewController extends PagingController {
   }
 }
 
+/** The largest video a post takes: 100 MB. */
+export const MAX_VIDEO_BYTES = 100 * 1024 * 1024;
+export const VIDEO_TOO_LARGE = '视频不能超过100M';
 const UPLOADED = '上传成功';
 const PUBLISHED = '发帖成功';
