@@ -248,6 +248,29 @@ async function pickBeijing(page: Page): Promise<void> {
   await expect(feed(page).getByTestId('city-button')).toHaveText('北京市');
 }
 
+test('the back-to-top button goes with the posts when a city without posts is chosen', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('prefs:currentCity', '广州市'));
+  await openTab0(page);
+  await expect(feed(page).locator('[data-index="19"]')).toBeAttached();
+  // Far enough down for the button (page 2 joins on the way).
+  const list = feed(page).getByTestId('refresh-list');
+  const up = feed(page).getByRole('button', { name: '回到顶部' });
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => {
+        el.scrollTop = 1200;
+      });
+      return up.count();
+    })
+    .toBe(1);
+  await pickBeijing(page);
+  await expect(feed(page).getByTestId('no-data')).toBeVisible();
+  await expect(page.getByTestId('choose-city')).toHaveCount(0);
+  await expect.poll(async () => (await feed(page).boundingBox())?.x).toBe(0);
+  await page.screenshot({ path: `${SCREENS}/feed-empty-city.png` });
+  await expect(up).toHaveCount(0);
+});
+
 const LATE_MS = 2500;
 
 test.describe('a late page of the city left behind changes nothing', () => {

@@ -29,8 +29,22 @@ export class PostHomeState extends PetFeedController {
       () => [Tool._instance.token, Tool._instance.userInfo] as const,
       () => this.updatePostButton(),
     );
+    // An emptied list has nothing to scroll back to (and its empty view reports no scrolling).
+    this.watch(
+      () => this.shownList.length === 0,
+      (empty) => {
+        if (empty) this.hideTop();
+      },
+    );
     this.updatePostButton();
     this.logFailure('reading the city', this.readCity());
+  }
+
+  private hideTop(): void {
+    if (!this.isShowTop) return;
+    runInAction(() => {
+      this.isShowTop = false;
+    });
   }
 
   /** The saved city, or "杭州市"; then page 1 of the selected kind. */
@@ -57,8 +71,7 @@ export class PostHomeState extends PetFeedController {
     this.logFailure('loading more posts', this.requesthomeList(true, this.kind));
   }
 
-  /** The grid scrolled: the back-to-top button shows past 1000 units. */
-  /** Stable, so the grid's listener is set once. */
+  /** The grid scrolled: the back-to-top button shows past 1000 units. Stable, so the grid's listener is set once. */
   readonly onScroll = (offset: number): void => {
     const show = offset > hPx(BACK_TO_TOP_UNITS);
     if (show !== this.isShowTop) {
