@@ -8,12 +8,15 @@ export interface FakeVideoPlayer extends VideoPlayer {
   disposed: boolean;
   /** Tells the listeners a new state. */
   emit(state: Partial<VideoPlayerState>): void;
+  /** Ends `initialize` with an error: the video cannot be loaded. */
+  fail(error: Error): void;
 }
 
 export function fakeVideoPlayers(): { factory: VideoPlayerFactory; made: FakeVideoPlayer[] } {
   const made: FakeVideoPlayer[] = [];
   const factory: VideoPlayerFactory = (url) => {
     const listeners: ((s: VideoPlayerState) => void)[] = [];
+    let refuse: (error: Error) => void = () => undefined;
     const player: FakeVideoPlayer = {
       url,
       calls: [],
@@ -25,7 +28,7 @@ export function fakeVideoPlayers(): { factory: VideoPlayerFactory; made: FakeVid
       },
       initialize() {
         player.calls.push('initialize');
-        return new Promise(() => undefined);
+        return new Promise((_resolve, reject) => (refuse = reject));
       },
       addListener: (l) => listeners.push(l),
       play: () => player.calls.push('play'),
@@ -34,6 +37,7 @@ export function fakeVideoPlayers(): { factory: VideoPlayerFactory; made: FakeVid
         player.calls.push('dispose');
         player.disposed = true;
       },
+      fail: (error) => refuse(error),
       emit(state) {
         const s = { isPlaying: true, positionMs: 0, aspectRatio: 0, ...state };
         for (const l of listeners) l(s);

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeVideoPlayers } from '../../../platform/media/videoPlayer.memory';
 import { recordOverlay } from '../../../request/request.testkit';
-import { PlayVideoViewController } from './playVideoViewController';
+import { PlayVideoViewController, VIDEO_UNPLAYABLE } from './playVideoViewController';
 
 function open(aspectRatio = 0) {
   const overlay = recordOverlay();
@@ -52,6 +52,23 @@ describe('video sheet', () => {
     expect(player.calls.slice(2)).toContain('pause');
     expect(player.calls.at(-1)).toBe('dispose');
     expect(player.disposed).toBe(true);
+  });
+
+  it('a video that cannot be loaded ends the overlay and says so, once', async () => {
+    const { overlay, player } = open();
+    player.fail(new Error('The video could not be loaded (404)'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(overlay).toEqual(['show', 'dismiss', `toast:${VIDEO_UNPLAYABLE}`]);
+  });
+
+  it('a load failing after the sheet closed shows nothing', async () => {
+    const { vc, overlay, player } = open();
+    vc.onClose();
+    player.fail(new Error('aborted'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(overlay).toEqual(['show', 'dismiss']);
   });
 
   it('a video that never played takes its overlay with it when the sheet closes', () => {

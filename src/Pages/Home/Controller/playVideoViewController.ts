@@ -4,7 +4,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { DialogController } from '../../../Base/dialog_controller';
 import { createVideoPlayer, type VideoPlayer, type VideoPlayerFactory, type VideoPlayerState } from '../../../platform/media/videoPlayer';
-import { showWaiting } from '../../../Base/feedback';
+import { showWaiting, toast } from '../../../Base/feedback';
+import { log } from '../../../platform/log';
+
+export const VIDEO_UNPLAYABLE = '视频无法播放';
 
 export class PlayVideoViewController extends DialogController {
   readonly url: string;
@@ -39,12 +42,20 @@ export class PlayVideoViewController extends DialogController {
     const player = this.makePlayer(this.url, { mixWithOthers: true, allowBackgroundPlayback: false });
     this.videoController = player;
     player.setLooping(true);
-    this.logFailure('loading the video', player.initialize());
+    // A video that cannot be loaded never reaches its first frame: end the wait and say so.
+    player.initialize().catch((e: unknown) => this.loadFailed(e));
     player.addListener((state) => this.stateChanged(state));
     player.play();
     runInAction(() => {
       this.isPlaying = true;
     });
+  }
+
+  private loadFailed(e: unknown): void {
+    log(`PlayVideo - the video did not load: ${e instanceof Error ? e.message : String(e)}`);
+    if (this.isClosed) return;
+    this.endWaiting();
+    toast(VIDEO_UNPLAYABLE);
   }
 
   private stateChanged(state: VideoPlayerState): void {
