@@ -92,6 +92,75 @@ test('a sold video post plays in the sheet and the back icon closes it', async (
   expect(await topRoute(page)).toBe('ShopGoodsDetailPage');
 });
 
+/** Answers the post detail with its text changed by `edit` (the ids are too long for JSON numbers). */
+async function editDetail(page: Page, edit: (text: string) => string): Promise<void> {
+  await page.route('**/api/front/supplier/petBlog/detail**', async (route) => {
+    const answer = await route.fetch();
+    await route.fulfill({ response: answer, body: edit(await answer.text()) });
+  });
+}
+
+async function openPost(page: Page, n: number): Promise<void> {
+  await page.evaluate((blogId) => {
+    void window.devHost?.open('ShopGoodsDetailPage', { blogId });
+  }, post(n));
+  await expect(detail(page).getByTestId('post-counter')).toBeVisible();
+}
+
+test('the video sheet draws the video at the ratio the post gives, not its own', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  // The clip is 16:9; the post says 360 x 640.
+  await editDetail(page, (text) => text.replace(/"width":640,("fileUrl":"[^"]*"),"height":360/, '"width":360,$1,"height":640'));
+  await openPost(page, 10);
+  await detail(page).getByRole('button', { name: '播放视频' }).click();
+  const video = page.getByTestId('video-player');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0 && v.videoWidth / v.videoHeight)).toBeCloseTo(16 / 9, 2);
+  const box = await video.boundingBox();
+  expect(box && box.width / box.height).toBeCloseTo(360 / 640, 2);
+  expect(await video.evaluate((v) => getComputedStyle(v).objectFit)).toBe('fill');
+  await page.screenshot({ path: `${SHOTS}/post-video-sheet-ratio.png` });
+});
+
+test('a video that cannot be played ends the wait with a message; the back icon still closes the sheet', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await page.route('**/clip.webm', (route) => route.fulfill({ status: 404, body: '' }));
+  await openPost(page, 10);
+  await detail(page).getByRole('button', { name: '播放视频' }).click();
+  await expect(page.getByText('视频无法播放')).toBeVisible();
+  await expect(page.locator('.module-overlay')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/post-video-unplayable.png` });
+  await page.getByTestId('video-sheet').getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('video-sheet')).toHaveCount(0);
+});
+
+test('the carousel shows a small picture at its own size, a large one scaled down to fit', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  // A 150 x 150 icon of the module first, then a 549 x 735 picture.
+  const pictures = ['assets/home/post_upload_video.png', 'assets/home/home_post_pet.png'];
+  await editDetail(page, (text) => text.replace(/"fileUrl":"[^"]*"/g, (url) => (pictures.length > 0 ? `"fileUrl":"${pictures.shift() ?? ''}"` : url)));
+  await openPost(page, 1);
+  /** The picture's box and where it sits in its page, measured together (the carousel may move). */
+  const shown = async (n: number) => {
+    const slide = detail(page).getByRole('button', { name: `第${n}张` });
+    await expect.poll(() => slide.locator('img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+    return slide.evaluate((el) => {
+      const s = el.getBoundingClientRect();
+      const i = (el.querySelector('img') as HTMLImageElement).getBoundingClientRect();
+      return { width: i.width, height: i.height, left: i.left - s.left, top: i.top - s.top, slideWidth: s.width, slideHeight: s.height };
+    });
+  };
+  const small = await shown(1);
+  expect([Math.round(small.width), Math.round(small.height)]).toEqual([150, 150]);
+  // Centred in its page.
+  expect(Math.abs(small.left - (small.slideWidth - 150) / 2)).toBeLessThan(1);
+  expect(Math.abs(small.top - (small.slideHeight - 150) / 2)).toBeLessThan(1);
+  await page.screenshot({ path: `${SHOTS}/post-small-picture.png` });
+  const large = await shown(2);
+  // 549 x 735 into 393 x 392: the full height, at its own ratio.
+  expect(Math.round(large.height)).toBe(Math.round(large.slideHeight));
+  expect(large.width / large.height).toBeCloseTo(549 / 735, 2);
+});
+
 test('the author deletes a post; the feed reloads without it', async ({ page, request }) => {
   await openSignedIn(page, request, SUPPLIER);
   await openTab0(page);

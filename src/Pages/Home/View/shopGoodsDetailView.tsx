@@ -23,8 +23,9 @@ const css = styleSheet('postDetail', {
   column: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'none' },
   statusStrip: { height: 'env(safe-area-inset-top)', background: colors.white },
   carousel: { position: 'relative', height: h(392), background: colors.white },
-  slide: { ...plain, width: '100%', height: h(392), display: 'block' },
-  slideImg: { width: '100%', height: '100%', objectFit: 'contain', display: 'block' },
+  slide: { ...plain, width: '100%', height: h(392), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // Scaled down to fit, never above the picture's own size.
+  slideImg: { maxWidth: '100%', maxHeight: '100%', width: 'auto', height: 'auto', display: 'block' },
   counter: {
     position: 'absolute',
     right: w(15),
