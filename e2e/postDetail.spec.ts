@@ -126,9 +126,11 @@ test('a video that cannot be played ends the wait with a message; the back icon 
   await page.route('**/clip.webm', (route) => route.fulfill({ status: 404, body: '' }));
   await openPost(page, 10);
   await detail(page).getByRole('button', { name: '播放视频' }).click();
+  // The message takes the spinner's place, and then goes too.
   await expect(page.getByText('视频无法播放')).toBeVisible();
-  await expect(page.locator('.module-overlay')).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: 'loading' })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/post-video-unplayable.png` });
+  await expect(page.locator('.module-overlay')).toHaveCount(0);
   await page.getByTestId('video-sheet').getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('video-sheet')).toHaveCount(0);
 });
