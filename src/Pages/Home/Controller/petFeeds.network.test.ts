@@ -136,7 +136,8 @@ describe('tab 0: requesthomeList', () => {
     await vi.waitFor(async () => expect((await listBodies()).length).toBe(4));
     await vi.waitFor(() => expect(vc.ownerAndPetList.length).toBe(20));
     expect((await listBodies()).at(-1)).toEqual(body('WITH_HER', 1));
-    expect(vc.liveCount).toBe(2);
+    // Its three watches (tab, account, an emptied list), none added by the reloads.
+    expect(vc.liveCount).toBe(3);
   });
 });
 
