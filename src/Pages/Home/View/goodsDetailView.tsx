@@ -303,6 +303,11 @@ const ContentImages = observer(function ContentImages({ vc }: Props) {
     const end = endRef.current;
     const column = end?.closest<HTMLElement>('[data-testid="goods-column"]');
     if (!end || !column || !more) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      // Nothing tells when the end nears: all of them, as before.
+      setDrawn(images.length);
+      return;
+    }
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) setDrawn((n) => n + CONTENT_STEP);
@@ -312,7 +317,7 @@ const ContentImages = observer(function ContentImages({ vc }: Props) {
     // A new observer at every step: it reports at once when the end is still near (small pictures).
     observer.observe(end);
     return () => observer.disconnect();
-  }, [more, drawn]);
+  }, [more, drawn, images.length]);
   if (images.length === 0) return null;
   return (
     <div className={css.content} data-testid="goods-content">
