@@ -12,9 +12,23 @@ async function rightEnd(page: Page, field: Locator): Promise<Buffer> {
   return page.screenshot({ clip: { x: box.x + box.width - 28, y: box.y, width: 28, height: box.height } });
 }
 
+/** Waits for the page's opening slide to end: the field stays where it is over a few frames. */
+async function settled(field: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await field.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
+
 /** The field's right end looks the same filled as empty. */
 async function noNativeClear(page: Page, field: Locator, text: string): Promise<void> {
   await field.focus();
+  await settled(field);
   const empty = await rightEnd(page, field);
   await field.fill(text);
   await field.hover();
