@@ -257,3 +257,43 @@ test('2,000 goods in a tab and in the goods list keep a bounded number of cells 
     expect(run.longestTask).toBeLessThanOrEqual(150);
   }
 });
+
+test('all categories: the highlight follows the first category shown, also when the end of the list stops a move', async ({ page }) => {
+  const logged: string[] = [];
+  page.on('console', (m) => logged.push(m.text()));
+  await page.goto('./');
+  await home(page).getByRole('button', { name: '分类' }).click();
+  const categories = page.getByTestId('sort-categories');
+  const right = page.getByTestId('sort-categories-right');
+  await expect(right.locator('section').first()).toBeVisible();
+  const chosen = () => categories.getByRole('tab', { selected: true }).textContent();
+  /** The name of the topmost category of which anything shows. */
+  const firstShown = () =>
+    right.evaluate((el) => {
+      const top = el.getBoundingClientRect().top;
+      const section = [...el.querySelectorAll('section')].find((s) => s.getBoundingClientRect().bottom > top + 0.5);
+      return section?.firstElementChild?.textContent ?? '';
+    });
+
+  await categories.getByRole('tab', { name: '宠物用品' }).click();
+  await expect.poll(() => right.evaluate((el) => el.scrollTop), { timeout: 3000 }).toBeGreaterThan(300);
+  await page.waitForTimeout(1200);
+  expect(await chosen()).toBe('宠物用品');
+  // The last category cannot reach the top: the list stops at its end, and the highlight goes
+  // to the category shown first there.
+  await categories.getByRole('tab', { name: '囤货专区' }).click();
+  await expect(categories.getByRole('tab', { name: '囤货专区' })).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(1200);
+  const shown = await firstShown();
+  expect(shown).not.toBe('囤货专区');
+  expect(await chosen()).toBe(shown);
+  await page.screenshot({ path: 'test-results/screens/categories-end.png' });
+
+  // The same tap again, the list no longer moving: the highlight still ends on what shows first.
+  await categories.getByRole('tab', { name: '囤货专区' }).click();
+  await page.waitForTimeout(1200);
+  expect(await chosen()).toBe(shown);
+
+  // Every change of the shown categories is logged with their positions.
+  expect(logged.some((t) => /^list observer: displayed \d+@-?\d+/.test(t))).toBe(true);
+});

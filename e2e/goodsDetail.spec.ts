@@ -2,7 +2,7 @@
 // opens a goods with two spec groups, picks a spec, is asked to sign in, buys and adds to the
 // cart through the SKU sheet and keeps the goods as a favourite; two goods pages stacked.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { requestsTo, resetStandIn, routeStack, SERVICE, signIn, storedToken } from './kit';
+import { requestsTo, resetStandIn, routeStack, SERVICE, signIn, storedToken, swipe } from './kit';
 
 const SHOTS = '/work/shots/goods';
 const TWO_GROUPS = '1790000000000000012';
@@ -245,4 +245,107 @@ test.describe('a spec answer still on its way', () => {
     await expect(sheet(page).getByRole('button', { name: '10kg 家庭装', exact: true })).toHaveAttribute('aria-pressed', 'true');
     await expect(sheet(page).getByRole('button', { name: '5kg', exact: true })).toHaveAttribute('aria-pressed', 'false');
   });
+});
+
+/** The carousel page on screen, from 1: the slide lying over the carousel's left edge. */
+function shownSlide(page: Page): Promise<number> {
+  return top(page)
+    .getByTestId('goods-carousel')
+    .evaluate((el) => {
+      const left = el.getBoundingClientRect().left;
+      const slides = [...el.querySelectorAll('img')];
+      return slides.findIndex((img) => Math.abs(img.getBoundingClientRect().left - left) < 2) + 1;
+    });
+}
+
+/** Swipes the carousel one page on and waits for it to rest there. */
+async function nextSlide(page: Page, expected: number): Promise<void> {
+  await swipe(page, { x: 330, y: 200 }, { x: 60, y: 200 }, 10);
+  await expect.poll(() => shownSlide(page)).toBe(expected);
+}
+
+test('the carousel badge names the picture shown after a sign-in and after the goods\' own thumbnail', async ({ page }) => {
+  await openGoods(page, TWO_GROUPS);
+  const badge = top(page).getByTestId('goods-badge');
+  await nextSlide(page, 2);
+  await nextSlide(page, 3);
+  await expect(badge).toHaveText('3/5');
+
+  // The goods' own thumbnail while the goods' pictures show: nothing changes.
+  await top(page).getByTestId('goods-strip').getByRole('button').first().click();
+  await page.waitForTimeout(300);
+  expect(await shownSlide(page)).toBe(3);
+  await expect(badge).toHaveText('3/5');
+
+  // Signed in from "立即购买": the goods reload with the same pictures, the carousel stays.
+  await top(page).getByRole('button', { name: '立即购买' }).click();
+  await expect(page.getByRole('heading', { name: '手机号登录' })).toBeVisible();
+  await page.waitForTimeout(450);
+  await page.getByRole('button', { name: '密码登录' }).click();
+  await expect(page.getByRole('heading', { name: '密码登录' })).toBeVisible();
+  await page.waitForTimeout(450);
+  await page.getByLabel('手机号').last().fill('13800000001');
+  await page.getByLabel('密码', { exact: true }).fill('lanhe2024');
+  await page.getByRole('checkbox', { name: '已阅读并同意' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage']);
+  await expect(top(page).getByTestId('goods-delivery')).toContainText('浙江省 | 快递 ￥8');
+  await page.waitForTimeout(300);
+  expect(await shownSlide(page)).toBe(3);
+  await expect(badge).toHaveText('3/5');
+  await page.screenshot({ path: 'test-results/screens/detail-badge-after-sign-in.png' });
+
+  // A row's picture, then the goods' own thumbnail: the goods' pictures from the first.
+  await top(page).getByTestId('strip-row').first().click();
+  await expect(badge).toHaveText('1/1');
+  await top(page).getByTestId('goods-strip').getByRole('button').first().click();
+  await expect(badge).toHaveText('1/5');
+  expect(await shownSlide(page)).toBe(1);
+});
+
+test('10,000 content pictures are drawn and fetched as they come near, not all at once', async ({ page, request }) => {
+  const COUNT = 10_000;
+  const reply = (await (await request.get(`${SERVICE}api/front/product/product/detail`, { params: { productId: TWO_GROUPS } })).text()).replace(
+    /"contentImage":\[[^\]]*\]/,
+    `"contentImage":[${Array.from({ length: COUNT }, (_, i) => `{"imageId":${String(i)},"filePath":"${SERVICE}static/pic/bulk-${String(i)}-600x600.png"}`).join(',')}]`,
+  );
+  expect(reply).toContain(`bulk-${String(COUNT - 1)}-`);
+  await request.post(`${SERVICE}__dev/fault`, { data: { path: 'api/front/product/product/detail', body: reply, contentType: 'application/json' } });
+  // Stub pictures: what is measured is the page, not the drawing of 10,000 samples.
+  const fetched = new Set<number>();
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGNgYPj/n4GBgQEAC/4B/1VjmQEAAAAASUVORK5CYII=', 'base64');
+  await page.route('**/static/pic/bulk-*', (route) => {
+    fetched.add(Number(/bulk-(\d+)-/.exec(route.request().url())?.[1]));
+    return route.fulfill({ contentType: 'image/png', body: png });
+  });
+  await page.addInitScript(() => {
+    const w = window as unknown as { longest: number };
+    w.longest = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await openGoods(page, TWO_GROUPS);
+  const content = top(page).getByTestId('goods-content');
+  await expect(content).toBeVisible();
+  await page.waitForTimeout(800);
+  const atStart = fetched.size;
+  expect(atStart).toBeLessThan(40);
+
+  // Down to the content pictures and on through them: each comes as it nears the screen.
+  const column = top(page).getByTestId('goods-column');
+  for (let i = 0; i < 8; i++) {
+    await column.evaluate((el) => el.scrollBy({ top: 1500 }));
+    await page.waitForTimeout(150);
+  }
+  await expect.poll(() => fetched.size).toBeGreaterThan(atStart);
+  expect(fetched.size).toBeLessThan(120);
+  expect(await content.locator('img').count()).toBeLessThan(150);
+  const longest = await page.evaluate(() => (window as unknown as { longest: number }).longest);
+  console.log(`goods detail, ${String(COUNT)} content pictures: ${String(fetched.size)} fetched after scrolling, longest task ${String(Math.round(longest))} ms`);
+  // The page draws a few pictures at a time; what is left of the longest task is the request
+  // log writing out the whole 850 KB answer (some 250 ms), against 1.35 s when every picture
+  // was drawn and fetched at once.
+  expect(longest).toBeLessThan(600);
+  await page.screenshot({ path: 'test-results/screens/detail-content-pictures.png' });
 });

@@ -1,5 +1,6 @@
 // Drivers between a state and the scrolling elements its view draws: the state asks for a
 // move, the element carries it out frame by frame on an ease curve.
+import { log } from '../platform/log';
 
 /** The ease curve of the moves: slow at both ends. */
 export function ease(t: number): number {
@@ -132,46 +133,70 @@ export class SharedScrollController {
 }
 
 /**
- * Watches a list of items in a scrolling element: tells the index of the first item of which
- * anything shows whenever it changes, and moves an item's top edge to the list's top.
+ * Watches a list of items in a scrolling element: whenever the set of items of which anything
+ * shows changes, logs them with their positions and tells the index of the first; moves an
+ * item's top edge to the list's top.
  */
 export class ListObserverController {
   private element: HTMLElement | null = null;
-  private first = -1;
+  /** The displayed items last reported, as "index@offset" joined; null before the first report. */
+  private shown: string | null = null;
+  private frame = 0;
 
-  constructor(private readonly onFirstChanged: (index: number) => void) {}
+  constructor(private readonly onDisplayedChanged: (first: number) => void) {}
 
   readonly attach = (element: HTMLElement | null): void => {
-    this.element?.removeEventListener('scroll', this.report);
+    this.element?.removeEventListener('scroll', this.onScroll);
+    cancelAnimationFrame(this.frame);
     this.element = element;
-    element?.addEventListener('scroll', this.report, { passive: true });
+    this.shown = null;
+    if (!element) return;
+    element.addEventListener('scroll', this.onScroll, { passive: true });
+    // The items are drawn with the list: the first set shown counts as a change too.
+    this.frame = requestAnimationFrame(() => this.report());
   };
 
   private items(): HTMLElement[] {
     return this.element ? [...this.element.querySelectorAll<HTMLElement>(':scope > [data-list-item]')] : [];
   }
 
-  /** The first item whose bottom lies below the list's top; 0 when none shows. */
-  firstDisplayed(): number {
+  /** The items of which anything shows, with their top edge relative to the list's top. */
+  displayed(): { index: number; offset: number }[] {
     const el = this.element;
-    if (!el) return 0;
+    if (!el) return [];
     const top = el.scrollTop;
-    const index = this.items().findIndex((item) => item.offsetTop + item.offsetHeight > top + 0.5);
-    return Math.max(0, index);
+    const bottom = top + el.clientHeight;
+    return this.items().flatMap((item, index) =>
+      item.offsetTop + item.offsetHeight > top + 0.5 && item.offsetTop < bottom - 0.5 ? [{ index, offset: Math.round(item.offsetTop - top) }] : [],
+    );
   }
 
-  readonly report = (): void => {
-    const first = this.firstDisplayed();
-    if (first === this.first) return;
-    this.first = first;
-    this.onFirstChanged(first);
-  };
+  /** The first item of which anything shows; 0 when none shows. */
+  firstDisplayed(): number {
+    return this.displayed()[0]?.index ?? 0;
+  }
 
+  /** Reports when the displayed items changed since the last report, or always when `force`. */
+  report(force = false): void {
+    const items = this.displayed();
+    const shown = items.map((i) => `${String(i.index)}@${String(i.offset)}`).join(', ');
+    if (shown === this.shown && !force) return;
+    this.shown = shown;
+    log(`list observer: displayed ${shown === '' ? 'none' : shown}`);
+    this.onDisplayedChanged(items[0]?.index ?? 0);
+  }
+
+  private readonly onScroll = (): void => this.report();
+
+  /**
+   * Moves item `index` to the top in `ms`, as far as the list's end allows. Where the move ends
+   * is reported even when nothing moved, so a highlight set for the item settles on what shows.
+   */
   animateTo(index: number, ms: number): void {
     const el = this.element;
     const item = this.items()[index];
     if (!el || !item) return;
     const target = Math.min(item.offsetTop, el.scrollHeight - el.clientHeight);
-    animateScroll(el, 'scrollTop', target, ms);
+    animateScroll(el, 'scrollTop', target, ms, () => this.report(true));
   }
 }

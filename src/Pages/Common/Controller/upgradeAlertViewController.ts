@@ -5,6 +5,7 @@ import { DialogController } from '../../../Base/dialog_controller';
 import type { DecodedDialogArguments } from '../../../Base/dialogService';
 import { jsonMap } from '../../../platform/json';
 import type { SettingModel } from '../../../records/user/setting_model';
+import { loadableWebUrl } from './webUrlPolicy';
 
 export class UpgradeAlertViewController extends DialogController {
   /** The project settings the dialog was opened with; null without. */
@@ -15,10 +16,13 @@ export class UpgradeAlertViewController extends DialogController {
     this.model = model;
   }
 
-  /** Sends "toMark" when there is an upgrade URL; nothing waits for the host's answer. */
+  /**
+   * Sends "toMark" when the upgrade URL is an http(s) address; nothing waits for the host's answer.
+   * The host opens what it is given, so a javascript:, file: or intent: text never reaches it.
+   */
   toUpdate(): void {
     const model = this.model;
-    if (!model || model.appUpgradeUrl === '') return;
+    if (!model || loadableWebUrl(model.appUpgradeUrl) === null) return;
     void ChannelHelper.invokeNative('toMark', jsonMap({ upgradeWay: model.upgradeWay.toString(), updateUrl: model.appUpgradeUrl }));
   }
 

@@ -67,6 +67,11 @@ describe('upgrade dialog', () => {
     ['no upgrade way in the answer', `{"appUpgradeUrl":"${URL}"}`, `{"upgradeWay":"1","updateUrl":"${URL}"}`],
     ['an empty URL', '{"appUpgradeUrl":"","upgradeWay":2}', null],
     ['no URL in the answer', '{"upgradeWay":2}', null],
+    ['an http URL', '{"appUpgradeUrl":"http://example.com/a.apk"}', '{"upgradeWay":"1","updateUrl":"http://example.com/a.apk"}'],
+    ['a javascript: URL', '{"appUpgradeUrl":"javascript:alert(1)"}', null],
+    ['a file: URL', '{"appUpgradeUrl":"file:///sdcard/a.apk"}', null],
+    ['an intent: URL', '{"appUpgradeUrl":"intent://scan#Intent;scheme=x;end"}', null],
+    ['a URL without a scheme', '{"appUpgradeUrl":"example.com/a.apk"}', null],
   ])('"立即升级" with %s', async (_, json, sent) => {
     openUpgrade(settings(json));
     fireEvent.click(screen.getByRole('button', { name: '立即升级' }));

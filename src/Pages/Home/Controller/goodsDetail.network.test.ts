@@ -96,6 +96,26 @@ describe('the page', () => {
     expect(text.detailModel.detail.productId).toBe(1790000000000000014n);
   });
 
+  it('the badge stays on the page shown when the same pictures come again: a reload after a sign-in, the goods\' own thumbnail', async () => {
+    const vc = await loaded(FEATURED.twoGroups);
+    const pictures = vc.topImages;
+    vc.carouselMoved(2);
+    vc.chooseGoods();
+    expect([vc.badge, vc.topImages]).toEqual(['3/5', pictures]);
+    const reloads = (await requestsTo(DETAIL_PATH)).length;
+    await signIn();
+    await eventually(async () => (await requestsTo(DETAIL_PATH)).length > reloads, 'the reload');
+    await vc.inFlight('detail');
+    expect([vc.badge, vc.topImages]).toEqual(['3/5', pictures]);
+    // A row's picture and back: a new set each time, from its first page.
+    const [row] = vc.specList;
+    if (!row) throw new Error('the goods has spec rows');
+    vc.topImgchooseKind(row, 0);
+    expect(vc.badge).toBe('1/1');
+    vc.chooseGoods();
+    expect(vc.badge).toBe('1/5');
+  });
+
   it.each([
     ['logged out', null, '上海市', ''],
     ['one default address', '13800000001', '浙江省', '杭州市西湖区'],

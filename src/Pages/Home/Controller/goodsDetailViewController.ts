@@ -109,7 +109,13 @@ export class GoodsDetailViewController extends PagingController {
     });
   }
 
+  /**
+   * A new set of pictures starts the carousel at its first page (the view draws a new one). The
+   * same set again (a reload after a sign-in, the goods' own thumbnail while its pictures show)
+   * leaves the carousel where it is, and the badge with it.
+   */
   private showImages(images: string[]): void {
+    if (images.length === this.topImages.length && images.every((url, i) => url === this.topImages[i])) return;
     this.topImages = images;
     this.currentIndex = 1;
   }

@@ -2,6 +2,7 @@
 // point, service box and content pictures above the bottom bar; a back button over it all.
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
 import { BasePageView } from '../../../Base/base_page_view';
 import type { PageViewProps } from '../../../Base/pages';
 import { h, sp, w } from '../../../Base/designUnits';
@@ -83,7 +84,8 @@ const css = styleSheet('goodsDetail', {
   rightArrow: { width: w(7), height: w(12) },
   content: { background: colors.white, margin: `0 ${w(10)} ${h(10)}`, borderRadius: w(12), overflow: 'hidden' },
   contentCaption: { padding: `${h(12)} ${w(15)}`, fontSize: sp(15), fontWeight: 700, color: colors.goodsName },
-  contentImg: { width: '100%', display: 'block' },
+  // Square until the picture has come: lazy loading needs pictures that take room before they load.
+  contentImg: { width: '100%', display: 'block', aspectRatio: 'auto 1 / 1' },
   bar: {
     flex: 'none',
     height: h(90),
@@ -120,7 +122,7 @@ export const GoodsDetailView = observer(function GoodsDetailView({ controller: v
           </button>
           {vc.isLoaded && (
             <>
-              <div className={css.column}>
+              <div className={css.column} data-testid="goods-column">
                 <TopGoodsImg vc={vc} />
                 <KindImgList vc={vc} />
                 <div className={css.cardTop} />
@@ -287,15 +289,51 @@ function ServeView() {
   );
 }
 
+/** Content pictures drawn at a time; more follow as the last drawn one nears the screen. */
+const CONTENT_STEP = 12;
+/** How far below the screen the next pictures are drawn and fetched. */
+const CONTENT_AHEAD = '1200px';
+
 const ContentImages = observer(function ContentImages({ vc }: Props) {
   const images = detailOf(vc.detailModel).contentImage;
+  const [drawn, setDrawn] = useState(CONTENT_STEP);
+  const endRef = useRef<HTMLDivElement>(null);
+  const more = images.length > drawn;
+  useEffect(() => {
+    const end = endRef.current;
+    const column = end?.closest<HTMLElement>('[data-testid="goods-column"]');
+    if (!end || !column || !more) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      // Nothing tells when the end nears: all of them, as before.
+      setDrawn(images.length);
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setDrawn((n) => n + CONTENT_STEP);
+      },
+      { root: column, rootMargin: `0px 0px ${CONTENT_AHEAD} 0px` },
+    );
+    // A new observer at every step: it reports at once when the end is still near (small pictures).
+    observer.observe(end);
+    return () => observer.disconnect();
+  }, [more, drawn, images.length]);
   if (images.length === 0) return null;
   return (
     <div className={css.content} data-testid="goods-content">
       <div className={css.contentCaption}>商品展示</div>
-      {images.map((image, i) => (
-        <img key={`${i}-${image.filePath}`} className={css.contentImg} src={image.filePath} alt="" onClick={() => vc.blowUpContentImg(image.filePath)} />
+      {images.slice(0, drawn).map((image, i) => (
+        <img
+          key={`${i}-${image.filePath}`}
+          className={css.contentImg}
+          src={image.filePath}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          onClick={() => vc.blowUpContentImg(image.filePath)}
+        />
       ))}
+      {more && <div ref={endRef} data-testid="goods-content-more" />}
     </div>
   );
 });

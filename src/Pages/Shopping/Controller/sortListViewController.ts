@@ -63,7 +63,7 @@ export class SortListViewController extends PagingController {
     this.rightController?.animateTo(index, RIGHT_SCROLL_MS);
   }
 
-  /** The right list's first displayed item changed. */
+  /** The right list's displayed items changed (or a move ended); `index` is the first of them. */
   scrollIndex(index: number): void {
     if (index !== this.selectIndex) this.highlight(Math.max(0, index));
   }
