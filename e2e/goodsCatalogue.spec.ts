@@ -3,7 +3,7 @@
 // the goods list, scrolled top to bottom with the cells and long tasks counted.
 import { appendFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetStandIn, routeStack, scrollGesture, SERVICE } from './kit';
+import { resetStandIn, routeStack, scrollGesture, SERVICE, swipe } from './kit';
 
 const SHOTS = '/work/shots/goods';
 
@@ -27,7 +27,10 @@ test('the start tab: categories and goods, strip and pages in step, the collapsi
   await expect(pageOf(page, 1).getByTestId('goods-cell').first()).toBeVisible();
   await page.waitForTimeout(700);
   // The pages settle on the next page as a swipe leaves them (scroll snapping ends the move).
-  await pages.evaluate((el) => el.scrollTo({ left: 2 * el.clientWidth, behavior: 'smooth' }));
+  const box = await pages.boundingBox();
+  if (!box) throw new Error('no goods pages');
+  const y = box.y + box.height / 2;
+  await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
   await expect(tab(page, '宠物零食')).toHaveAttribute('aria-selected', 'true');
   await expect(home(page).getByRole('tab', { name: '宠物零食' })).toHaveClass(/tabSelected/);
 

@@ -1,5 +1,5 @@
-// The tab pages' pager under a fake clock: which settled pages reach the owner, snapping during
-// moves made by code, and a finger taking over.
+// The tab pages' pager under a fake clock: which settled pages reach the owner (only a swipe's),
+// snapping during moves made by code, and a finger taking over.
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Pager } from './pager';
@@ -40,13 +40,46 @@ describe('the pager', () => {
       [WIDTH * 3 + 250, 4],
       [0, 0],
     ] as const) {
+      fire('touchstart');
       el.scrollLeft = left;
+      fire('scroll');
+      fire('touchend');
+      // The fling ends after the finger lifted.
       fire('scrollend');
       expect(settled).toHaveBeenLastCalledWith(page);
     }
+    expect(settled).toHaveBeenCalledTimes(3);
   });
 
-  it('slides by code with snapping off, tells nothing on the way, and the page it reached once there', () => {
+  it.each([
+    ['nothing before', []],
+    ['a tap that moved nothing', ['touchstart', 'touchend']],
+    ['a click that moved nothing', ['pointerdown', 'pointerup']],
+    ['a key that moved nothing', ['keydown', 'keyup']],
+    ['a swipe already reported', ['touchstart', 'scroll', 'touchend', 'scrollend']],
+  ])('does not report a scroll no one swiped (an element scrolled into view) after %s', (_, before) => {
+    const { el, settled, fire } = setup(4);
+    for (const type of before) fire(type);
+    settled.mockClear();
+    // As a driver or the focus brings a card into view: the pages land on the next page and back.
+    for (const left of [5 * WIDTH, 4 * WIDTH]) {
+      el.scrollLeft = left;
+      fire('scroll');
+      fire('scrollend');
+    }
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it.each(['wheel', 'keydown'])('reports the page a %s moved the pages to', (type) => {
+    const { el, settled, fire } = setup(1);
+    fire(type);
+    el.scrollLeft = 2 * WIDTH;
+    fire('scroll');
+    fire('scrollend');
+    expect(settled.mock.calls).toEqual([[2]]);
+  });
+
+  it('slides by code with snapping off, tells nothing on the way nor once there', () => {
     const { el, settled, fire, pages } = setup();
     act(() => pages.animateToPage(2, 300));
     expect(el.style.scrollSnapType).toBe('none');
@@ -57,8 +90,9 @@ describe('the pager', () => {
     expect(settled).not.toHaveBeenCalled();
     vi.advanceTimersByTime(200);
     expect([el.scrollLeft, el.style.scrollSnapType, pages.isMoving]).toEqual([2 * WIDTH, '', false]);
+    // The owner asked for the move and knows where it ends.
     fire('scrollend');
-    expect(settled.mock.calls).toEqual([[2]]);
+    expect(settled).not.toHaveBeenCalled();
   });
 
   it('lets a finger take over a slide: the slide stops where it is and snapping comes back', () => {

@@ -25,7 +25,7 @@ export interface PagerProps {
   /** The page shown first, without a move. */
   initialPage?: number;
   renderPage: (index: number) => ReactNode;
-  /** A swipe came to rest on page `index` (moves made by code are not reported while they run). */
+  /** A swipe (touch, wheel or keys on the pages) came to rest on page `index`; no other scroll is reported. */
   onSettled: (index: number) => void;
   className?: string;
   testId?: string;
@@ -44,18 +44,47 @@ export function Pager({ pages, count, initialPage = 0, renderPage, onSettled, cl
     if (!el) return;
     pages.attach(el);
     if (firstPage.current > 0) pages.jumpToPage(firstPage.current);
+    // Only a move the user makes is a swipe. The pages also scroll without one: a jump by code,
+    // an element scrolled into view (focus, a test driver retrying a tap on a page still sliding
+    // in); reporting where those end would switch the tab under the user.
+    let gesture = false;
+    let scrolled = false;
+    const onGesture = (): void => {
+      gesture = true;
+      scrolled = false;
+    };
+    // A tap or key that moved nothing is no swipe; a fling goes on after the finger lifts.
+    const onGestureEnd = (): void => {
+      if (!scrolled) gesture = false;
+    };
+    const onScroll = (): void => {
+      scrolled = true;
+    };
     const onScrollEnd = (): void => {
-      if (!pages.isMoving) settled.current(pages.page);
+      if (!gesture || pages.isMoving) return;
+      gesture = false;
+      settled.current(pages.page);
     };
     // A finger on the pages takes over from a move made by code.
     const onTouch = (): void => {
+      onGesture();
       if (pages.isMoving) pages.stop();
     };
-    el.addEventListener('scrollend', onScrollEnd);
-    el.addEventListener('touchstart', onTouch, { passive: true });
+    const listeners: [string, () => void][] = [
+      ['scroll', onScroll],
+      ['scrollend', onScrollEnd],
+      ['touchstart', onTouch],
+      ['touchend', onGestureEnd],
+      ['touchcancel', onGestureEnd],
+      ['pointerdown', onGesture],
+      ['pointerup', onGestureEnd],
+      ['wheel', onGesture],
+      ['keydown', onGesture],
+      ['keyup', onGestureEnd],
+    ];
+    for (const [type, listener] of listeners) el.addEventListener(type, listener, { passive: true });
     return () => {
-      el.removeEventListener('scrollend', onScrollEnd);
-      el.removeEventListener('touchstart', onTouch);
+      for (const [type, listener] of listeners) el.removeEventListener(type, listener);
       pages.attach(null);
     };
   }, [pages]);
