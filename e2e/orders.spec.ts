@@ -127,6 +127,25 @@ test('a swipe moves between the tab pages, a vertical scroll does not, a tap sli
   await expect.poll(() => routeStack(page)).toEqual(['MainPage']);
 });
 
+test('a card scrolled into view on the neighbouring page, as a tap retried mid-slide does, switches no tab', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await openOrders(page, 4);
+  const shown = page.getByTestId('order-page-4').getByTestId('order-card');
+  await expect(shown).toHaveCount(2);
+  await page.waitForTimeout(500);
+  // The pages come to rest on the next page and back without a finger on them.
+  const neighbour = page.getByTestId('order-page-5');
+  await neighbour.evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'start' }));
+  await expect.poll(() => shownPage(page)).toBe(5);
+  await page.waitForTimeout(300);
+  await shown.first().evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'start' }));
+  await expect.poll(() => shownPage(page)).toBe(4);
+  await page.waitForTimeout(300);
+  await expect(tab(page, '待评价')).toHaveAttribute('aria-selected', 'true');
+  expect(await listedTypes(request)).toEqual(['comment']);
+  await expect(neighbour.getByTestId('order-card')).toHaveCount(0);
+});
+
 test('searching by a goods name, then a detail with its tracking', async ({ page, request, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openSignedIn(page, request);
