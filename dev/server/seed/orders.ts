@@ -2,7 +2,7 @@
 // an order card distinguishes, with express and pick-up delivery and tracking of 0 to 8 events
 // on the way (the whole way once received). The goods are the catalogue's.
 import { PAY_ALIPAY, PAY_POINTS, PAY_WECHAT, cents, timeText, yuan, type OrderLine, type StoredOrder, type TrackingEvent } from '../orderBook';
-import { picUrl, supplierOf } from '../areas/goodsJson';
+import { supplierOf } from '../areas/goodsJson';
 import { FEATURED, SUPPLIERS, catalogue, skuOf, type SeedSupplier } from './goods';
 
 export const BUYER_ID = 1790000000000000001n;
@@ -94,7 +94,8 @@ function line(bought: Bought, totalNum: bigint, baseUrl: string): Omit<OrderLine
     productId: goods.productId,
     productName: goods.productName,
     productAttr: sku.specName,
-    productImage: picUrl(baseUrl, sku.picture),
+    // Drawn as SVG: a PNG is drawn on the stand-in's one thread, and a list of them slows its replies.
+    productImage: `${baseUrl}static/pic/${sku.picture}-600x600.svg`,
     productPrice: price,
     specSkuId: bought.specSkuId,
     productSkuId: sku.productSkuId,
