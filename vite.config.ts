@@ -23,22 +23,23 @@ function developmentEntry(): Plugin {
 const BUILT_IN_SECRETS = ['VITE_BROKER_PASSWORD'];
 
 /**
- * A production build takes no secret from its environment: it would land in the scripts.
- * The host hands the broker password to the module at start instead. The development
- * build (dist-dev) may carry the development broker's.
+ * A build takes no secret from its environment: it would land in the scripts, and a staging
+ * or test build ships like the product. The host hands the broker password to the module at
+ * start instead. Only a development build (mode development, or dist-dev) may carry the
+ * development broker's.
  */
 function refuseBuiltInSecrets(): Plugin {
   return {
     name: 'refuse-built-in-secrets',
     apply: 'build',
     configResolved(config) {
-      if (config.mode !== 'production' || process.env.LANHE_DEV_HOST === '1') return;
+      if (config.mode === 'development' || process.env.LANHE_DEV_HOST === '1') return;
       const env = config.env as Record<string, unknown>;
       const set = BUILT_IN_SECRETS.filter((name) => typeof env[name] === 'string' && env[name] !== '');
       if (set.length === 0) return;
       throw new Error(
-        `${set.join(', ')} is set, so this production build would carry the broker password in its ` +
-          'scripts. Unset it for production builds: the host hands the password to the module at start.',
+        `${set.join(', ')} is set, so this "${config.mode}" build would carry the broker password in its ` +
+          'scripts. Unset it for any build but a development one: the host hands the password to the module at start.',
       );
     },
   };

@@ -47,5 +47,5 @@ const stop = async (): Promise<void> => {
   await broker.close();
   process.exit(0);
 };
-process.on('SIGINT', () => void stop());
-process.on('SIGTERM', () => void stop());
+// A closed terminal hangs up the whole stack, as Ctrl-C interrupts it.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => void stop());

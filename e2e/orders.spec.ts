@@ -183,7 +183,7 @@ test('searching by a goods name, then a detail with its tracking', async ({ page
 test('a pick-up order\'s detail has no express block and opens no tracking', async ({ page, request }) => {
   await openSignedIn(page, request);
   await page.evaluate((orderID) => void window.devHost?.open('OrderDetailPage', `{"orderID":${orderID}}`), id(6));
-  await expect(page.getByTestId('detail-pick-up')).toContainText('前往：杭州市余杭区五常大道 181 号 岚禾宠物生活馆 取货');
+  await expect(page.getByTestId('detail-pick-up')).toContainText('前往：浙江省杭州市西湖区文三路 90 号岚禾宠物生活馆 取货');
   await expect(page.getByTestId('detail-express')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/order-detail-pick-up.png` });
 });

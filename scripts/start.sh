@@ -3,4 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-exec npx tsx dev/start.ts "$@"
+# tsx itself, not through npx: npx does not pass a SIGTERM on, and the stack would outlive it.
+exec node node_modules/tsx/dist/cli.mjs dev/start.ts "$@"

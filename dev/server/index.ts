@@ -3,6 +3,7 @@
 // lets tests ask for faults and read what arrived (see control.ts).
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { rmSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -55,6 +56,9 @@ const CORS_HEADERS = {
 export async function startStandIn(port: number, options: StandInOptions = {}): Promise<StandIn> {
   const log = options.log ?? ((line: string) => console.log(line));
   const dataDir = await mkdtemp(join(tmpdir(), 'lanhe-stand-in-'));
+  // Whoever ends the process (the dev server exits on its own at a SIGTERM), the folder goes with it.
+  const removeDataDir = (): void => rmSync(dataDir, { recursive: true, force: true });
+  process.once('exit', removeDataDir);
   const delays = new Set<ReturnType<typeof setTimeout>>();
   let app: App | null = null;
 
@@ -94,6 +98,7 @@ export async function startStandIn(port: number, options: StandInOptions = {}): 
       delays.clear();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      process.off('exit', removeDataDir);
       await rm(dataDir, { recursive: true, force: true });
     },
   };

@@ -62,6 +62,7 @@ export interface StoredOrder {
   isComment: bigint;
   createTime: string;
   payTime: string;
+  /** When the payment went through, as the service names it; empty while unpaid. */
   payEndTime: string;
   deliveryTime: string;
   receiptTime: string;
@@ -197,7 +198,7 @@ export class OrderBook {
       isComment: 0n,
       createTime: timeText(now),
       payTime: '',
-      payEndTime: timeText(new Date(now.getTime() + 30 * 60 * 1000)),
+      payEndTime: '',
       deliveryTime: '',
       receiptTime: '',
       deliveryType: order.deliveryType,
@@ -228,6 +229,7 @@ export class OrderBook {
     order.payStatus = 20n;
     order.payType = payType;
     order.payTime = timeText(now);
+    order.payEndTime = order.payTime;
   }
 }
 

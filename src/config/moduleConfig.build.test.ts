@@ -1,6 +1,6 @@
 // @vitest-environment node
 // What a production build takes from its environment: each variable the module reads, by
-// name, and nothing else; and no broker password at all.
+// name, and nothing else; and no broker password at all, in any mode but development.
 import { fileURLToPath } from 'node:url';
 import { build, type Rolldown } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -39,9 +39,10 @@ describe('a production build', () => {
     expect(scripts.includes('VITE_UNREAD_MARKER')).toBe(false);
   });
 
-  it('fails, naming the variable, when a broker password is set', async () => {
+  // Only the development mode may carry one: a staging or test build ships like the product.
+  it.each(['production', 'staging', 'test'])('made in mode %s fails, naming the variable, when a broker password is set', async (mode) => {
     setEnv({ VITE_BROKER_PASSWORD: 'qwert' });
-    await expect(builtScripts()).rejects.toThrow(/VITE_BROKER_PASSWORD is set.*production build/);
+    await expect(builtScripts(mode)).rejects.toThrow(new RegExp(`VITE_BROKER_PASSWORD is set.*"${mode}" build`));
   });
 
   it('a development build may take the development broker password', async () => {

@@ -115,6 +115,32 @@ describe('parseJson on deep input', () => {
   });
 });
 
+describe('decoding failures', () => {
+  // The engine's own message quotes the text around the fault; a reply's text may hold a token.
+  it.each([
+    ['a plain-text answer', 'token: Zq7xLEAK-plain-6', 0],
+    ['a bare word in an object', '{"data":{"token":Zq7x-9f8e7d6c5b4a}}', 17],
+    ['a bare word in a list', '[1,2,3,Zq7x-secret]', 7],
+    ['a control character in a string', '{"a":"x\u0001Zq7x"}', 7],
+    ['text after the value', '{"a":1}Zq7x-secret', 7],
+    ['a truncated object', '{"errCode":200,"data":{"token":"Zq7x-8f2b61c0"', 46],
+  ])('%s is told by position and length only', (_case, text, position) => {
+    const failure = (() => {
+      try {
+        parseJson(text);
+      } catch (e) {
+        return e;
+      }
+      return null;
+    })();
+    expect(failure).toBeInstanceOf(SyntaxError);
+    const message = (failure as SyntaxError).message;
+    expect(message).toMatch(new RegExp(`at position ${String(position)} of ${String(text.length)} characters$`));
+    expect(message).not.toContain('Zq7x');
+    expect(message).not.toContain('"');
+  });
+});
+
 describe('stringifyJson', () => {
   it.each<[JsonValue, string]>([
     [1, '1.0'],

@@ -309,9 +309,22 @@ function parseTree(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch (e) {
-    if (e instanceof SyntaxError) throw e;
+    if (e instanceof SyntaxError) throw placeOfFault(text);
     throw new SyntaxError(`JSON nested deeper than ${String(MAX_JSON_DEPTH)} levels`, { cause: e });
   }
+}
+
+/**
+ * The fault in text JSON.parse refused, told by the scanner: the engine's own message quotes
+ * the text around the fault, and a reply's text may hold a token there.
+ */
+function placeOfFault(text: string): SyntaxError {
+  try {
+    parseJsonExact(text);
+  } catch (e) {
+    if (e instanceof SyntaxError) return e;
+  }
+  return new SyntaxError(`Not valid JSON (${String(text.length)} characters)`);
 }
 
 function beginWalk(text: string): void {
@@ -417,7 +430,7 @@ function scanAll(): JsonValue {
 }
 
 function scanFail(what: string): never {
-  throw new SyntaxError(`${what} at position ${String(pos)} in JSON`);
+  throw new SyntaxError(`${what} in JSON at position ${String(pos)} of ${String(src.length)} characters`);
 }
 
 function scanSpace(): number {
@@ -504,12 +517,13 @@ function scanValue(): JsonValue {
       pos++;
       map.set(key, scanValue()); // a repeated key keeps its first place and its last value
       const d = scanSpace();
-      pos++;
       if (d === C_CLOSE_BRACE) {
+        pos++;
         depth--;
         return map;
       }
       if (d !== C_COMMA) scanFail('Expected comma or brace');
+      pos++;
     }
   }
   if (c === C_OPEN_BRACKET) {
@@ -524,12 +538,13 @@ function scanValue(): JsonValue {
     for (;;) {
       list.push(scanValue());
       const d = scanSpace();
-      pos++;
       if (d === C_CLOSE_BRACKET) {
+        pos++;
         depth--;
         return list;
       }
       if (d !== C_COMMA) scanFail('Expected comma or bracket');
+      pos++;
     }
   }
   if (c === C_MINUS || isDigit(c)) return scanNumber();

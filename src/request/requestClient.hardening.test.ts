@@ -51,6 +51,20 @@ describe('bodies that cannot be decoded', () => {
     expect(console_.lines.join('\n')).toContain(`body: (${body.length} bytes, not JSON)`);
   });
 
+  // The decoder's own message once quoted the text around the fault into the failure line.
+  it.each([
+    ['a plain-text answer', 'token: LEAK-plain-6', 'LEAK-plain-6', 0],
+    ['a bare token in an envelope', '{"data":{"token":tk-9f8e7d6c5b4a}}', 'tk-9f8e', 17],
+  ])('%s fails with its position and length only', async (_name, body, secret, position) => {
+    console_.secrets.add(secret);
+    await service.fault({ path: PATH, body, contentType: 'text/plain' });
+    const failure = await new RequestClient().get(PATH).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiException);
+    const told = console_.lines.filter((line) => line.startsWith('✕')).join('\n');
+    expect(told).toContain(`at position ${String(position)} of ${String(body.length)} characters`);
+    expect(console_.lines.join('\n')).not.toContain(secret);
+  });
+
   it.each([
     ['a request body that is not JSON', '{"token":"req-a41f","mobile":', `(29 bytes, not JSON)`],
     ['a request body in Chinese that is not JSON', '{"password":"密码-c3"', `(23 bytes, not JSON)`],

@@ -105,4 +105,27 @@ describe('submitting', () => {
     // Five held of a stock of two.
     expect(at(await post('api/front/order/order/cart/v1', { delivery: '20', addressId: 0n, cartIds: '1790000000000000012_12_306' }), 'msg')).toContain('库存不足');
   });
+
+  // The detail as the order screens read it, and the provider's notice that it was paid.
+  const detailOf = async (orderId: bigint) => {
+    const answer = await fetch(`${standIn.url}api/front/user/order/detail?orderId=${String(orderId)}`, { headers: { token } });
+    return at(parseJson(await answer.text()), 'data', 'detail') as JsonMap;
+  };
+  const notifyPaid = (orderId: bigint) => fetch(`${standIn.url}__dev/pay`, { method: 'POST', body: `{"orderId":${String(orderId)}}` });
+
+  it.each([
+    ['express delivery', '10', ''],
+    ['self pick-up', '20', '浙江省杭州市西湖区文三路 90 号岚禾宠物生活馆'],
+  ])('an order for %s carries the pick-up point only when picked up, and tells the time paid once paid', async (_kind, delivery, point) => {
+    const orderId = at(await buyNow(delivery, { addressId: HOME }), 'data', 'order', 'orderId') as bigint;
+    const unpaid = await detailOf(orderId);
+    expect(at(unpaid, 'orderExtract', 'address')).toBe(point);
+    expect(at(unpaid, 'payEndTime')).toBe('');
+    await notifyPaid(orderId);
+    const paid = await detailOf(orderId);
+    expect(at(paid, 'payEndTime')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(at(paid, 'payEndTime')).toBe(at(paid, 'payTime'));
+    expect(at(paid, 'orderExtract', 'address')).toBe(point);
+  });
 });
+

@@ -1,7 +1,7 @@
 // Submitting a confirmed order: "buy/v1" (buy now, one SKU) and "cart/v1" (the chosen cart
 // lines, which then leave the cart). Each creates one unpaid order in the order book and answers
 // the record the payment sheet reads (`OrderSubmitPayModel`). Express delivery needs an address
-// of the buyer's own; self pick-up needs none.
+// of the buyer's own; self pick-up needs none, and only it carries the supplier's pick-up point.
 import type { Account } from '../accounts';
 import type { Area, StandInContext } from '../context';
 
@@ -31,7 +31,8 @@ function newOrder(baseUrl: string, lines: ConfirmLine[], delivery: string, addre
     address: address
       ? { name: address.name, phone: address.phone, province: address.province, city: address.city, region: address.region, detail: address.detail }
       : { name: '', phone: '', province: '', city: '', region: '', detail: '' },
-    extract: { address: first.extractAddress, linkman: first.extractLinkman, phone: first.extractPhone },
+    // Only a pick-up order names the supplier's pick-up point: the screens tell the two kinds apart by it.
+    ...(delivery === PICK_UP ? { extract: { address: first.extractAddress, linkman: first.extractLinkman, phone: first.extractPhone } } : {}),
     lines: lines.map(({ goods, specSkuId, count }) => {
       const sku = skuOf(goods, specSkuId);
       const price = sku?.price ?? goods.productPrice;

@@ -3,6 +3,7 @@
 // moving orders between tabs, detail and tracking, and the bulk and repeat controls.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../index';
+import { catalogue } from '../seed/goods';
 import { SEEDED_ORDER_ID } from '../seed/orders';
 
 let standIn: StandIn;
@@ -44,7 +45,7 @@ describe('orders area', () => {
     expect((await list('all', 1)).records).toHaveLength(10);
     expect((await list('all', 2)).records).toHaveLength(6);
     expect((await list('all', 1, '猫爬架')).total).toBe(2);
-    expect((await list('all', 1, '萌宠优选')).total).toBe(1);
+    expect((await list('all', 1, '萌爪宠物')).total).toBe(5);
   });
 
   it('cancels an unpaid order, refunds a paid one for review, and takes a receipt', async () => {
@@ -82,4 +83,69 @@ describe('orders area', () => {
     // The copy of order 5 keeps its state, under the id of order 8.
     expect((await list('delivery')).total).toBe(4);
   });
+
+  interface Detail {
+    orderStatus: number;
+    receiptStatus: number;
+    expressNo: string;
+    stateText: string;
+    createTime: string;
+    payTime: string;
+    payEndTime: string;
+    supplierName: string;
+    orderExtract: { address: string };
+    product: { productId: string; productName: string }[];
+  }
+  // Ids read as text, so the 19 digits stay exact.
+  const detailOf = async (n: number): Promise<Detail> => {
+    const answer = await fetch(`${standIn.url}api/front/user/order/detail?orderId=${String(SEEDED_ORDER_ID(n))}`, { headers: { token } });
+    const text = (await answer.text()).replace(/"productId":(\d+)/g, '"productId":"$1"');
+    return (JSON.parse(text) as { data: { detail: Detail } }).data.detail;
+  };
+  const seeded = Array.from({ length: 16 }, (_, i) => i + 1);
+
+  it('seeds orders of catalogue goods, sold by the goods\' own supplier', async () => {
+    const shop = catalogue();
+    for (const n of seeded) {
+      const detail = await detailOf(n);
+      for (const line of detail.product) {
+        const goods = shop.byId.get(BigInt(line.productId));
+        expect(goods?.productName, `order ${String(n)}`).toBe(line.productName);
+        const opened = await call(`api/front/product/product/detail?productId=${line.productId}`);
+        expect(opened.errCode, `order ${String(n)}`).toBe(200);
+      }
+    }
+    expect((await detailOf(8)).supplierName).toBe('萌爪宠物用品');
+  });
+
+  it('tells a state that agrees with the tracking: in transit until signed for, signed for once received', async () => {
+    for (const n of seeded) {
+      const detail = await detailOf(n);
+      if (detail.expressNo === '') continue;
+      const events = ((await call(`api/front/user/order/express?orderId=${String(SEEDED_ORDER_ID(n))}`)).data as { express: { data: { status: string; context: string }[] } })
+        .express.data;
+      const signed = events.some((e) => e.status === '签收' || e.context.includes('签收'));
+      expect(signed, `order ${String(n)}`).toBe(detail.receiptStatus === 20);
+      if (detail.receiptStatus === 20) expect(events[0]?.status, `order ${String(n)}`).toBe('签收');
+      expect(detail.stateText.includes('签收'), `order ${String(n)}`).toBe(false);
+      const newest = events[0];
+      if (newest && detail.receiptStatus !== 20) expect(detail.stateText).toBe(`${newest.status} ${newest.context}`);
+    }
+    expect((await detailOf(8)).stateText).toMatch(/^运输中 /);
+  });
+
+  it('tells the time paid as "payEndTime", and none for an unpaid order', async () => {
+    const unpaid = await detailOf(1);
+    const paid = await detailOf(5);
+    expect([unpaid.payTime, unpaid.payEndTime]).toEqual(['', '']);
+    expect(paid.payEndTime).toBe(paid.payTime);
+    expect(paid.payEndTime > paid.createTime).toBe(true);
+  });
+
+  it('keeps the pick-up point to the pick-up order', async () => {
+    const points = await Promise.all(seeded.map(async (n) => (await detailOf(n)).orderExtract.address));
+    expect(points.filter((p) => p !== '')).toEqual(['浙江省杭州市西湖区文三路 90 号岚禾宠物生活馆']);
+    expect(points.indexOf('浙江省杭州市西湖区文三路 90 号岚禾宠物生活馆')).toBe(5);
+  });
 });
+

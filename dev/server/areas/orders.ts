@@ -21,6 +21,13 @@ function count(value: JsonValue | undefined, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
+/** On its way, the newest tracking event; otherwise the state words. */
+function detailStateText(order: StoredOrder): string {
+  const newest = order.tracking[0];
+  if (newest && order.deliveryStatus === 20n && order.receiptStatus === 10n) return `${newest.status} ${newest.context}`;
+  return stateText(order);
+}
+
 function detailRecord(order: StoredOrder): JsonMap {
   return jsonMap({
     detail: jsonMap({
@@ -37,7 +44,7 @@ function detailRecord(order: StoredOrder): JsonMap {
         userId: order.userId,
         region: jsonMap({ province: order.address.province, city: order.address.city, region: order.address.region }),
       }),
-      stateText: order.tracking[0] ? `运输中 ${order.tracking[0].context}` : stateText(order),
+      stateText: detailStateText(order),
       express: jsonMap({ expressId: order.expressNo === '' ? 0n : 1n, expressName: order.expressName }),
       orderExtract: jsonMap(order.extract),
     }),
