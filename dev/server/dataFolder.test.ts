@@ -55,7 +55,8 @@ describe('the development stack', () => {
       await exited;
       // The stack's own processes are gone too, not only the first one.
       await expect.poll(() => alive(-pid), { timeout: 10_000 }).toBe(false);
-      expect(await standInFolders(temp)).toEqual([]);
+      // The folder goes as the last process exits, which on a loaded machine can trail the group check.
+      await expect.poll(() => standInFolders(temp), { timeout: 10_000 }).toEqual([]);
     } finally {
       if (alive(-pid)) process.kill(-pid, 'SIGKILL');
       await rm(temp, { recursive: true, force: true });
