@@ -360,3 +360,67 @@ for (const [what, tabIndex, tap, opened] of OPENINGS) {
     expect(await routeStack(page)).toEqual(['MainPage', 'MyOrderPage', opened]);
   });
 }
+
+/** The list requests so far as "type:page". */
+const listed = async (request: APIRequestContext) =>
+  (await requestsTo(request, LISTS)).map((r) => {
+    const body = JSON.parse(r.body) as { type: string; pageIndex: number };
+    return `${body.type}:${String(body.pageIndex)}`;
+  });
+
+/** To the end of tab page `index`, then a pull up there (a list shorter than the screen does not scroll). */
+async function toEnd(page: Page, index: number): Promise<void> {
+  const list = page.getByTestId(`order-page-${String(index)}`).getByTestId('refresh-list');
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await page.waitForTimeout(300);
+  await swipe(page, { x: 200, y: 760 }, { x: 200, y: 420 }, 16);
+  await page.waitForTimeout(300);
+}
+
+test('"no more" on one tab leaves the other tabs loading more; a tab\'s reload clears its own', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await openOrders(page, 1);
+  await expect(page.getByTestId('order-page-1').getByTestId('order-card')).toHaveCount(4);
+  await toEnd(page, 1);
+  await expect.poll(() => listed(request)).toEqual(['payment:1', 'payment:2']);
+
+  // "全部" holds 16 orders: its first ten, then the other six at its end.
+  await tab(page, '全部').click();
+  await expect.poll(() => listed(request)).toEqual(['payment:1', 'payment:2', 'all:1']);
+  await expect(page.getByTestId('order-page-0').getByTestId('order-card').first()).toBeVisible();
+  await toEnd(page, 0);
+  await expect.poll(() => listed(request)).toEqual(['payment:1', 'payment:2', 'all:1', 'all:2']);
+
+  // A cancel reloads "全部" from its first page, which may have more again.
+  const all = page.getByTestId('order-page-0');
+  await all.getByTestId('refresh-list').evaluate((el) => el.scrollTo({ top: 0 }));
+  // The rows drawn at the top are measured anew: tap once they stand still.
+  await page.waitForTimeout(500);
+  await all.getByTestId('order-card').first().getByRole('button', { name: '取消订单' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect.poll(() => listed(request)).toEqual(['payment:1', 'payment:2', 'all:1', 'all:2', 'all:1']);
+  await page.waitForTimeout(300);
+  await toEnd(page, 0);
+  await expect.poll(() => listed(request)).toEqual(['payment:1', 'payment:2', 'all:1', 'all:2', 'all:1', 'all:2']);
+});
+
+const REFUSALS: [what: string, fault: Record<string, unknown>][] = [
+  ['refused by the service', { errCode: 500, msg: '服务繁忙' }],
+  ['answered 503', { status: 503 }],
+];
+
+for (const [what, fault] of REFUSALS) {
+  test(`a tab never shown whose first load is ${what} draws "暂无相关数据"`, async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await openOrders(page, 0);
+    await expect(page.getByTestId('order-page-0').getByTestId('order-card').first()).toBeVisible();
+    await request.post(`${SERVICE}__dev/fault`, { data: { path: LISTS, times: 1, ...fault } });
+    const answered = page.waitForResponse((r) => r.url().includes(LISTS));
+    await tab(page, '待发货').click();
+    await answered;
+    await expect.poll(() => shownPage(page)).toBe(2);
+    await expect(page.getByTestId('order-page-2').getByTestId('no-data')).toBeVisible();
+    await expect(page.getByTestId('order-page-2').getByText('暂无相关数据')).toBeVisible();
+  });
+}
+
