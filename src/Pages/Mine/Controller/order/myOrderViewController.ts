@@ -11,7 +11,7 @@ import { orderList } from '../../../../api/orders';
 import { push, type ArgumentsOf } from '../../../../Base/pages';
 import type { OrderListModelRecords } from '../../../../records/orders/order_list_model';
 import type { CardHost } from './orderCard';
-import { OrderCardsController } from './orderCardsController';
+import { OrderCardsController, type ReloadOptions } from './orderCardsController';
 
 const PAGE_SIZE = 10;
 /** A tap on a label slides the pages this long. */
@@ -117,8 +117,7 @@ export class MyOrderViewController extends OrderCardsController {
   }
 
   override headerRefresh(): void {
-    super.headerRefresh();
-    this.reloadTab();
+    this.reloadOrders();
   }
 
   override footerLoad(): void {
@@ -130,8 +129,10 @@ export class MyOrderViewController extends OrderCardsController {
     void this.requestOrderList(true);
   }
 
-  reloadOrders(): void {
-    this.headerRefresh();
+  /** The pull's reload, also run by the cards' actions. */
+  reloadOrders(options: ReloadOptions = {}): void {
+    super.headerRefresh();
+    this.reloadTab(options);
   }
 
   /** The refresh list of tab page `index`. */
@@ -140,10 +141,10 @@ export class MyOrderViewController extends OrderCardsController {
   }
 
   /** The current tab from page 1: whatever its end was, more may follow again. */
-  private reloadTab(): void {
+  private reloadTab({ overlay = true }: ReloadOptions = {}): void {
     this.refreshOf(this.currentIndex).resetNoMore();
     this.params().pageIndex = 1;
-    void this.requestOrderList(false);
+    void this.requestOrderList(false, overlay);
   }
 
   /** The search box: the order search page. */
@@ -155,10 +156,10 @@ export class MyOrderViewController extends OrderCardsController {
    * One page of the current tab. Each tab is its own resource: a late answer of another tab is
    * still kept under that tab, and only a newer request of the same tab makes it stale.
    */
-  async requestOrderList(isLoadMore: boolean): Promise<void> {
+  async requestOrderList(isLoadMore: boolean, overlay = true): Promise<void> {
     const { type, pageIndex, pageSize } = this.params();
     const list = this.refreshOf(this.currentIndex);
-    const answer = await this.request(`orders:${type}`, () => orderList(type, pageIndex, pageSize), { overlay: true });
+    const answer = await this.request(`orders:${type}`, () => orderList(type, pageIndex, pageSize), { overlay });
     // A load-more first tells whether more may come; the tab's indicators end however it went.
     if (answer != null && isLoadMore) list.finishLoad(true, answer.records.length < PAGE_SIZE);
     endIndicators(list);

@@ -217,6 +217,16 @@ describe.each([
     expect(push.mock.calls[0]?.[1]?.get('model')).toBe(order);
     expect(reload).toHaveBeenCalledTimes(reloaded);
   });
+
+  it('reloads after a rating without the loading box, which would replace the rating\'s toast', async () => {
+    const vc = make();
+    vi.spyOn(navigation, 'push').mockResolvedValue('1');
+    overlay.push('toast:评价成功');
+    await vc.appraiseClick(record({ orderId: 12n }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(listPosts()).toHaveLength(1);
+    expect(overlay).toEqual(['toast:评价成功']);
+  });
 });
 
 describe('the order list', () => {
