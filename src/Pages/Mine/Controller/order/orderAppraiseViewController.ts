@@ -118,14 +118,13 @@ export class OrderAppraiseViewController extends PagingController {
   requestConfirm(): void {
     if (!this.isComplete) return;
     this.once('submit', async () => {
-      if (!(await this.uploadsEnded()) || !this.isComplete) return;
+      if (this.photos.uploading > 0 && (!(await this.uploadsEnded()) || !this.isComplete)) return;
       await this.send(appraiseBody(this.model, this.form()));
     });
   }
 
   /** True once no photo is uploading any more; false when the page closed first. */
   private async uploadsEnded(): Promise<boolean> {
-    if (this.photos.uploading === 0) return true;
     const idle = when(() => this.photos.uploading === 0);
     // A closed form counts no more: the close ends the wait.
     const release = this.own(() => idle.cancel());
