@@ -2,7 +2,7 @@
 // development host, as a buyer follows orders: the tabs, tapped and swiped, cancelling, paying
 // again, confirming a receipt, searching, the detail with its tracking; and a list of 300
 // orders scrolled through.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { finger, openSignedIn, requestsTo, resetStandIn, routeStack, SERVICE, swipe } from './kit';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
@@ -360,3 +360,146 @@ for (const [what, tabIndex, tap, opened] of OPENINGS) {
     expect(await routeStack(page)).toEqual(['MainPage', 'MyOrderPage', opened]);
   });
 }
+
+/** The list requests so far as "type:page". */
+const listed = async (request: APIRequestContext) =>
+  (await requestsTo(request, LISTS)).map((r) => {
+    const body = JSON.parse(r.body) as { type: string; pageIndex: number };
+    return `${body.type}:${String(body.pageIndex)}`;
+  });
+
+/** To the end of tab page `index`, then a pull up there (a list shorter than the screen does not scroll). */
+async function toEnd(page: Page, index: number): Promise<void> {
+  const list = page.getByTestId(`order-page-${String(index)}`).getByTestId('refresh-list');
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await page.waitForTimeout(300);
+  await swipe(page, { x: 200, y: 760 }, { x: 200, y: 420 }, 16);
+  await page.waitForTimeout(300);
+}
+
+test('"no more" on one tab leaves the other tabs loading more; a tab\'s reload clears its own', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await openOrders(page, 1);
+  await expect(page.getByTestId('order-page-1').getByTestId('order-card')).toHaveCount(4);
+  await toEnd(page, 1);
+  await expect.poll(() => listed(request)).toEqual(['payment:1', 'payment:2']);
+
+  // "全部" holds 16 orders: its first ten, then the other six at its end.
+  await tab(page, '全部').click();
+  await expect.poll(() => listed(request)).toEqual(['payment:1', 'payment:2', 'all:1']);
+  await expect(page.getByTestId('order-page-0').getByTestId('order-card').first()).toBeVisible();
+  await toEnd(page, 0);
+  await expect.poll(() => listed(request)).toEqual(['payment:1', 'payment:2', 'all:1', 'all:2']);
+
+  // A cancel reloads "全部" from its first page, which may have more again.
+  const all = page.getByTestId('order-page-0');
+  await all.getByTestId('refresh-list').evaluate((el) => el.scrollTo({ top: 0 }));
+  // The rows drawn at the top are measured anew: tap once they stand still.
+  await page.waitForTimeout(500);
+  await all.getByTestId('order-card').first().getByRole('button', { name: '取消订单' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect.poll(() => listed(request)).toEqual(['payment:1', 'payment:2', 'all:1', 'all:2', 'all:1']);
+  await page.waitForTimeout(300);
+  await toEnd(page, 0);
+  await expect.poll(() => listed(request)).toEqual(['payment:1', 'payment:2', 'all:1', 'all:2', 'all:1', 'all:2']);
+});
+
+const REFUSALS: [what: string, fault: Record<string, unknown>][] = [
+  ['refused by the service', { errCode: 500, msg: '服务繁忙' }],
+  ['answered 503', { status: 503 }],
+];
+
+for (const [what, fault] of REFUSALS) {
+  test(`a tab never shown whose first load is ${what} draws "暂无相关数据"`, async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await openOrders(page, 0);
+    await expect(page.getByTestId('order-page-0').getByTestId('order-card').first()).toBeVisible();
+    await request.post(`${SERVICE}__dev/fault`, { data: { path: LISTS, times: 1, ...fault } });
+    const answered = page.waitForResponse((r) => r.url().includes(LISTS));
+    await tab(page, '待发货').click();
+    await answered;
+    await expect.poll(() => shownPage(page)).toBe(2);
+    await expect(page.getByTestId('order-page-2').getByTestId('no-data')).toBeVisible();
+    await expect(page.getByTestId('order-page-2').getByText('暂无相关数据')).toBeVisible();
+  });
+}
+
+/** The widths of the `count` characters after the first `before` in `root`'s text; 0 for a blank that collapsed. */
+function blankWidths(root: Locator, before: string, count: number): Promise<number[]> {
+  const measure = (el: Element, [text, n]: [string, number]) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      const at = node.data.indexOf(text);
+      if (at < 0 || node.data.length < at + text.length + n) continue;
+      return Array.from({ length: n }, (_, i) => {
+        const range = document.createRange();
+        range.setStart(node, at + text.length + i);
+        range.setEnd(node, at + text.length + i + 1);
+        return range.getBoundingClientRect().width;
+      });
+    }
+    return [];
+  };
+  return root.evaluate(measure, [before, count] as [string, number]);
+}
+
+test('a card button takes taps over a 60-unit height; the blanks of the card and the detail stay; the refund "￥" is 19 bold', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await openOrders(page, 1);
+  const button = card(page, 1).getByRole('button', { name: '取消订单' });
+  await expect(button).toBeVisible();
+  // The drawn button: the element with the grey frame.
+  const box = await button.evaluate((el) => {
+    const face = [el, ...el.querySelectorAll('*')].find((e) => getComputedStyle(e).borderTopWidth !== '0px') ?? el;
+    const { x, y, width, height } = face.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+  expect(box.height).toBeCloseTo(30, 0);
+  // 12 units above and below the drawn button: still the button's, not the card's.
+  for (const dy of [-12, box.height + 12]) {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + dy);
+    await expect(page.getByRole('alertdialog', { name: '确定取消吗？' })).toBeVisible();
+    expect(await routeStack(page)).toEqual(['MainPage', 'MyOrderPage']);
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  }
+  expect(await requestsTo(request, 'api/front/user/order/cancel')).toEqual([]);
+  // A blank keeps its width after "创建时间", and after "交易成功" on a completed order.
+  expect((await blankWidths(card(page, 1), '创建时间', 1))[0]).toBeGreaterThan(2);
+  await page.screenshot({ path: `${SHOTS}/orders-card-tap-area.png` });
+  await tab(page, '已完成').click();
+  await expect.poll(() => shownPage(page)).toBe(5);
+  const completed = page.getByTestId('order-page-5').getByTestId('order-card').filter({ hasText: '交易成功' }).first();
+  await expect(completed).toBeVisible();
+  expect((await blankWidths(completed, '交易成功', 1))[0]).toBeGreaterThan(2);
+  await page.screenshot({ path: `${SHOTS}/orders-card-completed.png` });
+
+  // The detail: two blanks between the receiver's name and phone.
+  await page.evaluate((orderID) => void window.devHost?.open('OrderDetailPage', `{"orderID":${orderID}}`), id(8));
+  const express = page.getByTestId('detail-express');
+  await expect(express).toContainText('林小禾');
+  const blanks = await blankWidths(express, '林小禾', 2);
+  expect(blanks).toHaveLength(2);
+  for (const width of blanks) expect(width).toBeGreaterThan(2);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/order-detail-blanks.png` });
+
+  // After-sales: the refund row's "￥" is as large and bold as its amount.
+  await page.evaluate(() => void window.devHost?.open('ApplyAfterSalesPage'));
+  const refund = page.locator('.nav-page').last().getByText('退款金额：');
+  await expect(refund).toBeVisible();
+  const [sign, amount] = await refund.evaluate((row) => {
+    const font = (text: string) => {
+      const el = [...row.querySelectorAll('span')].find((s) => s.textContent === text);
+      if (!el) return null;
+      const style = getComputedStyle(el);
+      return [style.fontSize, style.fontWeight];
+    };
+    return [font('￥'), font('599.5')];
+  });
+  expect(sign).toEqual(['19px', '700']);
+  expect(amount).toEqual(['19px', '700']);
+  // Once the page has slid in.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/after-sales-refund.png` });
+});

@@ -5,7 +5,7 @@
 // whose controls do nothing; and the time a camera photo takes to compress.
 import { expect, test, type Page } from '@playwright/test';
 import { SEEDED_ORDER_ID } from '../dev/server/seed/orders';
-import { clearJournal, hostReady, openSignedIn, requestsTo, resetStandIn, topRoute } from './kit';
+import { clearJournal, hostReady, openSignedIn, requestsTo, resetStandIn, SERVICE, topRoute } from './kit';
 
 const SHOTS = '/work/shots/rating';
 const COMMENT = 'api/front/user/comment/order';
@@ -71,8 +71,9 @@ test('from the orders waiting for a rating: "评价", a verdict, scores, a comme
   await openSignedIn(page, request);
   await page.evaluate(() => void window.devHost?.open('MyOrderPage', '{"index":4}'));
   await expect(page.getByRole('tab', { name: '待评价', exact: true })).toHaveAttribute('aria-selected', 'true');
-  const cards = page.getByTestId('order-card');
-  const rated = page.locator(`[data-testid="order-card"][data-order-id="${String(SEEDED_ORDER_ID(13))}"]`);
+  // The cards of "待评价" (a neighbouring page may draw the orders its own tab stored).
+  const cards = page.getByTestId('order-page-4').getByTestId('order-card');
+  const rated = page.getByTestId('order-page-4').locator(`[data-testid="order-card"][data-order-id="${String(SEEDED_ORDER_ID(13))}"]`);
   await expect(cards).toHaveCount(2);
   await rated.getByRole('button', { name: '评价', exact: true }).click();
   const form = top(page);
@@ -129,6 +130,9 @@ test('from the orders waiting for a rating: "评价", a verdict, scores, a comme
   await expect.poll(() => topRoute(page)).toBe('MyOrderPage');
   await expect(rated).toHaveCount(0);
   await expect(cards).toHaveCount(1);
+  // The rating's message stays over the reloaded list.
+  await expect(page.getByText('评价成功', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/rating-done.png` });
   const ratings = await requestsTo(request, COMMENT);
   expect(ratings).toHaveLength(1);
   const body = ratings[0]?.body ?? '';
@@ -138,6 +142,43 @@ test('from the orders waiting for a rating: "评价", a verdict, scores, a comme
   expect(body).toMatch(/^\{"params":\[\{"score":"20","imageList":\["http[^"]+","http[^"]+"\],"describeScore":"5","serverScore":"3","expressScore":"4","content":"猫粮/);
   expect(body).toContain(`"productId":${String(SEEDED_ORDER_ID(13))}}`);
   expect(body.endsWith(`"orderId":${String(SEEDED_ORDER_ID(13))}}`)).toBe(true);
+});
+
+test('"确认提交" while a photo is still uploading waits for it and sends both photos', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await openSignedIn(page, request);
+  await page.evaluate(() => void window.devHost?.open('MyOrderPage', '{"index":4}'));
+  const rated = page.locator(`[data-testid="order-card"][data-order-id="${String(SEEDED_ORDER_ID(13))}"]`);
+  await rated.getByRole('button', { name: '评价', exact: true }).click();
+  const form = top(page);
+  await expect(form.getByTestId('nav-title')).toHaveText('评价');
+  await form.getByRole('button', { name: '满意' }).click();
+  for (const row of ['描述相符', '服务态度', '配送服务']) await form.getByRole('button', { name: `${row}5星` }).click();
+  await form.getByRole('textbox', { name: '评价内容' }).fill('很好');
+  // The first upload to reach the stand-in is answered 4 s late.
+  await request.post(`${SERVICE}__dev/fault`, { data: { path: UPLOAD, delayMs: 4000, times: 1 } });
+  const photos = [await cachedPhoto(page, 1600, 1200, 20), await cachedPhoto(page, 1200, 1600, 190)];
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('photo-add').click();
+  await page.getByTestId('camera-sheet').getByRole('button', { name: '从手机相册选择', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'IMG_0101.jpg', mimeType: 'image/jpeg', buffer: photos[0] as Buffer },
+    { name: 'IMG_0102.jpg', mimeType: 'image/jpeg', buffer: photos[1] as Buffer },
+  ]);
+  await expect(form.getByTestId('photo-tile')).toHaveCount(1, { timeout: 15_000 });
+  const submit = form.getByRole('button', { name: '确认提交' });
+  await expect(submit).toHaveCSS('opacity', '1');
+  await submit.click();
+  await page.waitForTimeout(500);
+  expect((await requestsTo(request, COMMENT)).map((r) => r.body)).toEqual([]);
+  // Once the slow photo is in, the rating goes with both.
+  await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('MyOrderPage');
+  const ratings = await requestsTo(request, COMMENT);
+  expect(ratings).toHaveLength(1);
+  const images = JSON.parse(ratings[0]?.body ?? '{}') as { params: { imageList: string[] }[] };
+  expect(images.params[0]?.imageList).toHaveLength(2);
 });
 
 test('the after-sales page opened by name shows its form, and its controls do nothing', async ({ page, request }) => {

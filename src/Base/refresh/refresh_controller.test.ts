@@ -46,4 +46,16 @@ describe('refresh controller', () => {
     c.finishRefresh();
     expect(c.beginLoad()).toBe(true);
   });
+
+  it('loads more again after a reload from code, which shows no indicator', () => {
+    const c = new RefreshController();
+    c.beginLoad();
+    c.finishLoad(true, true);
+    c.resetNoMore();
+    expect([c.header, c.footer]).toEqual(['idle', 'idle']);
+    expect(c.beginLoad()).toBe(true);
+    // A load on its way is not ended by it.
+    c.resetNoMore();
+    expect(c.footer).toBe('loading');
+  });
 });

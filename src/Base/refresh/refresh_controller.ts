@@ -27,6 +27,7 @@ export class RefreshController {
       beginLoad: action,
       finishRefresh: action,
       finishLoad: action,
+      resetNoMore: action,
       settleHeader: action,
       settleFooter: action,
     });
@@ -72,6 +73,11 @@ export class RefreshController {
     }
     this.footer = success ? 'completed' : 'failed';
     this.footerTimer = setTimeout(() => this.settleFooter(), RESULT_SHOWN_MS);
+  }
+
+  /** The list's first page is loaded again without a pull (a reload from code): more may follow. */
+  resetNoMore(): void {
+    if (this.footer === 'noMore') this.footer = 'idle';
   }
 
   private settleHeader(): void {

@@ -1,14 +1,17 @@
 // The order list: six tabs by state, each with its own page number and records; the cards'
 // actions reload the current tab. A reply is kept under the tab it was asked for and shown only
 // while that tab is current. The tab pages lie side by side: a tap on a label or a swipe moves
-// the tab controller, which moves the pages and tells the page.
+// the tab controller, which moves the pages and tells the page. Each tab page is its own refresh
+// list: the end of one tab's orders stops only that tab's load-more.
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { LOAD_INDICATOR_MAX_MS } from '../../../../Base/base_page_controller';
+import { RefreshController } from '../../../../Base/refresh/refresh_controller';
 import { PagerDriver } from '../../../../Base/scrollDrivers';
 import { orderList } from '../../../../api/orders';
 import { push, type ArgumentsOf } from '../../../../Base/pages';
 import type { OrderListModelRecords } from '../../../../records/orders/order_list_model';
 import type { CardHost } from './orderCard';
-import { OrderCardsController } from './orderCardsController';
+import { OrderCardsController, type ReloadOptions } from './orderCardsController';
 
 const PAGE_SIZE = 10;
 /** A tap on a label slides the pages this long. */
@@ -68,6 +71,10 @@ export class MyOrderViewController extends OrderCardsController {
   orderListType: string;
   orderCount = 0;
   isLoaded = false;
+  /** The refresh list of each tab page, by index; the base's own list is not drawn here. */
+  readonly tabRefresh: readonly RefreshController[] = ORDER_TABS.map(() => new RefreshController());
+  /** Types of the tabs whose load has ended, answered or refused: such a tab without orders draws the empty-data view. */
+  readonly settledTypes = observable.set<string>();
 
   constructor({ index }: ArgumentsOf<'MyOrderPage'>) {
     super();
@@ -106,24 +113,38 @@ export class MyOrderViewController extends OrderCardsController {
     if (index === this.currentIndex) return;
     this.currentIndex = index;
     this.selectedIndex = index;
-    this.params().pageIndex = 1;
-    void this.requestOrderList(false);
+    this.reloadTab();
   }
 
   override headerRefresh(): void {
-    super.headerRefresh();
-    this.params().pageIndex = 1;
-    void this.requestOrderList(false);
+    this.reloadOrders();
   }
 
   override footerLoad(): void {
     super.footerLoad();
+    // The base caps its own list's indicator; this is the tab's.
+    const list = this.refreshOf(this.currentIndex);
+    this.later(LOAD_INDICATOR_MAX_MS, () => endIndicators(list));
     this.params().pageIndex += 1;
     void this.requestOrderList(true);
   }
 
-  reloadOrders(): void {
-    this.headerRefresh();
+  /** The pull's reload, also run by the cards' actions. */
+  reloadOrders(options: ReloadOptions = {}): void {
+    super.headerRefresh();
+    this.reloadTab(options);
+  }
+
+  /** The refresh list of tab page `index`. */
+  refreshOf(index: number): RefreshController {
+    return this.tabRefresh[index] as RefreshController;
+  }
+
+  /** The current tab from page 1: whatever its end was, more may follow again. */
+  private reloadTab({ overlay = true }: ReloadOptions = {}): void {
+    this.refreshOf(this.currentIndex).resetNoMore();
+    this.params().pageIndex = 1;
+    void this.requestOrderList(false, overlay);
   }
 
   /** The search box: the order search page. */
@@ -135,12 +156,15 @@ export class MyOrderViewController extends OrderCardsController {
    * One page of the current tab. Each tab is its own resource: a late answer of another tab is
    * still kept under that tab, and only a newer request of the same tab makes it stale.
    */
-  async requestOrderList(isLoadMore: boolean): Promise<void> {
+  async requestOrderList(isLoadMore: boolean, overlay = true): Promise<void> {
     const { type, pageIndex, pageSize } = this.params();
-    const answer = await this.request(`orders:${type}`, () => orderList(type, pageIndex, pageSize), { overlay: true });
-    // A load-more first tells whether more may come; the indicators end however it went.
-    if (answer != null && isLoadMore) this.refreshController.finishLoad(true, answer.records.length < PAGE_SIZE);
-    this.endRefresh();
+    const list = this.refreshOf(this.currentIndex);
+    const answer = await this.request(`orders:${type}`, () => orderList(type, pageIndex, pageSize), { overlay });
+    // A load-more first tells whether more may come; the tab's indicators end however it went.
+    if (answer != null && isLoadMore) list.finishLoad(true, answer.records.length < PAGE_SIZE);
+    endIndicators(list);
+    if (this.isClosed) return;
+    runInAction(() => this.settledTypes.add(type));
     if (answer == null) return;
     const records = answer.records;
     const kept = isLoadMore ? [...(this.recordsMap.get(type) ?? []), ...records] : records;
@@ -155,17 +179,24 @@ export class MyOrderViewController extends OrderCardsController {
   }
 
   /**
-   * What tab page `index` draws: the page of the tab whose records are shown draws `orderList`
-   * (the empty-data view when it holds none); any other page draws what its tab stored, so a
-   * swipe shows each tab's own orders, or nothing before its first answer.
+   * What tab page `index` draws: the page of the tab whose records are shown draws `orderList`;
+   * any other page draws what its tab stored, so a swipe shows each tab's own orders. Without
+   * orders, `showsNoData` tells the empty-data view from nothing: the shown list's page, and a
+   * tab whose load has ended (a refused first load included), draw the view; a tab not yet
+   * answered draws nothing.
    */
-  tabPage(index: number): { orders: readonly OrderListModelRecords[]; holdsList: boolean } {
+  tabPage(index: number): { orders: readonly OrderListModelRecords[]; showsNoData: boolean } {
     const type = this.paramsList[index]?.type ?? '';
-    if (type === this.orderListType) return { orders: this.orderList.slice(0, this.orderCount), holdsList: true };
-    return { orders: this.recordsMap.get(type) ?? [], holdsList: false };
+    if (type === this.orderListType) return { orders: this.orderList.slice(0, this.orderCount), showsNoData: true };
+    return { orders: this.recordsMap.get(type) ?? [], showsNoData: this.settledTypes.has(type) };
   }
 
   private params(): TabParams {
     return this.paramsList[this.currentIndex] as TabParams;
   }
+}
+
+function endIndicators(list: RefreshController): void {
+  list.finishRefresh();
+  list.finishLoad();
 }

@@ -126,6 +126,40 @@ describe('the rating page', () => {
     expect(bed.overlay).toEqual(['show', 'dismiss', 'toast:评价成功', 'dismiss']);
   });
 
+  // One photo held and one still uploading when "确认提交" is tapped: the rating waits for it.
+  it.each<[string, (page: OpenPage) => Promise<void>, string[] | null]>([
+    ['it is stored: both go', (page) => page.uploads.finish('p2.jpg'), ['p1', 'p2']],
+    ['it fails: the one held goes', (page) => page.uploads.finish('p2.jpg', false), ['p1']],
+    ['the page closes first: nothing goes', async (page) => {
+      page.vc.back();
+      await settle();
+      await page.uploads.finish('p2.jpg');
+    }, null],
+  ])('"确认提交" while a photo uploads waits for it; %s', async (_what, then, sent) => {
+    await bed.signIn();
+    const page = openPage();
+    fillIn(page.vc);
+    await addPhotos(page, 1);
+    const second = page.vc.photos.takePick(pickedFiles(1, 2));
+    expect(page.vc.isComplete).toBe(true);
+    page.vc.requestConfirm();
+    page.vc.requestConfirm();
+    await settle();
+    expect(await sentBodies()).toEqual([]);
+    await then(page);
+    await second;
+    if (sent === null) {
+      await settle();
+      expect(await sentBodies()).toEqual([]);
+      return;
+    }
+    expect(await page.closed).toBe(APPRAISED);
+    const bodies = await sentBodies();
+    expect(bodies).toHaveLength(1);
+    const params = bodies[0]?.get('params') as JsonMap[];
+    expect(params[0]?.get('imageList')).toEqual(sent.map((p) => `https://img/${p}.jpg`));
+  });
+
   it('taps while the rating is on its way send nothing more', async () => {
     await bed.signIn();
     await bed.service.fault({ path: PATH, delayMs: 300, times: 1 });

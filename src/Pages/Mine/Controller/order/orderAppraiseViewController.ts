@@ -1,12 +1,14 @@
 // The rating page: a verdict, three star rows, a comment and photos, sent together for every
 // goods line of the order. "确认提交" sends only a complete form, once until it is answered;
-// the service's acceptance closes the page with "1", on which the order list reloads.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+// the service's acceptance closes the page with "1", on which the order list reloads. Photos
+// still uploading when it is tapped go with the rating: it waits for their uploads to end.
+import { action, makeObservable, observable, observableRef, when } from 'mobx';
 import { PagingController } from '../../../../Base/base_page_controller';
 import type { PickedFile } from '../../../../platform/media/pickedFile';
 import { PhotoForm, type MediaItem } from '../../../../Base/photoForm';
 import type { PhotoUpload } from '../../../../Base/photoSteps';
-import { toast } from '../../../../Base/feedback';
+import { showWaiting, toast } from '../../../../Base/feedback';
+import { LOADING_TEXT } from '../../../../Base/requests';
 import { commentOrder } from '../../../../api/orders';
 import { OrderListModelRecords } from '../../../../records/orders/order_list_model';
 import { APPRAISED, APPRAISE_COUNT, STAR_TITLES, appraiseBody, isAppraiseComplete } from './orderAppraise';
@@ -109,11 +111,33 @@ export class OrderAppraiseViewController extends PagingController {
     this.photos.deletePhoto(index);
   }
 
-  /** "确认提交": sends a complete form; taps while it is being answered, or on an incomplete form, do nothing. */
+  /**
+   * "确认提交": sends a complete form; taps while it is being answered, or on an incomplete form,
+   * do nothing. With photos still uploading it waits for them and sends what the form then holds.
+   */
   requestConfirm(): void {
     if (!this.isComplete) return;
-    const body = appraiseBody(this.model, this.form());
-    this.once('submit', () => this.send(body));
+    this.once('submit', async () => {
+      if (this.photos.uploading > 0 && (!(await this.uploadsEnded()) || !this.isComplete)) return;
+      await this.send(appraiseBody(this.model, this.form()));
+    });
+  }
+
+  /** True once no photo is uploading any more; false when the page closed first. */
+  private async uploadsEnded(): Promise<boolean> {
+    const idle = when(() => this.photos.uploading === 0);
+    // A closed form counts no more: the close ends the wait.
+    const release = this.own(() => idle.cancel());
+    const endWaiting = showWaiting(LOADING_TEXT);
+    try {
+      await idle;
+      return !this.isClosed;
+    } catch {
+      return false;
+    } finally {
+      release();
+      endWaiting();
+    }
   }
 
   private async send(body: ReturnType<typeof appraiseBody>): Promise<void> {

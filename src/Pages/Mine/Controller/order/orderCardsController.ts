@@ -2,6 +2,7 @@
 // order search): cancel and confirm receipt after a confirmation, paying again in the pay-again
 // sheet, rating; each reloads the page through its own `reloadOrders`. A card's control ignores
 // further taps until its action is answered.
+
 import { PagingController } from '../../../../Base/base_page_controller';
 import { dialogs } from '../../../../Base/dialogService';
 import { toast } from '../../../../Base/feedback';
@@ -13,6 +14,12 @@ import { DATA_ERROR, type CardHost } from './orderCard';
 import { APPRAISED } from './orderAppraise';
 import './orderSheets';
 
+/** How the page reloads its orders. */
+export interface ReloadOptions {
+  /** False: without the loading box, which would take the place of a toast on screen (the rating's). */
+  readonly overlay?: boolean;
+}
+
 /** After an accepted change the page reloads this much later. */
 export const RELOAD_DELAY_MS = 500;
 
@@ -20,7 +27,7 @@ export abstract class OrderCardsController extends PagingController {
   abstract readonly cardHost: CardHost;
 
   /** The page's reload: the list's current tab from page 1, or the search again. */
-  abstract reloadOrders(): void;
+  abstract reloadOrders(options?: ReloadOptions): void;
 
   cancelOrderClick(orderId: string): Promise<void> {
     return this.runOnce('cancel', () => this.confirmThen('确定取消吗？', () => this.requestCancelOrder(orderId)));
@@ -58,7 +65,8 @@ export abstract class OrderCardsController extends PagingController {
     return this.runOnce('appraise', async () => {
       // The rating page's result counts as an answer: dropped once this page closed meanwhile.
       const result = await this.request(null, () => push('OrderAppraisePage', { model: order }));
-      if (result === APPRAISED) this.reloadOrders();
+      // The rating page's "评价成功" is still on screen: the reload leaves it there.
+      if (result === APPRAISED) this.reloadOrders({ overlay: false });
     });
   }
 

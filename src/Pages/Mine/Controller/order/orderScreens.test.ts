@@ -217,6 +217,16 @@ describe.each([
     expect(push.mock.calls[0]?.[1]?.get('model')).toBe(order);
     expect(reload).toHaveBeenCalledTimes(reloaded);
   });
+
+  it('reloads after a rating without the loading box, which would replace the rating\'s toast', async () => {
+    const vc = make();
+    vi.spyOn(navigation, 'push').mockResolvedValue('1');
+    overlay.push('toast:评价成功');
+    await vc.appraiseClick(record({ orderId: 12n }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(listPosts()).toHaveLength(1);
+    expect(overlay).toEqual(['toast:评价成功']);
+  });
 });
 
 describe('the order list', () => {
@@ -289,8 +299,8 @@ describe('the order list', () => {
     // Per page: "no data" (the empty-data view), "" (nothing drawn) or its orders' ids.
     const drawn = () =>
       ORDER_TABS.map((_, i) => {
-        const { orders, holdsList } = vc.tabPage(i);
-        return orders.length > 0 ? orders.map((o) => Number(o.orderId)).join(',') : holdsList ? 'no data' : '';
+        const { orders, showsNoData } = vc.tabPage(i);
+        return orders.length > 0 ? orders.map((o) => Number(o.orderId)).join(',') : showsNoData ? 'no data' : '';
       });
     const steps: [string, () => Promise<void> | void, string[]][] = [
       ['opened, before the first answer', () => vc.onReady(), ['no data', '', '', '', '', '']],
@@ -300,7 +310,8 @@ describe('the order list', () => {
       ['swiped back to "全部", unanswered', () => vc.tabController?.animateTo(0), ['100,101', 'no data', '', '', '', '']],
       ['tapped "待发货" before "全部" answers', () => vc.tabController?.animateTo(2), ['100,101', 'no data', '', '', '', '']],
       ['the late "全部" answer goes to its own page only', () => answer(2, page(3, 1)), ['300', 'no data', '', '', '', '']],
-      ['"待发货" answered', () => answer(3, page(4, 1)), ['300', '', '400', '', '', '']],
+      // "待付款" answered empty: its page keeps the empty-data view.
+      ['"待发货" answered', () => answer(3, page(4, 1)), ['300', 'no data', '400', '', '', '']],
     ];
     for (const [step, act, expected] of steps) {
       await act();
@@ -317,13 +328,68 @@ describe('the order list', () => {
     const vc = new MyOrderViewController({ index: 0 });
     vc.onReady();
     await vi.advanceTimersByTimeAsync(0);
-    vc.refreshController.beginLoad();
+    vc.refreshOf(0).beginLoad();
     vc.footerLoad();
     await vi.advanceTimersByTimeAsync(0);
     expect(pages()).toEqual([1, 2]);
     expect(vc.orderCount).toBe(count * 2);
     await vi.advanceTimersByTimeAsync(1100);
-    expect(vc.refreshController.footer).toBe(footer);
+    expect(vc.refreshOf(0).footer).toBe(footer);
+  });
+
+  it('keeps "no more" to the tab that reached its end, until that tab is loaded from page 1 again', async () => {
+    // "待付款" ends at its second page; "全部" has 16 orders.
+    answers = (_path, data) => {
+      const { type, pageIndex } = data as { type: string; pageIndex: bigint };
+      if (type === 'payment') return { errCode: 200n, data: page(1, pageIndex === 1n ? 4 : 0) };
+      return { errCode: 200n, data: page(Number(pageIndex) + 1, pageIndex === 1n ? 10 : 6) };
+    };
+    const vc = new MyOrderViewController({ index: 1 });
+    const loadMore = async (): Promise<boolean> => {
+      // What the list does at its end: it asks its controller first.
+      const started = vc.refreshOf(vc.currentIndex).beginLoad();
+      if (started) vc.footerLoad();
+      await vi.advanceTimersByTimeAsync(0);
+      return started;
+    };
+    const footers = () => vc.tabRefresh.map((list) => list.footer).slice(0, 2);
+    const steps: [string, () => unknown, string[], string[]][] = [
+      ['opened on "待付款"', () => vc.onReady(), ['idle', 'idle'], ['payment:1']],
+      ['its end', loadMore, ['idle', 'noMore'], ['payment:1', 'payment:2']],
+      ['at its end again: nothing asked', loadMore, ['idle', 'noMore'], ['payment:1', 'payment:2']],
+      ['"全部"', () => vc.tabChanged(0), ['idle', 'noMore'], ['payment:1', 'payment:2', 'all:1']],
+      ['its end: the other six', loadMore, ['noMore', 'noMore'], ['payment:1', 'payment:2', 'all:1', 'all:2']],
+      ['a card\'s reload', () => vc.reloadOrders(), ['idle', 'noMore'], ['payment:1', 'payment:2', 'all:1', 'all:2', 'all:1']],
+      ['its end again', loadMore, ['noMore', 'noMore'], ['payment:1', 'payment:2', 'all:1', 'all:2', 'all:1', 'all:2']],
+      ['back to "待付款", loaded from page 1', () => vc.tabChanged(1), ['noMore', 'idle'], ['payment:1', 'payment:2', 'all:1', 'all:2', 'all:1', 'all:2', 'payment:1']],
+    ];
+    for (const [step, act, footer, sent] of steps) {
+      await act();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(footers(), step).toEqual(footer);
+      expect(types().map((type, i) => `${type}:${String(pages()[i])}`), step).toEqual(sent);
+    }
+    expect(vc.orderCount).toBe(4);
+    expect(vc.recordsMap.get('all')).toHaveLength(16);
+  });
+
+  it('draws the empty-data view on a tab never shown once its first load is refused or fails', async () => {
+    const held: ((v: Awaited<Answer>) => void)[] = [];
+    answers = () => new Promise<Awaited<Answer>>((resolve) => held.push(resolve)) as Answer;
+    const vc = new MyOrderViewController({ index: 0 });
+    vc.onReady();
+    held[0]?.({ errCode: 200n, data: page(1, 2) });
+    await vi.advanceTimersByTimeAsync(0);
+    vc.tabChanged(2);
+    vc.tabChanged(3);
+    const shown = () => [2, 3].map((i) => vc.tabPage(i)).map(({ orders, showsNoData }) => [orders.length, showsNoData]);
+    expect(shown()).toEqual([[0, false], [0, false]]);
+    held[1]?.({ errCode: 500n, data: null });
+    held[2]?.('fail');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown()).toEqual([[0, true], [0, true]]);
+    // The list shown is still the first tab's.
+    expect(vc.orderList.map((o) => o.orderId)).toEqual([100n, 101n]);
   });
 
   it('keeps a late reply under the tab it was asked for and does not show it under another', async () => {

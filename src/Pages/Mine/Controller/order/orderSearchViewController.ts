@@ -4,7 +4,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { orderSearch } from '../../../../api/orders';
 import type { OrderListModelRecords } from '../../../../records/orders/order_list_model';
 import type { CardHost } from './orderCard';
-import { OrderCardsController } from './orderCardsController';
+import { OrderCardsController, type ReloadOptions } from './orderCardsController';
 
 export class OrderSearchViewController extends OrderCardsController {
   readonly cardHost: CardHost = 'search';
@@ -32,13 +32,14 @@ export class OrderSearchViewController extends OrderCardsController {
     this.searchClick();
   }
 
-  reloadOrders(): void {
-    this.searchClick();
+  reloadOrders({ overlay = true }: ReloadOptions = {}): void {
+    if (this.keyword === '') return;
+    void this.requestOrderList(overlay);
   }
 
-  async requestOrderList(): Promise<void> {
+  async requestOrderList(overlay = true): Promise<void> {
     const keyword = this.keyword;
-    const answer = await this.request('search', () => orderSearch(keyword), { overlay: true, indicators: true });
+    const answer = await this.request('search', () => orderSearch(keyword), { overlay, indicators: true });
     if (answer == null) return;
     runInAction(() => {
       this.isSearched = true;

@@ -28,6 +28,8 @@ const css = styleSheet('applyAfterSales', {
   paid: { display: 'flex', alignItems: 'baseline', gap: w(2), fontSize: sp(12), color: colors.text },
   price: { color: colors.payPrice, fontSize: sp(12) },
   amount: { color: colors.payPrice, fontSize: sp(19), fontWeight: 700 },
+  // The refund row's sign is as large as its amount; the goods line's stays small.
+  refundSign: { color: colors.payPrice, fontSize: sp(19), fontWeight: 700 },
   stepper: {
     width: w(100),
     height: h(40),
@@ -142,7 +144,7 @@ function AftersalesChooseView() {
         <textarea className={css.reason} aria-label="申请原因" placeholder="请详细填写申请原因，注意保持商品的完好，建议您先与卖家沟通" />
       </div>
       <div className={css.refund}>
-        退款金额：<span className={css.price}>￥</span>
+        退款金额：<span className={css.refundSign}>￥</span>
         <span className={css.amount}>599.5</span>
       </div>
     </section>

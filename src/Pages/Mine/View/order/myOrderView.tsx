@@ -1,13 +1,14 @@
 // The order list page: its own top bar (back, the search box, the service mark), the six tabs
 // and one page per tab side by side, swiped or moved by a tap on a label. Each page is a
-// pull-to-refresh list of its tab's orders as cards, drawing only the cards near the visible
-// part; only the current page and its neighbours draw cards at all.
+// pull-to-refresh list of its tab's orders as cards, on its tab's own refresh controller, drawing
+// only the cards near the visible part; only the current page and its neighbours draw cards.
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { BasePageView, basePageView } from '../../../../Base/base_page_view';
 import type { PageViewProps } from '../../../../Base/pages';
 import { h, sp, w } from '../../../../Base/designUnits';
 import { Pager, useSelectedInView } from '../../../../Base/pager';
+import { RefreshList } from '../../../../Base/refresh/refresh_list';
 import { cx, styleSheet } from '../../../../Base/styles';
 import { colors } from '../../../../Base/theme';
 import { VirtualList } from '../../../../Base/virtualList';
@@ -101,7 +102,7 @@ const TabPages = observer(function TabPages({ vc }: { vc: MyOrderViewController 
 });
 
 const OrderPage = observer(function OrderPage({ vc, index }: { vc: MyOrderViewController; index: number }) {
-  const { orders, holdsList } = vc.tabPage(index);
+  const { orders, showsNoData } = vc.tabPage(index);
   const current = index === vc.selectedIndex;
   // Farther pages come into view only through a neighbour (a tap on a far label slides from one).
   const near = Math.abs(index - vc.selectedIndex) <= 1;
@@ -116,11 +117,14 @@ const OrderPage = observer(function OrderPage({ vc, index }: { vc: MyOrderViewCo
       />
     </div>
   ) : (
-    holdsList && basePageView.noDataView()
+    showsNoData && basePageView.noDataView()
   );
+  // Off screen a page starts no pull and no load.
   return (
     <div className={css.page} role="tabpanel" aria-label={vc.tabList[index]?.[0]}>
-      {basePageView.buildRefreshChild(vc, content, { active: current })}
+      <RefreshList controller={vc.refreshOf(index)} onRefresh={() => vc.headerRefresh()} onLoad={() => vc.footerLoad()} active={current}>
+        {content}
+      </RefreshList>
     </div>
   );
 });

@@ -13,7 +13,16 @@ import { OrderLineRow } from './orderLineRow';
 
 const ARROW = 'assets/mine/mine_rightArrow.png';
 
-const button = { width: w(96), height: h(30), borderRadius: w(2), fontSize: sp(13), padding: 0, boxSizing: 'border-box' } as const;
+const button = {
+  width: w(96),
+  height: h(30),
+  borderRadius: w(2),
+  fontSize: sp(13),
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 const css = styleSheet('orderCard', {
   card: { marginTop: h(10), background: colors.white, borderRadius: w(2), padding: `0 ${w(10)}`, cursor: 'pointer' },
@@ -25,27 +34,30 @@ const css = styleSheet('orderCard', {
   line: { marginBottom: h(10) },
   separator: { height: h(0.5), background: colors.sheetBand },
   bottom: { height: h(60), display: 'flex', alignItems: 'center', gap: w(8) },
-  created: { fontSize: sp(13), color: colors.black, marginRight: 'auto', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  // Blanks are kept as written: the one after "创建时间" and "交易成功" is part of the text.
+  created: { fontSize: sp(13), color: colors.black, marginRight: 'auto', minWidth: 0, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' },
+  // The button's tap area: the whole height of the row, around the drawn button.
+  tapArea: { flex: 'none', height: h(60), padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', cursor: 'pointer' },
   light: { color: color('black', 0.3) },
   filled: { ...button, border: 'none', background: colors.accent, color: colors.white, fontWeight: 700 },
   framed: { ...button, border: `1px solid ${colors.accent}`, background: colors.white, color: colors.accent, fontWeight: 700 },
   grey: { ...button, border: `1px solid ${colors.textHint}`, background: colors.white, color: colors.textHint },
-  label: { ...button, border: `1px solid ${colors.accent}`, background: colors.white, color: colors.textHint, display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  note: { fontSize: sp(13), color: colors.black },
+  label: { ...button, border: `1px solid ${colors.accent}`, background: colors.white, color: colors.textHint },
+  note: { fontSize: sp(13), color: colors.black, whiteSpace: 'pre' },
 });
 
-/** A button of the card: its tap is the button's alone, not the card's. */
+/** A button of the card, drawn 30 high in a tap area as high as the row; its tap is the button's alone, not the card's. */
 function Action({ text, className, onTap }: { text: string; className: string; onTap: () => void }) {
   return (
     <button
       type="button"
-      className={className}
+      className={css.tapArea}
       onClick={(e) => {
         e.stopPropagation();
         onTap();
       }}
     >
-      {text}
+      <span className={className}>{text}</span>
     </button>
   );
 }

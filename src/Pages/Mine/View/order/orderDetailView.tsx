@@ -30,7 +30,8 @@ const css = styleSheet('orderDetail', {
   placeText: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) },
   strong: { fontSize: sp(15), fontWeight: 700, color: colors.black },
   twoLines: { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, '&': { WebkitBoxOrient: 'vertical' } as Record<string, string> },
-  grey: { fontSize: sp(13), color: colors.textHint },
+  // Blanks kept as written (two between the receiver's name and phone).
+  grey: { fontSize: sp(13), color: colors.textHint, whiteSpace: 'pre-wrap' },
   pickUp: { height: h(100), display: 'flex', alignItems: 'center', gap: w(8) },
   goodsHead: { height: h(44), display: 'flex', alignItems: 'center', gap: w(4) },
   supplier: { maxWidth: w(150), fontSize: sp(14), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
