@@ -26,6 +26,22 @@ const sheet = (page: Page) => page.getByTestId('spec-sheet');
 /** The goods page on top. */
 const top = (page: Page) => page.getByTestId('goods-detail').last();
 
+/** Logged out, "立即购买" asks for the sign-in, which comes back to the goods with the buyer's address. */
+async function signInFromBuying(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: '立即购买' }).click();
+  await expect(page.getByRole('heading', { name: '手机号登录' })).toBeVisible();
+  await page.waitForTimeout(450);
+  await page.getByRole('button', { name: '密码登录' }).click();
+  await expect(page.getByRole('heading', { name: '密码登录' })).toBeVisible();
+  await page.waitForTimeout(450);
+  await page.getByLabel('手机号').last().fill('13800000001');
+  await page.getByLabel('密码', { exact: true }).fill('lanhe2024');
+  await page.getByRole('checkbox', { name: '已阅读并同意' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage']);
+  await expect(top(page).getByTestId('goods-delivery')).toContainText('浙江省 | 快递 ￥8');
+}
+
 test.use({ actionTimeout: 8000 });
 
 resetStandIn(test);
@@ -46,18 +62,7 @@ test('a new buyer picks a spec, signs in, buys, adds to the cart and keeps the g
   await page.screenshot({ path: `${SHOTS}/detail-chosen-row.png` });
 
   // Logged out, buying asks for the sign-in, which comes back to the goods.
-  await top(page).getByRole('button', { name: '立即购买' }).click();
-  await expect(page.getByRole('heading', { name: '手机号登录' })).toBeVisible();
-  await page.waitForTimeout(450);
-  await page.getByRole('button', { name: '密码登录' }).click();
-  await expect(page.getByRole('heading', { name: '密码登录' })).toBeVisible();
-  await page.waitForTimeout(450);
-  await page.getByLabel('手机号').last().fill('13800000001');
-  await page.getByLabel('密码', { exact: true }).fill('lanhe2024');
-  await page.getByRole('checkbox', { name: '已阅读并同意' }).click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage']);
-  await expect(top(page).getByTestId('goods-delivery')).toContainText('浙江省 | 快递 ￥8');
+  await signInFromBuying(page);
   await expect(top(page).getByText('已选：三文鱼味 1.5kg')).toBeVisible();
 
   // Buy now: the sheet starts on the page's row; another size, two of them, confirm.
@@ -278,18 +283,7 @@ test('the carousel badge names the picture shown after a sign-in and after the g
   await expect(badge).toHaveText('3/5');
 
   // Signed in from "立即购买": the goods reload with the same pictures, the carousel stays.
-  await top(page).getByRole('button', { name: '立即购买' }).click();
-  await expect(page.getByRole('heading', { name: '手机号登录' })).toBeVisible();
-  await page.waitForTimeout(450);
-  await page.getByRole('button', { name: '密码登录' }).click();
-  await expect(page.getByRole('heading', { name: '密码登录' })).toBeVisible();
-  await page.waitForTimeout(450);
-  await page.getByLabel('手机号').last().fill('13800000001');
-  await page.getByLabel('密码', { exact: true }).fill('lanhe2024');
-  await page.getByRole('checkbox', { name: '已阅读并同意' }).click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'GoodsDetailPage']);
-  await expect(top(page).getByTestId('goods-delivery')).toContainText('浙江省 | 快递 ￥8');
+  await signInFromBuying(page);
   await page.waitForTimeout(300);
   expect(await shownSlide(page)).toBe(3);
   await expect(badge).toHaveText('3/5');
