@@ -5,7 +5,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { clearJournal, openSignedIn, requestsTo, resetStandIn, SERVICE, signIn, signInToken, SUPPLIER } from './kit';
 
-const SHOTS = '/work/shots/cart';
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const CART_LISTS = 'api/front/order/cart/lists';
 
 async function openCart(page: Page, request: APIRequestContext): Promise<void> {

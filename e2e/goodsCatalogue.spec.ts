@@ -5,7 +5,7 @@ import { appendFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetStandIn, routeStack, scrollGesture, SERVICE, swipe } from './kit';
 
-const SHOTS = '/work/shots/goods';
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 
 const home = (page: Page) => page.getByTestId('goods-home');
 const tab = (page: Page, name: string) => home(page).getByRole('tab', { name });

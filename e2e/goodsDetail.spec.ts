@@ -4,7 +4,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { requestsTo, resetStandIn, routeStack, SERVICE, signIn, storedToken, swipe } from './kit';
 
-const SHOTS = '/work/shots/goods';
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const TWO_GROUPS = '1790000000000000012';
 const NO_SPECS = '1790000000000000014';
 

@@ -4,7 +4,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openSignedIn, requestsTo, resetStandIn, routeStack, SERVICE } from './kit';
 
-const SHOTS = '/work/shots/cart';
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 
 const sheet = (page: Page) => page.getByTestId('address-sheet');
 

@@ -7,7 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { SEEDED_ORDER_ID } from '../dev/server/seed/orders';
 import { clearJournal, hostReady, openSignedIn, requestsTo, resetStandIn, SERVICE, topRoute } from './kit';
 
-const SHOTS = '/work/shots/rating';
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const COMMENT = 'api/front/user/comment/order';
 const UPLOAD = 'api/front/file/upload/file';
 
