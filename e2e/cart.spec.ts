@@ -26,6 +26,21 @@ resetStandIn(test);
 test('ticks, quantities, manage mode and checkout; the cart reloads when the main page is back', async ({ page, request }) => {
   await openCart(page, request);
   await expect(cart(page).getByTestId('cart-address')).toHaveText('配送至 浙江省杭州市西湖区');
+  // The blank after "配送至" is drawn: the address starts further right than the bare words end.
+  const gap = await cart(page)
+    .getByTestId('cart-address')
+    .evaluate((box) => {
+      const [lead, address] = [...box.children] as HTMLElement[];
+      if (!lead || !address) return 0;
+      const bare = document.createElement('span');
+      bare.textContent = '配送至';
+      lead.after(bare);
+      bare.style.position = 'absolute';
+      const width = bare.getBoundingClientRect().width;
+      bare.remove();
+      return address.getBoundingClientRect().left - lead.getBoundingClientRect().left - width;
+    });
+  expect(gap).toBeGreaterThan(2);
   // The three-line group has a header; the one-line group has none.
   await expect(cart(page).getByTestId('cart-group-header')).toHaveCount(1);
   await expect(cart(page).getByTestId('cart-total')).toHaveText('0.00');

@@ -41,6 +41,8 @@ const css = styleSheet('cart', {
   },
   title: { fontSize: textSize.bodyLarge, color: colors.black },
   address: { display: 'flex', whiteSpace: 'nowrap', marginTop: h(4), fontSize: textSize.caption, color: colors.cartAddress },
+  // A flex item drops its trailing blank unless it keeps its spaces.
+  addressLead: { whiteSpace: 'pre' },
   addressText: { ...ellipsis, maxWidth: w(150) },
   manage: { ...plain, fontSize: textSize.body, color: colors.textStrong },
   list: { position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(10)} ${h(10)}` },
@@ -115,7 +117,7 @@ const CartBody = observer(function CartBody({ vc }: { vc: ShoppingCartViewContro
           return group ? <GroupItem key={`${entry.shopSupplierId.toString()}-${String(i)}`} vc={vc} group={group} entry={entry} /> : null;
         })}
       </div>
-      <BootomAllPrice vc={vc} />
+      <BottomAllPrice vc={vc} />
     </div>
   );
 });
@@ -126,7 +128,7 @@ const NavTopView = observer(function NavTopView({ vc }: { vc: ShoppingCartViewCo
       <div>
         <div className={css.title}>购物车</div>
         <div className={css.address} data-testid="cart-address">
-          <span>配送至 </span>
+          <span className={css.addressLead}>配送至 </span>
           <span className={css.addressText}>{vc.addressText}</span>
         </div>
       </div>
@@ -204,7 +206,7 @@ function Line({ vc, line, single }: { vc: ShoppingCartViewController; line: Shop
   );
 }
 
-const BootomAllPrice = observer(function BootomAllPrice({ vc }: { vc: ShoppingCartViewController }) {
+const BottomAllPrice = observer(function BottomAllPrice({ vc }: { vc: ShoppingCartViewController }) {
   const [large, small] = priceParts(vc.allPrice);
   return (
     <div data-testid="cart-bottom" className={css.bottom}>
