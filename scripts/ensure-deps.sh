@@ -4,9 +4,19 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+# The install is current when it was made from this lock file's content. A fresh checkout (a
+# worktree sharing an install, say) makes the lock newer without changing it, so the time alone
+# decides only for an install made before the content was recorded.
+lock_sum=$(sha256sum package-lock.json | cut -d' ' -f1)
+stamp=node_modules/.lock-sha256
+current() {
+  [ -d node_modules ] && [ -f node_modules/.package-lock.json ] || return 1
+  if [ -f "$stamp" ]; then [ "$(cat "$stamp")" = "$lock_sum" ]; else [ ! package-lock.json -nt node_modules/.package-lock.json ]; fi
+}
+if ! current; then
   npm ci --no-audit --no-fund
 fi
+echo "$lock_sum" >"$stamp"
 
 [ "${1:-}" = "--browser" ] || exit 0
 
