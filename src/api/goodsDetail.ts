@@ -1,5 +1,5 @@
 // One goods item and one pet post as their detail pages read them, and what those pages send:
-// the spec resolution, buying one SKU, favourites, the chat with the shop and the author's delete.
+// the SKU a choice settles on, buying one SKU, favourites, the chat with the shop and the author's delete.
 import { JsonTypes } from '../request/expected_type';
 import { GoodsDetailModel } from '../records/goods/goods_detail_model';
 import { LaunchChatModel } from '../records/chat/launch_chat_model';

@@ -11,7 +11,7 @@ import { push } from '../../../Base/pages';
 import { GoodsDetailModel, type GoodsDetailModelSpecDataSpecList } from '../../../records/goods/goods_detail_model';
 import { defaultSkuOf, detailOf, formOf } from './goodsFields';
 import type { EnterType, SpecSheetArguments } from './goodsSheets';
-import { DATA_ERROR } from './shopContact';
+import { DATA_ERROR } from '../../../Base/feedback';
 import { hasSpecs, lastRow, sheetResolvesOnServer, sheetStart, sheetTapId } from './specRule';
 
 export const CHOOSE_SPEC = '请选择规格';

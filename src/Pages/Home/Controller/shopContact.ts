@@ -2,13 +2,12 @@
 // answer toasted whatever the code) and "我要咨询" (a buyer opens the chat, a shop account is
 // told it cannot). Each runs as a request of the page that asks.
 import type { PagingController } from '../../../Base/base_page_controller';
-import { toast } from '../../../Base/feedback';
+import { DATA_ERROR, toast } from '../../../Base/feedback';
 import { setFavorite, startConversation, type ChatStart, type FavoriteTarget } from '../../../api/goodsDetail';
 import { push } from '../../../Base/pages';
 import { session } from '../../../util/session';
 
 /** A request that failed before the service answered. */
-export const DATA_ERROR = '数据异常';
 export const STAFF_CANNOT_CHAT = '店员不能发起聊天';
 
 /** Keeps or drops the favourite under the overlay; true when the service accepted the change. */

@@ -4,11 +4,10 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { sortedGoods, type SortedGoodsQuery, type SortIndex } from '../../../api/goods';
 import { PagingController } from '../../../Base/base_page_controller';
-import { toast } from '../../../Base/feedback';
+import { DATA_ERROR, toast } from '../../../Base/feedback';
 import { push, type ArgumentsOf } from '../../../Base/pages';
 import type { ShopGoodsRecords } from '../../../records/goods/shop_goods';
 
-export const DATA_ERROR = '数据异常';
 /** A sort or a pull down: only the newest answer is shown, and it makes pages still on their way stale. */
 const GOODS = 'goods';
 const MORE_GOODS = 'moreGoods';

@@ -7,7 +7,7 @@ import { cartAdd, cartDelete, cartList, cartSub } from '../../../api/cart';
 import { addressList } from '../../../api/address';
 import { confirmCartOrder } from '../../../api/checkout';
 import { PagingController } from '../../../Base/base_page_controller';
-import { toast } from '../../../Base/feedback';
+import { DATA_ERROR, toast } from '../../../Base/feedback';
 import type { Reply } from '../../../api/service';
 import { push } from '../../../Base/pages';
 import { session } from '../../../util/session';
@@ -30,7 +30,6 @@ export const CART_TAB = 2;
 export const NOTHING_TO_DELETE = '请选择需要删除的商品';
 export const NOTHING_TO_PAY = '请选择需要支付的商品';
 const EXPRESS_DELIVERY = '10';
-const DATA_ERROR = '数据异常';
 /** Request keys: the cart's lines and the account's addresses. */
 const CART = 'cart';
 const ADDRESS = 'address';

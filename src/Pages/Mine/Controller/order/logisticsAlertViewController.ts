@@ -8,7 +8,7 @@ import { log } from '../../../../platform/log';
 import { toast } from '../../../../Base/feedback';
 import { orderExpress } from '../../../../api/orders';
 import { LogisticsDetailModel, type LogisticsDetailModelExpressData } from '../../../../records/orders/logistics_detail_model';
-import { DATA_ERROR } from './orderCard';
+import { DATA_ERROR } from '../../../../Base/feedback';
 
 export class LogisticsAlertViewController extends DialogController {
   orderId = '';

@@ -3,9 +3,6 @@
 // search's cards differ.
 import type { OrderListModelRecords } from '../../../../records/orders/order_list_model';
 
-/** The toast of an order action or sheet whose request failed before the service answered. */
-export const DATA_ERROR = '数据异常';
-
 /** Which page draws the card. */
 export type CardHost = 'list' | 'search';
 

@@ -10,7 +10,8 @@ import { orderCancel, orderReceipt, orderResubmit } from '../../../../api/orders
 import type { Reply } from '../../../../api/service';
 import { push } from '../../../../Base/pages';
 import type { OrderListModelRecords } from '../../../../records/orders/order_list_model';
-import { DATA_ERROR, type CardHost } from './orderCard';
+import { DATA_ERROR } from '../../../../Base/feedback';
+import type { CardHost } from './orderCard';
 import { APPRAISED } from './orderAppraise';
 import './orderSheets';
 

@@ -10,7 +10,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { confirmBuyNow, confirmCartOrder, submitBuyNow, submitCartOrder } from '../../../../api/checkout';
 import { PagingController } from '../../../../Base/base_page_controller';
 import { dialogs } from '../../../../Base/dialogService';
-import { toast } from '../../../../Base/feedback';
+import { DATA_ERROR, toast } from '../../../../Base/feedback';
 import { palette } from '../../../../Base/theme';
 import { log } from '../../../../platform/log';
 import { pushReplacement, type ArgumentsOf } from '../../../../Base/pages';
@@ -24,7 +24,6 @@ import './orderSheets';
 export const AFTER_PAYMENT_MS = 1000;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const DATA_ERROR = '数据异常';
 /** The request key of the re-pricings. */
 const REPRICE = 'reprice';
 

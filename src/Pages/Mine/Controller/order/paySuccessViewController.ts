@@ -3,6 +3,7 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { recommendations } from '../../../../api/checkout';
 import { PagingController } from '../../../../Base/base_page_controller';
+import { DATA_ERROR } from '../../../../Base/feedback';
 import { navigation } from '../../../../platform/navigation/navigator';
 import { pushReplacement, type ArgumentsOf } from '../../../../Base/pages';
 import type { OrderSuccessRecommendModelList } from '../../../../records/orders/order_success_recommend_model';
@@ -29,7 +30,7 @@ export class PaySuccessViewController extends PagingController {
   }
 
   async requestRecommend(): Promise<void> {
-    const answer = await this.request('recommend', () => recommendations(), { failureToast: '数据异常' });
+    const answer = await this.request('recommend', () => recommendations(), { failureToast: DATA_ERROR });
     if (answer) runInAction(() => (this.recommendList = answer.list));
   }
 
