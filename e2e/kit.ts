@@ -219,3 +219,16 @@ export async function scrollGesture(page: Page, x: number, y: number, dx: number
   await cdp.send('Input.synthesizeScrollGesture', { x, y, xDistance: dx, yDistance: dy, gestureSourceType: 'touch', speed: 1500 });
   await cdp.detach();
 }
+
+/**
+ * Scans what the page shows with axe-core and fails on any serious or critical finding; the
+ * message lists each rule with the first offending elements. Colour contrast follows the
+ * design's palette and is left to the screenshots.
+ */
+export async function expectAccessible(page: Page, options: { disableRules?: string[] } = {}): Promise<void> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast', ...(options.disableRules ?? [])]).analyze();
+  const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const text = grave.map((v) => `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join('\n  ')}`);
+  if (text.length > 0) throw new Error(`accessibility findings:\n${text.join('\n')}`);
+}

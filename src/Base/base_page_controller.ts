@@ -172,6 +172,15 @@ export class PagingController extends StateController {
     return true;
   }
 
+  /**
+   * Closes the page, dialog or sheet this controller is bound to, once, with `result` for its
+   * opener; false when it was closed already. Closing by the bound route, not the top one,
+   * closes the right page when another was pushed above it meanwhile.
+   */
+  close(result?: unknown): boolean {
+    return this.closePage(result);
+  }
+
   /** Closes the page this controller is bound to, once, with `result` for its opener. */
   closePage(result?: unknown): boolean {
     if (this.pageClosed || this.isClosed) return false;

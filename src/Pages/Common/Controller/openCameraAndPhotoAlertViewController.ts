@@ -1,17 +1,15 @@
 // The camera and album sheet's controller: which rows it offers, the permission steps before a
-// picker opens (on "HUAWEI" devices an explanation comes before any request), and the result the
-// sheet closes with: {"isVideo": "0" | "1", "data": the file, or the list of a multiple pick}.
+// picker opens (`permissionSteps`), and the result the sheet closes with: {"isVideo": "0" | "1",
+// "data": the file, or the list of a multiple pick}.
 import { makeObservable, observable, observableRef } from 'mobx';
 import { DialogController } from '../../../Base/dialog_controller';
-import { dialogs, type DecodedDialogArguments } from '../../../Base/dialogService';
-import { deviceInfo } from '../../../platform/device/deviceInfo';
+import type { DecodedDialogArguments } from '../../../Base/dialogService';
 import { log } from '../../../platform/log';
 import { mediaPicker } from '../../../platform/media/mediaPicker';
 import type { PickedFile } from '../../../platform/media/pickedFile';
-import { permissions, type PermissionKind } from '../../../platform/permissions/permissions';
+import { albumPermissionKind, permissionSteps } from './permissionSteps';
 
 const LOG = 'OpenCameraAndPhotoAlertView';
-const HUAWEI = 'HUAWEI';
 
 /** The rows a sheet may offer, by their value in "types", in the order they are shown. */
 export const SHEET_ROWS = [
@@ -25,11 +23,6 @@ export type SheetRowType = (typeof SHEET_ROWS)[number]['type'];
 /** The panel's height in design units: every entry of `types` counts, also one without a row. */
 export function panelHeight(types: readonly number[]): number {
   return types.length < 2 ? 190 : 190 + 60 * (types.length - 1);
-}
-
-/** Album access: the photos permission above Android SDK level 32, storage otherwise. */
-export function albumPermission(sdkInt: number): PermissionKind {
-  return sdkInt > 32 ? 'photos' : 'storage';
 }
 
 const EXPLANATIONS = {
@@ -99,48 +92,13 @@ export class OpenCameraAndPhotoAlertViewController extends DialogController {
 
   /** "从手机相册选择". */
   async openPhoto(): Promise<void> {
-    const device = await deviceInfo().androidInfo();
-    const kind = albumPermission(device.sdkInt);
-    if (device.manufacturer === HUAWEI) {
-      const status = await permissions().status(kind);
-      log(`${LOG} - ${kind} permission: ${status}`);
-      if (status === 'granted') await this.openAppPhoto();
-      else await this.permissionAlertView('album');
-      return;
-    }
-    log(`${LOG} - ${kind} permission requested: ${await permissions().request(kind)}`);
-    await this.openAppPhoto();
+    if (await permissionSteps(await albumPermissionKind(), EXPLANATIONS.album, LOG)) await this.openAppPhoto();
   }
 
   /** "从手机相册选择视频": no permission step. */
   async openPhotoVideo(): Promise<void> {
     const file = await mediaPicker().pickVideo('gallery');
     if (file) this.finish('1', file);
-  }
-
-  /** The explanation before a request on "HUAWEI" devices; only "确定" goes on to the request. */
-  async permissionAlertView(about: 'album' | 'camera', forVideo = false): Promise<void> {
-    const { title, content } = EXPLANATIONS[about];
-    if (!(await dialogs.open('permission', { title, content }))) {
-      log(`${LOG} - ${title}: declined`);
-      return;
-    }
-    if (about === 'album') await this.huaweiphotoPermission();
-    else await this.huaweicameraPermission(forVideo);
-  }
-
-  async huaweicameraPermission(forVideo = false): Promise<void> {
-    const status = await permissions().request('camera');
-    log(`${LOG} - camera permission requested: ${status}`);
-    if (status !== 'granted') return;
-    await (forVideo ? this.openAppCameraVideo() : this.openAppCamera());
-  }
-
-  async huaweiphotoPermission(): Promise<void> {
-    const kind = albumPermission((await deviceInfo().androidInfo()).sdkInt);
-    const status = await permissions().request(kind);
-    log(`${LOG} - ${kind} permission requested: ${status}`);
-    if (status === 'granted') await this.openAppPhoto();
   }
 
   async openAppCamera(): Promise<void> {
@@ -164,18 +122,8 @@ export class OpenCameraAndPhotoAlertViewController extends DialogController {
   }
 
   private async cameraFlow(forVideo: boolean): Promise<void> {
-    const device = await deviceInfo().androidInfo();
-    const open = (): Promise<void> => (forVideo ? this.openAppCameraVideo() : this.openAppCamera());
-    if (device.manufacturer === HUAWEI) {
-      const status = await permissions().status('camera');
-      log(`${LOG} - camera permission: ${status}`);
-      if (status === 'granted') await open();
-      else await this.permissionAlertView('camera', forVideo);
-      return;
-    }
-    // Other makers: the picker opens whatever the answer; it handles a refusal itself.
-    log(`${LOG} - camera permission requested: ${await permissions().request('camera')}`);
-    await open();
+    if (!(await permissionSteps('camera', EXPLANATIONS.camera, LOG))) return;
+    await (forVideo ? this.openAppCameraVideo() : this.openAppCamera());
   }
 
   private finish(isVideo: '0' | '1', data: PickedFile | PickedFile[]): void {

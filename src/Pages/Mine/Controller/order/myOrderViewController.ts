@@ -6,7 +6,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LOAD_INDICATOR_MAX_MS } from '../../../../Base/base_page_controller';
 import { RefreshController } from '../../../../Base/refresh/refresh_controller';
-import { PagerDriver } from '../../../../Base/scrollDrivers';
+import { TabController } from '../../../../Base/tabController';
 import { orderList } from '../../../../api/orders';
 import { push, type ArgumentsOf } from '../../../../Base/pages';
 import type { OrderListModelRecords } from '../../../../records/orders/order_list_model';
@@ -14,8 +14,6 @@ import type { CardHost } from './orderCard';
 import { OrderCardsController, type ReloadOptions } from './orderCardsController';
 
 const PAGE_SIZE = 10;
-/** A tap on a label slides the pages this long. */
-export const PAGE_SLIDE_MS = 300;
 
 export const ORDER_TABS: readonly (readonly [title: string, type: string])[] = [
   ['全部', 'all'],
@@ -26,32 +24,6 @@ export const ORDER_TABS: readonly (readonly [title: string, type: string])[] = [
   ['已完成', 'six'],
 ];
 
-/** The selection of the tab bar and the tab pages; it may tell its listeners more than once for one change. */
-export class OrderTabController {
-  /** The tab pages' element, attached by the view. */
-  readonly pages = new PagerDriver();
-  private readonly listeners = new Set<() => void>();
-
-  constructor(
-    readonly length: number,
-    public index: number,
-  ) {}
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  /** A tap on a label, or a swipe that settled on page `index`. */
-  animateTo(index: number): void {
-    this.index = index;
-    const shown = this.pages.page;
-    // A far tab is reached by one page's slide from its neighbour, as a swipe shows it.
-    if (Math.abs(index - shown) > 1) this.pages.jumpToPage(index > shown ? index - 1 : index + 1);
-    this.pages.animateToPage(index, PAGE_SLIDE_MS);
-    this.listeners.forEach((l) => l());
-  }
-}
-
 interface TabParams {
   type: string;
   pageIndex: number;
@@ -60,7 +32,7 @@ interface TabParams {
 
 export class MyOrderViewController extends OrderCardsController {
   readonly cardHost: CardHost = 'list';
-  tabController: OrderTabController | null = null;
+  tabController: TabController | null = null;
   currentIndex: number;
   selectedIndex: number;
   tabList = ORDER_TABS.map(([title, type]) => [title, type] as const);
@@ -103,7 +75,7 @@ export class MyOrderViewController extends OrderCardsController {
   }
 
   initTabController(): void {
-    this.tabController = new OrderTabController(ORDER_TABS.length, this.currentIndex);
+    this.tabController = new TabController(ORDER_TABS.length, this.currentIndex);
     const tabs = this.tabController;
     tabs.addListener(() => this.tabChanged(tabs.index));
   }

@@ -17,7 +17,7 @@ import { OrderSubmitPayModel } from '../../../../records/orders/order_submit_pay
 import { LogisticsAlertViewController } from './logisticsAlertViewController';
 import { cardState, type BottomRow } from './orderCard';
 import { logisticsLine, detailOf, OrderDetailViewController } from './orderDetailViewController';
-import { MyOrderViewController, ORDER_TABS, OrderTabController, PAGE_SLIDE_MS } from './myOrderViewController';
+import { MyOrderViewController, ORDER_TABS } from './myOrderViewController';
 import { OrderSearchViewController } from './orderSearchViewController';
 import { routeArgs } from '../../../../platform/navigation/route';
 import orderDetailPage from '../../OrderDetailPage.page';
@@ -268,24 +268,6 @@ describe('the order list', () => {
     act(vc);
     expect(types()).toEqual(sent);
     expect(vc.selectedIndex).toBe(selected);
-  });
-
-  it.each([
-    ['a neighbour', 0, 1, 0],
-    ['a far tab to the right', 0, 5, 4],
-    ['a far tab to the left', 5, 1, 2],
-  ])('slides the pages to %s over one page, from page %i to %i (starting from page %i)', (_name, from, to, start) => {
-    const el = document.createElement('div');
-    Object.defineProperty(el, 'clientWidth', { value: 393 });
-    el.scrollLeft = from * 393;
-    const tabs = new OrderTabController(ORDER_TABS.length, from);
-    tabs.pages.attach(el);
-    tabs.animateTo(to);
-    expect(el.scrollLeft).toBe(start * 393);
-    vi.advanceTimersByTime(PAGE_SLIDE_MS / 2);
-    expect(Math.abs(el.scrollLeft - start * 393)).toBeGreaterThan(0);
-    vi.advanceTimersByTime(PAGE_SLIDE_MS / 2 + 20);
-    expect([el.scrollLeft, tabs.index]).toEqual([to * 393, to]);
   });
 
   it('draws each tab page from its own tab: the shown list where it belongs, stored orders or nothing elsewhere', async () => {
