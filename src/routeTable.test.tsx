@@ -16,6 +16,14 @@ import { chatDetailDecoder } from './Pages/Message/Controller/chatArguments';
 import { ChooseCityViewController } from './Pages/Home/Controller/chooseCityViewController';
 import { OrderConfirmModel } from './records/orders/order_confirm_model';
 
+// The pages' own requests are not this file's subject: answered at once with nothing, so none is
+// left on its way to a closed port when the environment is torn down.
+vi.mock('./api/service', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./api/service')>()),
+  fetchData: () => Promise.resolve(null),
+  send: () => Promise.resolve({ ok: false, msg: '', data: null }),
+}));
+
 const NAMES = [
   'MainPage', 'HomePage', 'LoginPage', 'LoginCodePage', 'GoodsDetailPage', 'ShopGoodsDetailPage', 'BusinessCenterPage',
   'EditAddressPage', 'MyOrderPage', 'MyCollectPage', 'SortPage', 'SortSearchPage', 'OrderPayPage', 'ChooseCityPage',

@@ -19,6 +19,14 @@ vi.mock('../../../platform/navigation/afterFirstPaint', () => ({
   },
 }));
 
+// The tab pages' own requests are not this file's subject: answered at once with nothing, so
+// none is left on its way to a closed port when the environment is torn down.
+vi.mock('../../../api/service', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../api/service')>()),
+  fetchData: () => Promise.resolve(null),
+  send: () => Promise.resolve({ ok: false, msg: '', data: null }),
+}));
+
 // The tab chunks are imported for real: under a loaded machine that takes longer than a second.
 const LOAD_WAIT = { timeout: 15_000 };
 
