@@ -36,7 +36,6 @@ const NAMES = [
 
 // The pages that stand in until their screens land: the page class and the arguments it reads.
 const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] = [
-  ['BusinessCenterPage', 'BusinessCenterView', {}],
   ['EditAddressPage', 'EditAddressView', { model: 'address' }],
   ['MyCollectPage', 'MyCollect', {}],
   ['SettingPage', 'SettingView', {}],
@@ -56,7 +55,6 @@ const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] =
   ['ChatView', 'ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }],
   ['MineHomeView', 'MineHomeView', {}],
   ['ChatDetailPage', 'ChatDetailView', { conversationId: 12n }],
-  ['ReportPage', 'ReportView', {}],
 ];
 // The pages whose screens have landed: a text each shows.
 const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
@@ -76,6 +74,8 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
   ['OrderAppraisePage', { model: new OrderListModelRecords() }, '您对商品满意吗'],
   ['ApplyAfterSalesPage', {}, '服务类型'],
   ['UserPostPage', { isSelectPetAndOwn: '0' }, '发布帖子'],
+  ['ReportPage', {}, '确定'],
+  ['BusinessCenterPage', {}, '立即发布'],
 ];
 // Landed screens that show no text before their first answer: the element each draws at once.
 const SCREEN_ELEMENTS: [name: string, args: Record<string, unknown>, testId: string][] = [

@@ -111,6 +111,8 @@ export const palette = {
   spinnerTrack: '#DDDDDD',
   /** The order search page's bar. */
   searchBarGround: '#FEFEFE',
+  /** The business centre's line and publish block. */
+  alarmRed: '#E53935',
 } as const;
 
 export type ColorName = keyof typeof palette;

@@ -1,8 +1,9 @@
 import { definePage, type PageType } from '../../Base/pages';
-import type { noArguments } from '../../platform/navigation/arguments';
+import { noArguments } from '../../platform/navigation/arguments';
+import { ReportViewController } from './Controller/reportViewController';
 import { ReportView } from './View/reportView';
 
-export default definePage({ name: 'ReportPage', view: ReportView });
+export default definePage({ name: 'ReportPage', arguments: noArguments, controller: ReportViewController, view: ReportView });
 
 declare module '../../Base/pages' {
   interface PageCatalog {
