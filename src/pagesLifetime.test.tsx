@@ -12,6 +12,8 @@ import { SettingModel } from './records/user/setting_model';
 import { OrderConfirmModel } from './records/orders/order_confirm_model';
 import { installHostBridge } from './platform/host/host';
 import { HostBridge } from './platform/host/hostBridge';
+import { installScanner } from './platform/scanner/scanner';
+import { memoryScanner } from './platform/scanner/scanner.memory';
 import { HybridNavigator } from './platform/navigation/navigator';
 import { pageRoute, routeArgs } from './platform/navigation/route';
 import { controllerRegistry } from './platform/state/registry';
@@ -70,6 +72,8 @@ beforeAll(() => {
   nav.addObserver(new AppLifecycleObserver());
   unbind = bindRegistryToNavigation(nav, controllerRegistry);
   installHostBridge(new HostBridge(new FakeNativeHost()));
+  // The scan page's camera: a double, which must be released with the page.
+  installScanner(memoryScanner());
   // The dialog service opens on the module's container; here that is this test's own.
   Object.assign(dialogs, { navigator: nav });
   // The main page, its tabs and their start-up work have tests of their own; a blank page

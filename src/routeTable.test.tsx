@@ -48,10 +48,8 @@ const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] =
   ['MessagePage', 'MessageView', {}],
   ['ApplyCooperaionPage', 'ApplyCooperationView', {}],
   ['MerchantSettledPage', 'MerchantSettledView', {}],
-  ['BuyVipPage', 'BuyVipView', { data: 'sign' }],
   ['InforCollectionPage', 'InforCollectionView', {}],
   ['LiveSupplyPage', 'LiveSupplyView', {}],
-  ['ScanPage', 'ScanView', {}],
   ['ChatView', 'ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }],
   ['MineHomeView', 'MineHomeView', {}],
   ['ChatDetailPage', 'ChatDetailView', { conversationId: 12n }],
@@ -84,6 +82,8 @@ const SCREEN_ELEMENTS: [name: string, args: Record<string, unknown>, testId: str
   ['SortPage', { ID: 5n, keyword: '猫粮' }, 'sort-page'],
   ['SortSearchPage', {}, 'sort-search-page'],
   ['SortListPage', {}, 'sort-categories'],
+  ['ScanPage', {}, 'scan-blank'],
+  ['BuyVipPage', { data: new Map([['supplierName', '宠乐会员店']]) }, 'buy-vip-blank'],
 ];
 
 let native: FakeNativeHost;

@@ -1,8 +1,9 @@
 import { definePage, type PageType } from '../../Base/pages';
-import type { noArguments } from '../../platform/navigation/arguments';
+import { noArguments } from '../../platform/navigation/arguments';
+import { ScanViewController } from './Controller/vip/scanViewController';
 import { ScanView } from './View/vip/scanView';
 
-export default definePage({ name: 'ScanPage', view: ScanView });
+export default definePage({ name: 'ScanPage', arguments: noArguments, controller: ScanViewController, view: ScanView });
 
 declare module '../../Base/pages' {
   interface PageCatalog {
