@@ -16,7 +16,10 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  timeout: 30_000,
+  // Generous: on a loaded machine the long-list tests alone take half a minute; every wait
+  // inside a test waits for a state, so a longer bound only costs time when something hangs.
+  timeout: 90_000,
+  expect: { timeout: 10_000 },
   use: {
     baseURL: `http://127.0.0.1:${devPorts.preview}/`,
     viewport: { width: 393, height: 852 },
