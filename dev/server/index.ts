@@ -24,6 +24,7 @@ import { pagesArea } from './areas/pages';
 import { petBlogArea } from './areas/petBlog';
 import { picturesArea } from './areas/pictures';
 import { settingsArea } from './areas/settings';
+import { settleArea } from './areas/settle';
 import { userArea } from './areas/user';
 import { defaultSwitches, type Area, type StandInContext } from './context';
 import { controlRoutes, Faults, Journal } from './control';
@@ -147,6 +148,7 @@ function buildApp(setup: {
     paymentArea(context),
     ordersArea(context),
     petBlogArea(context, favorites),
+    settleArea(context),
   ];
   const faults = new Faults();
   const journal = new Journal();
