@@ -32,11 +32,15 @@ const KEYS: Record<string, readonly (readonly [key: string, choices?: readonly s
 const isUrlList = (value: JsonValue | undefined): boolean =>
   Array.isArray(value) && value.length > 0 && value.every((url) => typeof url === 'string' && url !== '');
 
+const typeOf = (body: JsonValue | null): string => {
+  const type = isJsonMap(body) ? body.get('type') : null;
+  return typeof type === 'string' ? type : '';
+};
+
 /** Why the body is refused, or null when it is sound. */
 export function applicationProblem(body: JsonValue | null): string | null {
   if (!isJsonMap(body)) return '参数错误';
-  const type = body.get('type');
-  const keys = typeof type === 'string' ? KEYS[type] : undefined;
+  const keys = KEYS[typeOf(body)];
   if (!keys) return '申请类型有误';
   const sent = [...body.keys()];
   if (sent.join(',') !== keys.map(([key]) => key).join(',')) return `参数有误：应为 ${keys.map(([key]) => key).join(', ')}`;
@@ -59,7 +63,7 @@ export function settleArea(context: StandInContext): Area {
         const body = jsonBody(request);
         const problem = applicationProblem(body);
         if (problem !== null) return refuse(problem);
-        context.log(`  application "${String((body as Map<string, JsonValue>).get('type'))}" of user ${String(account.userId)} accepted`);
+        context.log(`  application "${typeOf(body)}" of user ${String(account.userId)} accepted`);
         return ok(null, APPLIED);
       });
     },

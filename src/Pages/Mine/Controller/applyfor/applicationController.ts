@@ -68,7 +68,8 @@ export abstract class ApplicationController<Text extends string> extends PagingC
 
   /** "去申请": an incomplete form does nothing; a complete one applies once until answered. */
   submit(): void {
-    if (!this.isComplete) return;
+    // A closed page (still fading out after its acceptance) applies no more.
+    if (this.isClosed || !this.isComplete) return;
     this.once('apply', () => this.requestApply());
   }
 
