@@ -22,6 +22,7 @@ describe('an application body', () => {
     [`{"type":"jmssq","imageList":["http://a/1.jpg"],${MERCHANT},"yydm":"wydm","htsl":"30","htgsl":"8"}`, null],
     [`{"type":"jmssq","imageList":["http://a/1.jpg"],${MERCHANT},"yydm":"ppf","htsl":"30","htgsl":"8"}`, '参数有误：yydm'],
     [`{"type":"rz","name":"店"}`, '申请类型有误'],
+    [`{"type":"toString"}`, '申请类型有误'],
     ['[]', '参数错误'],
   ])('%s → %s', (text, problem) => {
     expect(applicationProblem(parseJson(text))).toBe(problem);

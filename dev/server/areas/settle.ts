@@ -40,7 +40,8 @@ const typeOf = (body: JsonValue | null): string => {
 /** Why the body is refused, or null when it is sound. */
 export function applicationProblem(body: JsonValue | null): string | null {
   if (!isJsonMap(body)) return '参数错误';
-  const keys = KEYS[typeOf(body)];
+  const type = typeOf(body);
+  const keys = Object.hasOwn(KEYS, type) ? KEYS[type] : undefined;
   if (!keys) return '申请类型有误';
   const sent = [...body.keys()];
   if (sent.join(',') !== keys.map(([key]) => key).join(',')) return `参数有误：应为 ${keys.map(([key]) => key).join(', ')}`;
