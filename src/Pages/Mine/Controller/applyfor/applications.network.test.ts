@@ -63,6 +63,19 @@ const waitForOverlay = (expected: string[]) => vi.waitFor(() => expect(bed.overl
 const waitForBodies = (count: number) => vi.waitFor(async () => expect(await sentBodies()).toHaveLength(count));
 const urls = (...ns: number[]) => ns.map((n) => `"https://img/p${String(n)}.jpg"`).join(',');
 
+describe('a fresh form', () => {
+  // The cooperation page lets the keyboard cover it; the photo forms shrink above it.
+  it.each<[Form, string, boolean, boolean]>([
+    ['ApplyCooperaionPage', '商品供应', false, true],
+    ['LiveSupplyPage', '活体供应', true, true],
+    ['MerchantSettledPage', '加盟商申请', true, true],
+  ])('"%s": titled %s, shrinks above the keyboard: %s, the left choice taken: %s', (form, title, resize, left) => {
+    const { vc } = open(form);
+    const choice = { ApplyCooperaionPage: 'isBrand', LiveSupplyPage: 'isCattery', MerchantSettledPage: 'hasShop' }[form];
+    expect([vc.title, vc.resizeToAvoidBottomInset, vc[choice], vc.isRefresh, vc.isComplete]).toEqual([title, resize, left, false, false]);
+  });
+});
+
 describe('the application bodies', () => {
   it.each<[Form, (vc: OpenForm['vc']) => void, string]>([
     [
