@@ -37,9 +37,11 @@ async function photo(page: Page, width: number, height: number, hue: number): Pr
 /** The layer of the route `name`, the newest one. */
 const layer = (page: Page, name: string) => page.locator(`.nav-layer[data-route-name="${name}"]`).last();
 
-/** Opens the form by name over the main page, signed in as the first buyer. */
+/** Opens the form by name over the account tab, signed in as the first buyer. */
 async function openForm(page: Page, request: Parameters<typeof openSignedIn>[1], name: string, title: string): Promise<Locator> {
   await openSignedIn(page, request);
+  await page.getByTestId('tab-4').click();
+  await expect(page.getByTestId('tab-4')).toHaveAttribute('aria-selected', 'true');
   await page.evaluate((n) => void window.devHost?.open(n), name);
   const form = layer(page, name);
   await expect(form.getByTestId('nav-title')).toHaveText(title);
@@ -58,6 +60,13 @@ async function pickPhotos(page: Page, form: Locator, files: { name: string; buff
   await page.getByTestId('camera-sheet').getByRole('button', { name: '从手机相册选择', exact: true }).click();
   await (await chooser).setFiles(files.map((f) => ({ ...f, mimeType: 'image/jpeg' })));
   await expect(form.getByTestId('photo-tile')).toHaveCount(shown, { timeout: 20_000 });
+}
+
+/** Back on the account tab with the service's message. */
+async function backOnAccountTab(page: Page): Promise<void> {
+  await expect.poll(() => routeStack(page), { timeout: 10_000 }).toEqual(['MainPage']);
+  await expect(page.getByTestId('tab-4')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText(APPLIED, { exact: true })).toBeVisible();
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -88,8 +97,7 @@ test('cooperation: 经销商, four texts (a blank one too), one tap on a slow se
     button.click();
     button.click();
   });
-  await expect.poll(() => routeStack(page), { timeout: 10_000 }).toEqual(['MainPage']);
-  await expect(page.getByText(APPLIED, { exact: true })).toBeVisible();
+  await backOnAccountTab(page);
   expect((await requestsTo(request, SETTLE_APPLY)).map((r) => r.body)).toEqual([
     '{"type":"spgy","name":"岚禾宠粮","contactUserName":" ","contactPhone":"13800000001","contactAddress":"杭州市西湖区文三路 1 号","spgy_type":"jss"}',
   ]);
@@ -131,8 +139,7 @@ test('live-pet supply: two real photos through the file chooser, compressed, upl
   await fill(form, { 联系人: '王小岚', 联系电话: '13800000001', 联系地址: '杭州市余杭区' });
   await expect(apply).toHaveCSS('opacity', '1');
   await apply.click();
-  await expect.poll(() => routeStack(page), { timeout: 10_000 }).toEqual(['MainPage']);
-  await expect(page.getByText(APPLIED, { exact: true })).toBeVisible();
+  await backOnAccountTab(page);
   const [body] = await bodiesTo<{ type: string; imageList: string[]; hygyType: string; zmsl: string }>(request, SETTLE_APPLY);
   expect(body).toMatchObject({ type: 'htgy', hygyType: 'qs', zmsl: '12' });
   expect(body?.imageList).toEqual(urls);
@@ -178,7 +185,7 @@ test('merchant settling: 未开店面, a photo, refused with the form kept, then
 
   await apply.click();
   await waitForRequests(request, SETTLE_APPLY, 2);
-  await expect.poll(() => routeStack(page), { timeout: 10_000 }).toEqual(['MainPage']);
+  await backOnAccountTab(page);
   const bodies = await requestsTo(request, SETTLE_APPLY);
   expect(bodies[1]?.body).toMatch(/^\{"type":"jmssq","imageList":\["http[^"]+"\],"name":"汪汪宠物店","contactUserName":"李禾","contactPhone":"13800000001","contactAddress":"南京市鼓楼区","yydm":"wydm","htsl":"30","htgsl":"8"\}$/);
 });
