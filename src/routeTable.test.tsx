@@ -46,10 +46,7 @@ const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] =
   ['AboutPage', 'AboutView', {}],
   ['IntegralPage', 'IntegralView', {}],
   ['MessagePage', 'MessageView', {}],
-  ['ApplyCooperaionPage', 'ApplyCooperationView', {}],
-  ['MerchantSettledPage', 'MerchantSettledView', {}],
   ['InforCollectionPage', 'InforCollectionView', {}],
-  ['LiveSupplyPage', 'LiveSupplyView', {}],
   ['ChatView', 'ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }],
   ['MineHomeView', 'MineHomeView', {}],
   ['ChatDetailPage', 'ChatDetailView', { conversationId: 12n }],
@@ -74,6 +71,9 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
   ['UserPostPage', { isSelectPetAndOwn: '0' }, '发布帖子'],
   ['ReportPage', {}, '确定'],
   ['BusinessCenterPage', {}, '立即发布'],
+  ['ApplyCooperaionPage', {}, '品牌名称'],
+  ['LiveSupplyPage', {}, '猫舍照片'],
+  ['MerchantSettledPage', {}, '店内照片'],
 ];
 // Landed screens that show no text before their first answer: the element each draws at once.
 const SCREEN_ELEMENTS: [name: string, args: Record<string, unknown>, testId: string][] = [

@@ -25,6 +25,7 @@ import { petBlogArea } from './areas/petBlog';
 import { picturesArea } from './areas/pictures';
 import { settingsArea } from './areas/settings';
 import { signArea } from './areas/sign';
+import { settleArea } from './areas/settle';
 import { userArea } from './areas/user';
 import { defaultSwitches, type Area, type StandInContext } from './context';
 import { controlRoutes, Faults, Journal } from './control';
@@ -149,6 +150,7 @@ function buildApp(setup: {
     ordersArea(context),
     petBlogArea(context, favorites),
     signArea(context),
+    settleArea(context),
   ];
   const faults = new Faults();
   const journal = new Journal();

@@ -11,6 +11,7 @@ export const DELETE_MARK = 'assets/home/post_upload_close.png';
 
 const css = styleSheet('photoGrid', {
   grid: { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', rowGap: h(10), columnGap: w(10) },
+  gapless: { columnGap: 0 },
   tile: {
     position: 'relative',
     aspectRatio: '1',
@@ -47,12 +48,14 @@ export interface PhotoGridProps {
   onDelete: (index: number) => void;
   /** Shown by the tiles' pictures (accessible names and test hooks). */
   label?: string;
+  /** Tiles side by side without a gap between the columns (the rows keep theirs). */
+  gapless?: boolean;
 }
 
-export const PhotoGrid = observer(function PhotoGrid({ form, addPicture, addClassName, onAdd, onDelete, label = '照片' }: PhotoGridProps) {
+export const PhotoGrid = observer(function PhotoGrid({ form, addPicture, addClassName, onAdd, onDelete, label = '照片', gapless = false }: PhotoGridProps) {
   const tiles = Array.from({ length: form.shownTiles }, (_, i) => form.items[i]);
   return (
-    <div className={css.grid} data-testid="photo-grid">
+    <div className={cx(css.grid, gapless && css.gapless)} data-testid="photo-grid">
       {tiles.map((item, i) =>
         item ? (
           <div key={`${String(i)}:${item[1]}`} className={css.tile} data-testid="photo-tile">

@@ -27,6 +27,8 @@ export interface Reply<T = unknown> {
   /** The service's own text, "" when it sent none. */
   readonly msg: string;
   readonly data: T | null;
+  /** An envelope was read: false for an answer whose HTTP status was not 200. */
+  readonly answered: boolean;
 }
 
 let client: RequestClient = requestClient;
@@ -51,17 +53,18 @@ export async function fetchData<T = JsonValue>(call: Call<T>): Promise<T | null>
 
 /** The call's whole reply; `ok` on 200. Rejects with an ApiException as `fetchData` does. */
 export async function send<T = JsonValue>(call: Call<T>): Promise<Reply<T>> {
-  const seen = { ok: false, msg: '' };
+  const seen = { ok: false, msg: '', answered: false };
   const data = await client.request<T>(
     call.path,
     call.body ?? null,
     null,
     (envelope) => {
+      seen.answered = true;
       seen.ok = envelope.errCode === SUCCESS;
       seen.msg = envelope.msg ?? '';
     },
     call.query ?? null,
     { method: call.method, isShowMessage: call.showMessage ?? true, type: call.type },
   );
-  return { ok: seen.ok, msg: seen.msg, data: seen.ok ? data : null };
+  return { ok: seen.ok, msg: seen.msg, data: seen.ok ? data : null, answered: seen.answered };
 }

@@ -1,8 +1,9 @@
 import { definePage, type PageType } from '../../Base/pages';
-import type { noArguments } from '../../platform/navigation/arguments';
+import { noArguments } from '../../platform/navigation/arguments';
+import { ApplyCooperationViewController } from './Controller/applyfor/applyCooperationViewController';
 import { ApplyCooperationView } from './View/applyfor/applyCooperationView';
 
-export default definePage({ name: 'ApplyCooperaionPage', view: ApplyCooperationView });
+export default definePage({ name: 'ApplyCooperaionPage', arguments: noArguments, controller: ApplyCooperationViewController, view: ApplyCooperationView });
 
 declare module '../../Base/pages' {
   interface PageCatalog {

@@ -1,8 +1,9 @@
 import { definePage, type PageType } from '../../Base/pages';
-import type { noArguments } from '../../platform/navigation/arguments';
+import { noArguments } from '../../platform/navigation/arguments';
+import { LiveSupplyViewController } from './Controller/applyfor/liveSupplyViewController';
 import { LiveSupplyView } from './View/applyfor/liveSupplyView';
 
-export default definePage({ name: 'LiveSupplyPage', view: LiveSupplyView });
+export default definePage({ name: 'LiveSupplyPage', arguments: noArguments, controller: LiveSupplyViewController, view: LiveSupplyView });
 
 declare module '../../Base/pages' {
   interface PageCatalog {
