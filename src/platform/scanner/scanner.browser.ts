@@ -1,7 +1,7 @@
 // The browser's scanner: qr-scanner on the back camera, no format filter (it reads QR codes
 // only), loaded from the module's own chunks with its worker.
+import { CodeListeners } from './codeListeners';
 import type { ScannedCode, Scanner, ScannerController } from './scanner';
-import { CodeListeners } from './scanner';
 
 export function browserScanner(): Scanner {
   return {

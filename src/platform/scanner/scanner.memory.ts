@@ -1,5 +1,6 @@
 // A scanner for tests: codes are read when the test says, and only while it runs.
-import { CodeListeners, type Scanner, type ScannerController } from './scanner';
+import { CodeListeners } from './codeListeners';
+import type { Scanner, ScannerController } from './scanner';
 
 export interface MemoryScanner extends Scanner {
   /** Whether the camera runs (resumed and not paused since). */
