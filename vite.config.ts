@@ -59,5 +59,6 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     testTimeout: 20000,
+    setupFiles: ['src/test/patientWaits.ts'],
   },
 });
