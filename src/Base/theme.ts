@@ -113,6 +113,16 @@ export const palette = {
   searchBarGround: '#FEFEFE',
   /** The business centre's line and publish block. */
   alarmRed: '#E53935',
+  /** The settings and profile rows' dividers. */
+  settingLine: '#F1F1F4',
+  /** The profile rows' labels and values, the gender page's choices. */
+  profileLabel: '#5B5F6C',
+  /** The password page's labels and hint. */
+  passwordText: '#131415',
+  /** The password page's dividers. */
+  passwordLine: '#DEDEE6',
+  /** The information-sharing list's links. */
+  link: '#1E5FD8',
 } as const;
 
 export type ColorName = keyof typeof palette;

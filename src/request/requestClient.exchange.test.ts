@@ -69,7 +69,7 @@ describe('the exchange', () => {
     expect((await service.requests())[0]?.query).toEqual({ platform: 'huawei', version: '' });
   });
 
-  it('a request's own token replaces the session's in its header only, and is logged masked', async () => {
+  it('a token of the request replaces the session token in its header only, and is logged masked', async () => {
     const client = new RequestClient();
     for (const secret of ['held-before-logout-1', 'session-now-2']) console_.secrets.add(secret);
     setLogin('');

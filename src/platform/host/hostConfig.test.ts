@@ -9,7 +9,7 @@ describe('host settings', () => {
     expect(readHostConfig({ serviceBaseUrl: 'https://api.example.com/', brokerPassword: 'p', locationKeys: { android: 'a', ios: 'i' } })).toEqual(expected);
   });
 
-  it('takes the About page's lines and the providers' privacy hosts', () => {
+  it('takes the About page lines and the privacy hosts of the providers', () => {
     const given = { icpNumber: '浙ICP备12345678号-1', contactMailbox: 'kefu@example.com', amapPrivacyHost: 'https://a.example/', wechatPrivacyHost: 'https://w.example/', alipayPrivacyHost: 3 };
     expect(readHostConfig(given)).toEqual({ icpNumber: '浙ICP备12345678号-1', contactMailbox: 'kefu@example.com', amapPrivacyHost: 'https://a.example/', wechatPrivacyHost: 'https://w.example/' });
   });
