@@ -53,9 +53,9 @@ const css = styleSheet('resetPassword', {
 function keepCaret(input: HTMLInputElement, raw: string, kept: string): void {
   if (kept.length === raw.length) return;
   const at = filterPassword(raw.slice(0, input.selectionStart ?? raw.length)).length;
-  // After React has written the filtered text back into the field.
+  // After React has written the filtered text back into the field, unless a later edit came first.
   requestAnimationFrame(() => {
-    if (document.activeElement === input) input.setSelectionRange(at, at);
+    if (document.activeElement === input && input.value === kept) input.setSelectionRange(at, at);
   });
 }
 
