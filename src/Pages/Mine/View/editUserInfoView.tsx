@@ -25,7 +25,7 @@ const css = styleSheet('editUserInfo', {
   },
   tall: { height: h(100) },
   short: { height: h(60) },
-  whole: { ...plain, width: '100%', textAlign: 'left' },
+  whole: { ...plain, width: '100%', textAlign: 'left', padding: `0 ${w(20)}`, borderBottom: `0.5px solid ${colors.settingLine}` },
   label: { width: w(50), flex: 'none', fontSize: textSize.bodyLarge, color: colors.profileLabel },
   valueSide: { ...plain, flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' },
   valueEnd: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' },

@@ -6,6 +6,7 @@ import { profileUpdateBody } from '../../../../api/user';
 import { dialogs } from '../../../../Base/dialogService';
 import { navigation } from '../../../../platform/navigation/navigator';
 import type { PickedFile } from '../../../../platform/media/pickedFile';
+import type { ControllerClass } from '../../../../platform/state/controller';
 import { stringifyJson } from '../../../../platform/json';
 import { session } from '../../../../util/session';
 import { eventually } from '../../../../test/eventually';
@@ -26,9 +27,9 @@ bed.secrets.secrets.add(SECOND_BUYER.password);
 const stack = () => navigation.routes.map((r) => r.settings.name);
 
 /** Opens the profile page and the edit page above it, as the user reaches it. */
-function openEdit<C extends ChangeNameViewCotroller | ChangeSexViewController>(name: string, make: () => C): C {
+function openEdit<C extends ChangeNameViewCotroller | ChangeSexViewController>(name: string, type: ControllerClass<C>, make: () => C): C {
   bed.open('EditUserInfoPage', EditUserInfoViewController, () => new EditUserInfoViewController());
-  return bed.open(name, make().constructor as never, make) as C;
+  return bed.open(name, type, make);
 }
 
 const record = { avatarUrl: 'https://img.example/a.png', nickName: '小禾', gender: 1n };
@@ -55,7 +56,7 @@ describe('the update body', () => {
 describe('the nickname page', () => {
   it('starts with the nickname; "保存" unchanged sends nothing and stays', async () => {
     await bed.signIn(BUYER);
-    const vc = openEdit('ChangeNamePage', () => new ChangeNameViewCotroller());
+    const vc = openEdit('ChangeNamePage', ChangeNameViewCotroller, () => new ChangeNameViewCotroller());
     expect(vc.editedName).toBe('小禾');
     vc.saveName();
     await flush();
@@ -65,7 +66,7 @@ describe('the nickname page', () => {
 
   it('a cleared field sends "" (dim "保存" still saves)', async () => {
     await bed.signIn(BUYER);
-    const vc = openEdit('ChangeNamePage', () => new ChangeNameViewCotroller());
+    const vc = openEdit('ChangeNamePage', ChangeNameViewCotroller, () => new ChangeNameViewCotroller());
     vc.clearName();
     vc.saveName();
     await eventually(async () => (await bed.sent(UPDATE)).length === 1, 'the update');
@@ -75,7 +76,7 @@ describe('the nickname page', () => {
 
   it('success: toast, the page closes, the record is fetched again and shows the new name', async () => {
     await bed.signIn(BUYER);
-    const vc = openEdit('ChangeNamePage', () => new ChangeNameViewCotroller());
+    const vc = openEdit('ChangeNamePage', ChangeNameViewCotroller, () => new ChangeNameViewCotroller());
     const fetchesBefore = (await bed.sent(USER_INFO)).length;
     vc.onNameChanged('禾禾');
     vc.saveName();
@@ -90,7 +91,7 @@ describe('the nickname page', () => {
   it('a refusal keeps the page open without fetching the record', async () => {
     await bed.signIn(BUYER);
     await bed.service.fault({ path: UPDATE, errCode: 500, msg: '昵称含有敏感词' });
-    const vc = openEdit('ChangeNamePage', () => new ChangeNameViewCotroller());
+    const vc = openEdit('ChangeNamePage', ChangeNameViewCotroller, () => new ChangeNameViewCotroller());
     const fetchesBefore = (await bed.sent(USER_INFO)).length;
     vc.onNameChanged('禾');
     vc.saveName();
@@ -109,14 +110,14 @@ describe('the gender page', () => {
     ['an account whose gender is neither', SECOND_BUYER, 2n, '未设置'],
   ])('%s opens with gender %s (%s)', async (_what, account, sex, label) => {
     await bed.signIn(account);
-    const vc = openEdit('ChangeSexPage', () => new ChangeSexViewController());
+    const vc = openEdit('ChangeSexPage', ChangeSexViewController, () => new ChangeSexViewController());
     expect(vc.sex).toBe(sex);
     expect(genderLabel(vc.sex)).toBe(label);
   });
 
   it('"保存" unchanged confirms and closes without a request', async () => {
     await bed.signIn(BUYER);
-    const vc = openEdit('ChangeSexPage', () => new ChangeSexViewController());
+    const vc = openEdit('ChangeSexPage', ChangeSexViewController, () => new ChangeSexViewController());
     vc.saveSex();
     await flush();
     expect(bed.toasts()).toEqual([SEX_SAVED]);
@@ -126,7 +127,7 @@ describe('the gender page', () => {
 
   it('a change is sent once, then the toast, the close and the new record', async () => {
     await bed.signIn(BUYER);
-    const vc = openEdit('ChangeSexPage', () => new ChangeSexViewController());
+    const vc = openEdit('ChangeSexPage', ChangeSexViewController, () => new ChangeSexViewController());
     vc.chooseSex(0n);
     vc.saveSex();
     vc.saveSex();
@@ -151,7 +152,7 @@ describe('the avatar', () => {
     ['a multiple pick', { isVideo: '0', data: [photo(10)] }],
   ] as [string, PickedMedia | null][])('%s changes nothing', async (_what, picked) => {
     await bed.signIn(BUYER);
-    const sheet = vi.spyOn(dialogs, 'open').mockResolvedValue(picked as never);
+    const sheet = vi.spyOn(dialogs, 'open').mockResolvedValue(picked);
     const vc = bed.open('EditUserInfoPage', EditUserInfoViewController, () => new EditUserInfoViewController());
     vc.editHeadImg();
     await flush();
@@ -162,7 +163,7 @@ describe('the avatar', () => {
 
   it('a photo goes up as picked, becomes the avatar, and the page stays', async () => {
     await bed.signIn(BUYER);
-    vi.spyOn(dialogs, 'open').mockResolvedValue({ isVideo: '0', data: photo(3000) } as never);
+    vi.spyOn(dialogs, 'open').mockResolvedValue({ isVideo: '0', data: photo(3000) });
     const vc = bed.open('EditUserInfoPage', EditUserInfoViewController, () => new EditUserInfoViewController());
     vc.editHeadImg();
     vc.editHeadImg();
@@ -181,7 +182,7 @@ describe('the avatar', () => {
   it('a failed upload sends no update and shows nothing', async () => {
     await bed.signIn(BUYER);
     await bed.service.fault({ path: UPLOAD, status: 502 });
-    vi.spyOn(dialogs, 'open').mockResolvedValue({ isVideo: '0', data: photo(10) } as never);
+    vi.spyOn(dialogs, 'open').mockResolvedValue({ isVideo: '0', data: photo(10) });
     const vc = bed.open('EditUserInfoPage', EditUserInfoViewController, () => new EditUserInfoViewController());
     vc.editHeadImg();
     await eventually(async () => (await bed.sent(UPLOAD)).length === 1 && bed.overlay.includes('dismiss'), 'the upload');

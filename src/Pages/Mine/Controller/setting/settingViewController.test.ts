@@ -35,7 +35,7 @@ describe('the rows', () => {
   ] as const)('row %i "%s" opens %j', async (index, title, target) => {
     await bed.signIn(BUYER);
     const sheet = vi.spyOn(dialogs, 'open');
-    if ('sheet' in target) sheet.mockResolvedValue(null as never);
+    if ('sheet' in target) sheet.mockResolvedValue(null);
     const vc = openSettings();
     expect(vc.rowTitles[index]).toBe(title);
     vc.rowTap(index);
