@@ -28,7 +28,7 @@ const css = styleSheet('changeSex', {
     background: colors.white,
     font: 'inherit',
     fontSize: textSize.bodyLarge,
-    color: colors.profileLabel,
+    color: colors.sheetText,
     cursor: 'pointer',
   },
   tick: { width: w(18), height: w(18), display: 'block' },

@@ -23,7 +23,7 @@ const css = styleSheet('setting', {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderBottom: `0.5px solid ${colors.settingLine}`,
+    borderBottom: `0.5px solid ${colors.sheetLine}`,
     textAlign: 'left',
   },
   rowTitle: { fontSize: textSize.bodyLarge, fontWeight: 700, color: colors.black },

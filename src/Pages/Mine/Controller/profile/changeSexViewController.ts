@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PagingController } from '../../../../Base/base_page_controller';
 import { toast } from '../../../../Base/feedback';
-import { updateInfo } from '../../../../api/user';
+import { updateInfo } from '../../../../api/account';
 import { Tool } from '../../../../util/tool';
 import { currentProfile } from './profile';
 

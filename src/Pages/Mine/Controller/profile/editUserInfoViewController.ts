@@ -5,7 +5,7 @@ import { dialogs } from '../../../../Base/dialogService';
 import { toast } from '../../../../Base/feedback';
 import { push } from '../../../../Base/pages';
 import { upload } from '../../../../api/files';
-import { updateInfo } from '../../../../api/user';
+import { updateInfo } from '../../../../api/account';
 import type { PickedFile } from '../../../../platform/media/pickedFile';
 import { Tool } from '../../../../util/tool';
 import { currentProfile } from './profile';

@@ -2,7 +2,7 @@
 // The profile pages against the stand-in: the one update body for every edit, the gender
 // labels, the nickname's and the gender's save rules, and the avatar's pick, upload and update.
 import { describe, expect, it, vi } from 'vitest';
-import { profileUpdateBody } from '../../../../api/user';
+import { profileUpdateBody } from '../../../../api/account';
 import { dialogs } from '../../../../Base/dialogService';
 import { navigation } from '../../../../platform/navigation/navigator';
 import type { PickedFile } from '../../../../platform/media/pickedFile';

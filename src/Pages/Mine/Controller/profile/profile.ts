@@ -1,6 +1,6 @@
 // The signed-in account's profile as its record holds it. The profile pages read it on every
 // build and send the whole of it with each change; before the record has loaded there is none.
-import type { Profile } from '../../../../api/user';
+import type { Profile } from '../../../../api/account';
 import { held } from '../../../../records/engine/held';
 import type { UserInfoModel } from '../../../../records/user/user_info_model';
 import { session } from '../../../../util/session';

@@ -3,7 +3,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { PagingController } from '../../../../Base/base_page_controller';
 import { DATA_ERROR, toast } from '../../../../Base/feedback';
-import { resetPassword } from '../../../../api/user';
+import { resetPassword } from '../../../../api/account';
 import { filterPassword } from '../../../Login/Controller/loginInput';
 
 export const PASSWORD_MISMATCH = '请确认两次密码一致';

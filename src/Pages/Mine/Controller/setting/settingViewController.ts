@@ -6,7 +6,7 @@ import { dialogs } from '../../../../Base/dialogService';
 import { DATA_ERROR, toast } from '../../../../Base/feedback';
 import { push } from '../../../../Base/pages';
 import { RequestBook } from '../../../../Base/requests';
-import { clear, logout } from '../../../../api/user';
+import { clear, logout } from '../../../../api/account';
 import { session } from '../../../../util/session';
 import { Tool } from '../../../../util/tool';
 
