@@ -150,6 +150,7 @@ test('profile: nickname and gender change, the profile page follows the record',
   await expect.poll(() => topRoute(page)).toBe('ChangeSexPage');
   await page.waitForTimeout(450);
   await expect(page.getByRole('radio', { name: '男' })).toHaveAttribute('aria-checked', 'true');
+  await expect(toast(page, '修改昵称成功')).toHaveCount(0, { timeout: 4000 });
   await page.screenshot({ path: `${SHOTS}/settings-gender.png` });
   await expectAccessible(page);
   await page.getByRole('radio', { name: '女' }).click();

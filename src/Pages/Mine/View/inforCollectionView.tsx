@@ -21,7 +21,7 @@ const css = styleSheet('inforCollection', {
   row: { display: 'flex', alignItems: 'flex-start', fontSize: textSize.bodyLarge, color: colors.black, lineHeight: 1.4, margin: 0 },
   tall: { minHeight: h(60) },
   label: { flex: 'none', fontWeight: 700 },
-  value: { flex: 1, minWidth: 0, margin: 0, wordBreak: 'break-all' },
+  value: { flex: 1, minWidth: 0, margin: 0, overflowWrap: 'anywhere' },
   name: { fontWeight: 700 },
   twoLines: clampLines(2),
   link: {
@@ -31,7 +31,7 @@ const css = styleSheet('inforCollection', {
     font: 'inherit',
     color: colors.link,
     textAlign: 'left',
-    wordBreak: 'break-all',
+    overflowWrap: 'anywhere',
     cursor: 'pointer',
   },
 });
