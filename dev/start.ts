@@ -15,6 +15,10 @@ const service = await startStandIn(devPorts.service, {
 // The module reads its settings from the build environment during development.
 process.env.VITE_SERVICE_BASE_URL = service.url;
 process.env.VITE_BROKER_URL = broker.url;
+// The About page's lines, and the providers' privacy pages served by the stand-in at their paths.
+process.env.VITE_ICP_NUMBER ??= '浙ICP备20240000号-1';
+process.env.VITE_CONTACT_MAILBOX ??= 'kefu@lanhe.example';
+for (const name of ['VITE_AMAP_PRIVACY_HOST', 'VITE_WECHAT_PRIVACY_HOST', 'VITE_ALIPAY_PRIVACY_HOST']) process.env[name] = service.url;
 
 // The preview serves fresh builds made against this stack's addresses.
 if (previewMode) {

@@ -44,6 +44,6 @@ test('a page whose chunk fails to load can be loaded again from the notice', asy
   await page.unroute(/\/assets\/AboutPage\.page-[^/]+\.js$/);
   await notice.getByRole('button', { name: '重试' }).click();
   await expect(notice).toHaveCount(0);
-  await expect(page.locator('[data-route-name="AboutPage"]')).toContainText('关于我们');
+  await expect(page.locator('[data-route-name="AboutPage"]')).toContainText('岚禾宠集');
   expect(await routes(page)).toEqual(['MainPage', 'AboutPage']);
 });

@@ -38,15 +38,8 @@ const NAMES = [
 const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] = [
   ['EditAddressPage', 'EditAddressView', { model: 'address' }],
   ['MyCollectPage', 'MyCollect', {}],
-  ['SettingPage', 'SettingView', {}],
-  ['ResetPasswordPage', 'ResetPasswordView', {}],
-  ['EditUserInfoPage', 'EditUserInfoView', {}],
-  ['ChangeNamePage', 'ChangeNameView', {}],
-  ['ChangeSexPage', 'ChangeSexView', {}],
-  ['AboutPage', 'AboutView', {}],
   ['IntegralPage', 'IntegralView', {}],
   ['MessagePage', 'MessageView', {}],
-  ['InforCollectionPage', 'InforCollectionView', {}],
   ['ChatView', 'ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }],
   ['MineHomeView', 'MineHomeView', {}],
   ['ChatDetailPage', 'ChatDetailView', { conversationId: 12n }],
@@ -74,6 +67,13 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
   ['ApplyCooperaionPage', {}, '品牌名称'],
   ['LiveSupplyPage', {}, '猫舍照片'],
   ['MerchantSettledPage', {}, '店内照片'],
+  ['SettingPage', {}, '第三方信息合作共享'],
+  ['ResetPasswordPage', {}, '必须大于8个字符，且包含英文字母，数字'],
+  ['EditUserInfoPage', {}, '头像'],
+  ['ChangeNamePage', {}, '保存'],
+  ['ChangeSexPage', {}, '女'],
+  ['AboutPage', {}, '岚禾宠集'],
+  ['InforCollectionPage', {}, '高德软件有限公司'],
 ];
 // Landed screens that show no text before their first answer: the element each draws at once.
 const SCREEN_ELEMENTS: [name: string, args: Record<string, unknown>, testId: string][] = [

@@ -8,4 +8,9 @@ interface ImportMetaEnv {
   readonly VITE_LOCATION_KEY_IOS?: string;
   readonly VITE_MAP_LINK_KEY?: string;
   readonly VITE_CHANNEL?: string;
+  readonly VITE_ICP_NUMBER?: string;
+  readonly VITE_CONTACT_MAILBOX?: string;
+  readonly VITE_AMAP_PRIVACY_HOST?: string;
+  readonly VITE_WECHAT_PRIVACY_HOST?: string;
+  readonly VITE_ALIPAY_PRIVACY_HOST?: string;
 }

@@ -100,6 +100,24 @@ export class Accounts {
     return token === '' ? null : (this.sessions.get(token) ?? null);
   }
 
+  /** Ends one session; the account it belonged to, or null for an unknown token. */
+  signOut(token: string): Account | null {
+    const account = this.byToken(token);
+    this.sessions.delete(token);
+    return account;
+  }
+
+  /** Deletes the account: its number is free again and every token of it is unknown from now on. */
+  remove(account: Account): void {
+    this.byMobileMap.delete(account.mobile);
+    for (const [token, owner] of this.sessions) if (owner === account) this.sessions.delete(token);
+  }
+
+  /** The password that the password sign-in checks from now on. */
+  setPassword(account: Account, password: string): void {
+    account.passwordHash = hash(account.salt, password);
+  }
+
   /** The account's `UserInfoModel` as the service sends it. */
   userInfo(account: Account, token: string): JsonMap {
     const user = new Map(account.user);

@@ -26,7 +26,7 @@ export const palette = {
   textMuted: '#AAAABA',
   /** A row's label. */
   textLabel: '#7F7F8C',
-  /** The camera sheet's row texts. */
+  /** The camera sheet's row texts; also the profile rows' labels and values. */
   sheetText: '#5B5F6C',
   /** Failure texts on a dark ground. */
   textOnDark: '#8A8A8A',
@@ -34,7 +34,7 @@ export const palette = {
   line: '#E5E5EA',
   /** Code box borders. */
   border: '#C7C7D6',
-  /** The sheet's row separators and band. */
+  /** The sheet's row separators and band; also the settings and profile rows' dividers. */
   sheetLine: '#F1F1F4',
   sheetBand: '#F4F3F7',
   /** Page grounds. */
@@ -113,6 +113,12 @@ export const palette = {
   searchBarGround: '#FEFEFE',
   /** The business centre's line and publish block. */
   alarmRed: '#E53935',
+  /** The password page's labels and hint. */
+  passwordText: '#131415',
+  /** The password page's dividers. */
+  passwordLine: '#DEDEE6',
+  /** The information-sharing list's links. */
+  link: '#1E5FD8',
 } as const;
 
 export type ColorName = keyof typeof palette;

@@ -18,6 +18,8 @@ export interface Call<T> {
   readonly type?: ResultType<T> | undefined;
   /** Toast the service's `msg` for a code other than 200 and -1 (the default). */
   readonly showMessage?: boolean | undefined;
+  /** The "token" header of this call instead of the session's (an account already logged out locally). */
+  readonly token?: string | undefined;
 }
 
 /** The envelope of an action whose answer matters only as accepted or refused. */
@@ -64,7 +66,7 @@ export async function send<T = JsonValue>(call: Call<T>): Promise<Reply<T>> {
       seen.msg = envelope.msg ?? '';
     },
     call.query ?? null,
-    { method: call.method, isShowMessage: call.showMessage ?? true, type: call.type },
+    { method: call.method, isShowMessage: call.showMessage ?? true, type: call.type, token: call.token },
   );
   return { ok: seen.ok, msg: seen.msg, data: seen.ok ? data : null, answered: seen.answered };
 }

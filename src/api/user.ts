@@ -1,4 +1,6 @@
-// Sign-in and the signed-in account: the SMS code, the two sign-ins and the user record.
+// Sign-in and the signed-in account: the SMS code, the two sign-ins and the user record. What
+// the account's own pages send (logout, deletion, profile, password) is in `account.ts`, so
+// that it loads with those pages and not with the first screen, which holds this module.
 import { LoginModel } from '../records/user/login_model';
 import { UserInfoModel } from '../records/user/user_info_model';
 import { fetchData, send, type Reply } from './service';
@@ -33,3 +35,4 @@ export function phoneLogin({ mobile, phoneModel }: SignInDevice, password: strin
 export function userInfo(): Promise<UserInfoModel | null> {
   return fetchData({ method: 'GET', path: USER_INFO, type: UserInfoModel });
 }
+

@@ -15,6 +15,16 @@ export interface ModuleConfig {
   mapLinkKey: string;
   /** The distribution channel sent with the settings check. */
   channel: string;
+  /** The ICP filing number and the contact mailbox that the About page shows. */
+  icpNumber: string;
+  contactMailbox: string;
+  /**
+   * The hosts (ending in "/") of the SDK providers' privacy pages that the information-sharing
+   * list links to; each page's path on its host is fixed.
+   */
+  amapPrivacyHost: string;
+  wechatPrivacyHost: string;
+  alipayPrivacyHost: string;
 }
 
 /**
@@ -43,6 +53,11 @@ function fromEnvironment(): ModuleConfig {
     },
     mapLinkKey: env(() => import.meta.env.VITE_MAP_LINK_KEY),
     channel: env(() => import.meta.env.VITE_CHANNEL) || 'huawei',
+    icpNumber: env(() => import.meta.env.VITE_ICP_NUMBER),
+    contactMailbox: env(() => import.meta.env.VITE_CONTACT_MAILBOX),
+    amapPrivacyHost: env(() => import.meta.env.VITE_AMAP_PRIVACY_HOST) || 'https://cache.amap.com/',
+    wechatPrivacyHost: env(() => import.meta.env.VITE_WECHAT_PRIVACY_HOST) || 'https://weixin.qq.com/',
+    alipayPrivacyHost: env(() => import.meta.env.VITE_ALIPAY_PRIVACY_HOST) || 'https://opendocs.alipay.com/',
   };
 }
 

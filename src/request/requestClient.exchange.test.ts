@@ -69,6 +69,19 @@ describe('the exchange', () => {
     expect((await service.requests())[0]?.query).toEqual({ platform: 'huawei', version: '' });
   });
 
+  it('a token of the request replaces the session token in its header only, and is logged masked', async () => {
+    const client = new RequestClient();
+    for (const secret of ['held-before-logout-1', 'session-now-2']) console_.secrets.add(secret);
+    setLogin('');
+    await client.post('api/front/user/user/logout', undefined, { token: 'held-before-logout-1' });
+    setLogin('session-now-2');
+    await client.post('api/front/user/user/logout', undefined, { token: 'held-before-logout-1' });
+    await client.get('api/front/settings/projectSetting/check');
+    const seen = (await service.requests()).map(({ headers }) => headers.token);
+    expect(seen).toEqual(['held-before-logout-1', 'held-before-logout-1', 'session-now-2']);
+    expect(console_.lines.join('\n')).toContain(`token: ${MASK}`);
+  });
+
   it('signs in by code and by password; the secrets reach the service and the console only masked', async () => {
     const client = new RequestClient();
     const codeToken = await codeSignIn(client, BUYER.mobile);

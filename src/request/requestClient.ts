@@ -32,6 +32,11 @@ export interface RequestOptions<T> {
   isShowMessage?: boolean | undefined;
   /** What `data` becomes; without it `data` comes as decoded. */
   type?: ResultType<T> | undefined;
+  /**
+   * The "token" header of this request instead of the session's: a request sent for an account
+   * after the local logout emptied the session's token.
+   */
+  token?: string | undefined;
 }
 
 export interface GetOptions<T> {
@@ -44,6 +49,8 @@ export interface GetOptions<T> {
 export interface PostOptions<T> extends GetOptions<T> {
   data?: RequestBody | undefined;
   isShowMessage?: boolean | undefined;
+  /** See `RequestOptions.token`. */
+  token?: string | undefined;
 }
 
 export const CONNECT_TIMEOUT_MS = 10_000;
@@ -79,7 +86,7 @@ export class RequestClient {
     onError?: ErrorCallback | null,
     onResponse?: ResponseCallback<NoInfer<T>> | null,
     queryParameters?: QueryParameters | null,
-    { method = 'Get', isShowMessage = true, type }: RequestOptions<T> = {},
+    { method = 'Get', isShowMessage = true, type, token }: RequestOptions<T> = {},
   ): Promise<T | null> {
     const typeName = type === undefined ? DYNAMIC : typeNameOf(type);
     const body = bodyConfig(data);
@@ -92,6 +99,7 @@ export class RequestClient {
         url: withQuery(url, encodeQuery(queryPairs(queryParameters))),
         method: method.toUpperCase(),
         ...body,
+        ...(token === undefined ? {} : { loginToken: token }),
         signal: watch.signal,
         onUploadProgress: watch.stop,
         onDownloadProgress: watch.stop,
@@ -115,9 +123,9 @@ export class RequestClient {
   post<T = JsonValue>(
     url: string,
     onResponse?: ResponseCallback<NoInfer<T>> | null,
-    { data, isShowMessage = true, onError, queryParameters, type }: Omit<PostOptions<T>, 'onResponse'> = {},
+    { data, isShowMessage = true, onError, queryParameters, type, token }: Omit<PostOptions<T>, 'onResponse'> = {},
   ): Promise<T | null> {
-    return this.request<T>(url, data, onError, onResponse, queryParameters, { method: 'POST', isShowMessage, type });
+    return this.request<T>(url, data, onError, onResponse, queryParameters, { method: 'POST', isShowMessage, type, token });
   }
 
   delete<T = JsonValue>(

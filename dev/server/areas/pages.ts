@@ -1,5 +1,6 @@
 // The web pages and images the module opens by URL: the two agreements, the upgrade page,
-// the launch advertisement and the sample avatars.
+// the SDK providers' privacy pages (at their own paths: in development the stand-in is their
+// host), the launch advertisement and the sample avatars.
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -44,6 +45,13 @@ const privacyPolicy = page('岚禾宠集隐私政策', [
   '四、您的权利：您可以在“设置”中查看、更正您的个人信息，或注销账号。',
 ]);
 
+/** The paths of the providers' privacy pages on their hosts; the WeChat one takes a query. */
+export const PROVIDER_PRIVACY_PAGES = [
+  { path: 'h5/h5/publish/238/index.html', page: page('高德地图 SDK 隐私权政策（开发替身）', ['此页面代替高德开放平台的隐私权政策，仅用于开发与测试。']) },
+  { path: 'cgi-bin/readtemplate', page: page('微信隐私保护指引（开发替身）', ['此页面代替微信的隐私保护指引，仅用于开发与测试。']) },
+  { path: 'open/54/01g6qm', page: page('支付宝 SDK 隐私政策（开发替身）', ['此页面代替支付宝开放平台的 SDK 隐私政策，仅用于开发与测试。']) },
+] as const;
+
 const upgradePage = page('岚禾宠集新版本', ['新版本已发布：优化了商品搜索与订单支付体验，修复了已知问题。']);
 
 export function pagesArea(): Area {
@@ -52,6 +60,7 @@ export function pagesArea(): Area {
       router.get('agreement/yonghu.html', () => html(userAgreement));
       router.get('agreement/yinsi.html', () => html(privacyPolicy));
       router.get('static/upgrade.html', () => html(upgradePage));
+      for (const { path, page: text } of PROVIDER_PRIVACY_PAGES) router.get(path, () => html(text));
       for (const name of IMAGES) {
         router.get(`static/${name}`, async () => bytes(await readFile(join(assets, name)), 'image/png'));
       }

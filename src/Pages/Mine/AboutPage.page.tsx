@@ -1,8 +1,9 @@
 import { definePage, type PageType } from '../../Base/pages';
-import type { noArguments } from '../../platform/navigation/arguments';
+import { noArguments } from '../../platform/navigation/arguments';
+import { AboutViewController } from './Controller/setting/aboutViewController';
 import { AboutView } from './View/aboutView';
 
-export default definePage({ name: 'AboutPage', view: AboutView });
+export default definePage({ name: 'AboutPage', arguments: noArguments, controller: AboutViewController, view: AboutView });
 
 declare module '../../Base/pages' {
   interface PageCatalog {

@@ -1,8 +1,9 @@
 import { definePage, type PageType } from '../../Base/pages';
-import type { noArguments } from '../../platform/navigation/arguments';
+import { noArguments } from '../../platform/navigation/arguments';
+import { ChangeNameViewCotroller } from './Controller/profile/changeNameViewController';
 import { ChangeNameView } from './View/changeNameView';
 
-export default definePage({ name: 'ChangeNamePage', view: ChangeNameView });
+export default definePage({ name: 'ChangeNamePage', arguments: noArguments, controller: ChangeNameViewCotroller, view: ChangeNameView });
 
 declare module '../../Base/pages' {
   interface PageCatalog {

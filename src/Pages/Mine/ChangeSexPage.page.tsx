@@ -1,8 +1,9 @@
 import { definePage, type PageType } from '../../Base/pages';
-import type { noArguments } from '../../platform/navigation/arguments';
+import { noArguments } from '../../platform/navigation/arguments';
+import { ChangeSexViewController } from './Controller/profile/changeSexViewController';
 import { ChangeSexView } from './View/changeSexView';
 
-export default definePage({ name: 'ChangeSexPage', view: ChangeSexView });
+export default definePage({ name: 'ChangeSexPage', arguments: noArguments, controller: ChangeSexViewController, view: ChangeSexView });
 
 declare module '../../Base/pages' {
   interface PageCatalog {

@@ -1,8 +1,9 @@
 import { definePage, type PageType } from '../../Base/pages';
-import type { noArguments } from '../../platform/navigation/arguments';
+import { noArguments } from '../../platform/navigation/arguments';
+import { EditUserInfoViewController } from './Controller/profile/editUserInfoViewController';
 import { EditUserInfoView } from './View/editUserInfoView';
 
-export default definePage({ name: 'EditUserInfoPage', view: EditUserInfoView });
+export default definePage({ name: 'EditUserInfoPage', arguments: noArguments, controller: EditUserInfoViewController, view: EditUserInfoView });
 
 declare module '../../Base/pages' {
   interface PageCatalog {

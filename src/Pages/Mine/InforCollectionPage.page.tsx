@@ -1,8 +1,9 @@
 import { definePage, type PageType } from '../../Base/pages';
-import type { noArguments } from '../../platform/navigation/arguments';
+import { noArguments } from '../../platform/navigation/arguments';
+import { InforCollectionViewController } from './Controller/setting/inforCollectionViewController';
 import { InforCollectionView } from './View/inforCollectionView';
 
-export default definePage({ name: 'InforCollectionPage', view: InforCollectionView });
+export default definePage({ name: 'InforCollectionPage', arguments: noArguments, controller: InforCollectionViewController, view: InforCollectionView });
 
 declare module '../../Base/pages' {
   interface PageCatalog {

@@ -1,8 +1,9 @@
 import { definePage, type PageType } from '../../Base/pages';
-import type { noArguments } from '../../platform/navigation/arguments';
+import { noArguments } from '../../platform/navigation/arguments';
+import { ResetPasswordViewController } from './Controller/setting/resetPasswordViewController';
 import { ResetPasswordView } from './View/resetPasswordView';
 
-export default definePage({ name: 'ResetPasswordPage', view: ResetPasswordView });
+export default definePage({ name: 'ResetPasswordPage', arguments: noArguments, controller: ResetPasswordViewController, view: ResetPasswordView });
 
 declare module '../../Base/pages' {
   interface PageCatalog {

@@ -1,8 +1,9 @@
 import { definePage, type PageType } from '../../Base/pages';
-import type { noArguments } from '../../platform/navigation/arguments';
+import { noArguments } from '../../platform/navigation/arguments';
+import { SettingViewController } from './Controller/setting/settingViewController';
 import { SettingView } from './View/settingView';
 
-export default definePage({ name: 'SettingPage', view: SettingView });
+export default definePage({ name: 'SettingPage', arguments: noArguments, controller: SettingViewController, view: SettingView });
 
 declare module '../../Base/pages' {
   interface PageCatalog {

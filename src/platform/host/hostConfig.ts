@@ -11,7 +11,19 @@ declare global {
   }
 }
 
-const TEXT_KEYS = ['serviceBaseUrl', 'brokerUrl', 'brokerUsername', 'brokerPassword', 'mapLinkKey', 'channel'] as const;
+const TEXT_KEYS = [
+  'serviceBaseUrl',
+  'brokerUrl',
+  'brokerUsername',
+  'brokerPassword',
+  'mapLinkKey',
+  'channel',
+  'icpNumber',
+  'contactMailbox',
+  'amapPrivacyHost',
+  'wechatPrivacyHost',
+  'alipayPrivacyHost',
+] as const;
 
 function text(m: JsonMap, key: string): string | undefined {
   const v: JsonValue | undefined = m.get(key);
