@@ -39,17 +39,18 @@ const servers = previewMode
   : [await createServer({ server: { port: devPorts.module, strictPort: true, host: '127.0.0.1' } })];
 for (const server of servers) if ('listen' in server) await server.listen();
 
-const address = previewMode ? `http://127.0.0.1:${devPorts.preview}/` : `http://127.0.0.1:${devPorts.module}/`;
-console.log(`Stand-in service: ${service.url}`);
-console.log(`Chat broker: ${broker.url}`);
-console.log(`Module: ${address}`);
-if (previewMode) console.log(`Product build (no development host): http://127.0.0.1:${devPorts.productPreview}/`);
-
 const stop = async (): Promise<void> => {
   for (const server of servers) await server.close();
   await service.close();
   await broker.close();
   process.exit(0);
 };
-// A closed terminal hangs up the whole stack, as Ctrl-C interrupts it.
+// A closed terminal hangs up the whole stack, as Ctrl-C interrupts it. The handlers are in place
+// before the addresses are printed: whoever waits for them may stop the stack at once.
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => void stop());
+
+const address = previewMode ? `http://127.0.0.1:${devPorts.preview}/` : `http://127.0.0.1:${devPorts.module}/`;
+console.log(`Stand-in service: ${service.url}`);
+console.log(`Chat broker: ${broker.url}`);
+console.log(`Module: ${address}`);
+if (previewMode) console.log(`Product build (no development host): http://127.0.0.1:${devPorts.productPreview}/`);
