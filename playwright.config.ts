@@ -30,7 +30,7 @@ export default defineConfig({
     launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: chromiumArgs },
   },
   webServer: {
-    command: 'node node_modules/tsx/dist/cli.mjs dev/start.ts --preview',
+    command: 'node --import tsx dev/start.ts --preview',
     url: `http://127.0.0.1:${devPorts.preview}/`,
     reuseExistingServer: false,
     timeout: 60_000,

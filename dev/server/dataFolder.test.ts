@@ -33,7 +33,7 @@ describe('the development stack', () => {
     const temp = await mkdtemp(join(tmpdir(), 'lanhe-stop-'));
     let pid = 0;
     try {
-      const child = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev/start.ts'], {
+      const child = spawn(process.execPath, ['--import', 'tsx', 'dev/start.ts'], {
         cwd: root,
         env: { ...process.env, TMPDIR: temp, LANHE_PORT_OFFSET: String(ownOffset + 700 + shift) },
         stdio: ['ignore', 'pipe', 'pipe'],
