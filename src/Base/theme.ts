@@ -113,6 +113,8 @@ export const palette = {
   searchBarGround: '#FEFEFE',
   /** The business centre's line and publish block. */
   alarmRed: '#E53935',
+  /** The unread mark of a system notice. */
+  dot: '#EB5E28',
 } as const;
 
 export type ColorName = keyof typeof palette;
