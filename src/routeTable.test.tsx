@@ -44,8 +44,6 @@ const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] =
   ['ChangeNamePage', 'ChangeNameView', {}],
   ['ChangeSexPage', 'ChangeSexView', {}],
   ['AboutPage', 'AboutView', {}],
-  ['IntegralPage', 'IntegralView', {}],
-  ['MessagePage', 'MessageView', {}],
   ['InforCollectionPage', 'InforCollectionView', {}],
   ['ChatView', 'ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }],
   ['MineHomeView', 'MineHomeView', {}],
@@ -74,6 +72,8 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
   ['ApplyCooperaionPage', {}, '品牌名称'],
   ['LiveSupplyPage', {}, '猫舍照片'],
   ['MerchantSettledPage', {}, '店内照片'],
+  ['IntegralPage', {}, '只看支出'],
+  ['MessagePage', {}, '消息'],
 ];
 // Landed screens that show no text before their first answer: the element each draws at once.
 const SCREEN_ELEMENTS: [name: string, args: Record<string, unknown>, testId: string][] = [

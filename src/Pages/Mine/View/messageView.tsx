@@ -34,7 +34,8 @@ const css = styleSheet('systemMessage', {
 });
 
 export function MessageRow({ message }: { message: MessageListModelRecords }) {
-  const unread = message.hasRead !== true;
+  // Only true counts as read (the record reads 1 and "1" as true).
+  const unread = !message.hasRead;
   return (
     <div className={css.row} data-testid="message-row" data-unread={unread}>
       <img src={MESSAGE_ICON} alt="" className={css.icon} />
