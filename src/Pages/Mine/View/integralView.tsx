@@ -105,16 +105,19 @@ const TabPage = observer(function TabPage({ vc, index }: { vc: IntegralViewContr
   const near = Math.abs(index - vc.selectedTab) <= 1;
   const list =
     near && rows.length > 0 ? (
-      <VirtualList
-        testId="integral-list"
-        items={rows}
-        itemKey={(record, i) => (record.logId === 0n ? `#${String(i)}` : record.logId.toString())}
-        estimate={hPx(ROW_UNITS)}
-        renderItem={(record) => <IntegralRow record={record} />}
-      />
+      // Focusable, so the keys scroll the list too (the rows themselves take no focus).
+      <div role="group" aria-label={`${vc.tabTitles[index] ?? ''}列表`} tabIndex={0}>
+        <VirtualList
+          testId="integral-list"
+          items={rows}
+          itemKey={(record, i) => (record.logId === 0n ? `#${String(i)}` : record.logId.toString())}
+          estimate={hPx(ROW_UNITS)}
+          renderItem={(record) => <IntegralRow record={record} />}
+        />
+      </div>
     ) : null;
   return (
-    <div className={css.page} role="tabpanel" aria-label={vc.tabTitles[index]}>
+    <div className={css.page} role="tabpanel" aria-label={vc.tabTitles[index]} tabIndex={active ? 0 : -1}>
       {basePageView.buildRefreshChild(vc, list, { active })}
       {rows.length === 0 && <div className={css.empty}>{basePageView.noDataView()}</div>}
     </div>

@@ -55,7 +55,8 @@ const MessageRows = observer(function MessageRows({ vc }: { vc: MessageViewContr
   const rows = vc.messageRecords.slice(0, vc.messageCount);
   if (rows.length === 0) return null;
   return (
-    <div className={css.rows}>
+    // Focusable, so the keys scroll the list too (the rows themselves take no focus).
+    <div className={css.rows} role="group" aria-label="系统消息" tabIndex={0}>
       <VirtualList
         testId="message-list"
         items={rows}
