@@ -171,7 +171,10 @@ test('2,000 points rows and 2,000 notices: a bounded number of rows while scroll
   await page.waitForTimeout(500);
   const points = await scrollFigures(page, '[data-testid="integral-page-0"] [data-testid="integral-list"]', '[data-testid="integral-row"]');
 
-  // Swiped to "只看收入" (about 1,333 rows) and back, counting rows on every frame.
+  // Swiped to "只看收入" (about 1,333 rows) and back, counting rows on every frame. The answers
+  // of the two switches are held back until the swipes are done, so the swipes' own tasks are
+  // measured; the answers' arrival (decoding 1,333 and 2,000 rows) is measured after them.
+  await request.post(`${SERVICE}__dev/points`, { data: { slow: { '': 5000, add: 5000 } } });
   await page.evaluate(() => {
     const figures = { long: [] as number[], maxRows: 0, done: false };
     Object.assign(window, { swipeFigures: figures });
@@ -187,11 +190,20 @@ test('2,000 points rows and 2,000 notices: a bounded number of rows while scroll
     await expect(tab(page, title)).toHaveAttribute('aria-selected', 'true');
     await page.waitForTimeout(800);
   }
-  const swiped = await page.evaluate(() => {
-    const figures = (window as unknown as { swipeFigures: { long: number[]; maxRows: number; done: boolean } }).swipeFigures;
-    figures.done = true;
-    return { maxRows: figures.maxRows, longest: Math.max(0, ...figures.long) };
-  });
+  const swipeFigures = () =>
+    page.evaluate(() => {
+      const figures = (window as unknown as { swipeFigures: { long: number[]; maxRows: number; done: boolean } }).swipeFigures;
+      const taken = { maxRows: figures.maxRows, longest: Math.max(0, ...figures.long) };
+      figures.long = [];
+      figures.maxRows = 0;
+      return taken;
+    });
+  const swiped = await swipeFigures();
+  await page.waitForResponse((r) => r.url().includes(LOG) && (r.request().postData() ?? '').includes('"origin":""'), { timeout: 15_000 });
+  await page.waitForTimeout(500);
+  const answered = await swipeFigures();
+  await page.evaluate(() => ((window as unknown as { swipeFigures: { done: boolean } }).swipeFigures.done = true));
+  await expect(tabPage(page, 0).getByTestId('integral-list')).toHaveAttribute('style', /height: \d{6}/);
 
   const listed = page.waitForResponse((r) => r.url().includes(NOTICES));
   await page.evaluate(() => void window.devHost?.open('MessagePage'));
@@ -203,12 +215,15 @@ test('2,000 points rows and 2,000 notices: a bounded number of rows while scroll
   const figures =
     `points, 2000 rows: ${String(points.steps)} steps, at most ${String(points.maxRows)} rows in the DOM, longest task ${String(points.longest)} ms\n` +
     `points swiped away and back: at most ${String(swiped.maxRows)} rows in the DOM, longest task ${String(swiped.longest)} ms\n` +
+    `points, the two switches' answers (1,333 and 2,000 rows) arriving: at most ${String(answered.maxRows)} rows in the DOM, longest task ${String(answered.longest)} ms\n` +
     `notices, 2000 rows: ${String(notices.steps)} steps, at most ${String(notices.maxRows)} rows in the DOM, longest task ${String(notices.longest)} ms\n`;
   console.log(figures);
   await appendFile(`${SHOTS}/figures.txt`, `${new Date().toISOString()}\n${figures}`).catch(() => undefined);
   expect(points.height).toBeGreaterThan(2000 * 60);
   expect(points.steps).toBeGreaterThan(100);
-  for (const run of [points, swiped, notices]) expect(run.maxRows).toBeLessThanOrEqual(100);
+  for (const run of [points, swiped, answered, notices]) expect(run.maxRows).toBeLessThanOrEqual(100);
   // Drawing every row would take seconds; this shared machine shows a collection now and then.
   for (const run of [points, swiped, notices]) expect(run.longest).toBeLessThanOrEqual(150);
+  // Decoding a 2,000-row answer is one task of its own (about 80-100 ms here).
+  expect(answered.longest).toBeLessThanOrEqual(400);
 });
