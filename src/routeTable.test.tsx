@@ -38,8 +38,6 @@ const NAMES = [
 const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] = [
   ['EditAddressPage', 'EditAddressView', { model: 'address' }],
   ['MyCollectPage', 'MyCollect', {}],
-  ['IntegralPage', 'IntegralView', {}],
-  ['MessagePage', 'MessageView', {}],
   ['ChatView', 'ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }],
   ['MineHomeView', 'MineHomeView', {}],
   ['ChatDetailPage', 'ChatDetailView', { conversationId: 12n }],
@@ -74,6 +72,8 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
   ['ChangeSexPage', {}, '女'],
   ['AboutPage', {}, '岚禾宠集'],
   ['InforCollectionPage', {}, '高德软件有限公司'],
+  ['IntegralPage', {}, '只看支出'],
+  ['MessagePage', {}, '消息'],
 ];
 // Landed screens that show no text before their first answer: the element each draws at once.
 const SCREEN_ELEMENTS: [name: string, args: Record<string, unknown>, testId: string][] = [

@@ -22,6 +22,8 @@ import { orderSubmitArea } from './areas/orderSubmit';
 import { paymentArea } from './areas/payment';
 import { pagesArea } from './areas/pages';
 import { petBlogArea } from './areas/petBlog';
+import { pointsArea } from './areas/points';
+import { messagesArea } from './areas/messages';
 import { picturesArea } from './areas/pictures';
 import { settingsArea } from './areas/settings';
 import { signArea } from './areas/sign';
@@ -151,6 +153,8 @@ function buildApp(setup: {
     petBlogArea(context, favorites),
     signArea(context),
     settleArea(context),
+    pointsArea(context),
+    messagesArea(context),
   ];
   const faults = new Faults();
   const journal = new Journal();

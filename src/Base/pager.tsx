@@ -107,6 +107,7 @@ export function Pager({ pages, count, initialPage = 0, renderPage, onSettled, cl
 export function useSelectedInView(strip: RefObject<HTMLElement | null>, selected: number): void {
   useEffect(() => {
     const tab = strip.current?.children[selected];
-    if (tab instanceof HTMLElement) tab.scrollIntoView({ inline: 'center', block: 'nearest', behavior: 'smooth' });
+    // Not every engine scrolls elements (jsdom has no scrollIntoView).
+    if (tab instanceof HTMLElement && typeof tab.scrollIntoView === 'function') tab.scrollIntoView({ inline: 'center', block: 'nearest', behavior: 'smooth' });
   }, [strip, selected]);
 }

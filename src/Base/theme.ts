@@ -119,6 +119,8 @@ export const palette = {
   passwordLine: '#DEDEE6',
   /** The information-sharing list's links. */
   link: '#1E5FD8',
+  /** The unread mark of a system notice. */
+  dot: '#EB5E28',
 } as const;
 
 export type ColorName = keyof typeof palette;

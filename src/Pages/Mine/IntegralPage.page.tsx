@@ -1,8 +1,9 @@
 import { definePage, type PageType } from '../../Base/pages';
-import type { noArguments } from '../../platform/navigation/arguments';
+import { noArguments } from '../../platform/navigation/arguments';
+import { IntegralViewController } from './Controller/integralViewController';
 import { IntegralView } from './View/integralView';
 
-export default definePage({ name: 'IntegralPage', view: IntegralView });
+export default definePage({ name: 'IntegralPage', arguments: noArguments, controller: IntegralViewController, view: IntegralView });
 
 declare module '../../Base/pages' {
   interface PageCatalog {

@@ -1,8 +1,9 @@
 import { definePage, type PageType } from '../../Base/pages';
-import type { noArguments } from '../../platform/navigation/arguments';
+import { noArguments } from '../../platform/navigation/arguments';
+import { MessageViewController } from './Controller/messageViewController';
 import { MessageView } from './View/messageView';
 
-export default definePage({ name: 'MessagePage', view: MessageView });
+export default definePage({ name: 'MessagePage', arguments: noArguments, controller: MessageViewController, view: MessageView });
 
 declare module '../../Base/pages' {
   interface PageCatalog {
