@@ -14,4 +14,5 @@ dialogs.register('regionPicker', {
   view: lazyView(() => import('./address/chooseAddressCityView'), 'ChooseAddressCityView'),
   decoder: regionPickerArguments,
   answer: pickedRegion,
+  options: { label: '选择地址' },
 });

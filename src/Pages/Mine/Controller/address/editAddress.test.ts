@@ -70,7 +70,7 @@ describe('the custom tag', () => {
     expect(cut).toBe(kept);
     expect(tagCounter(cut)).toBe(counter);
     // Never a lone half of a pair.
-    expect(cut.isWellFormed()).toBe(true);
+    expect(cut).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/);
   });
 });
 
