@@ -129,6 +129,7 @@ test('opened directly on a custom-tagged address: the picker keeps its state bet
   await page.getByRole('textbox', { name: '标签名称' }).fill('宠物小店铺');
   await expect(page.getByRole('textbox', { name: '标签名称' })).toHaveValue('宠物小店');
   await expect(page.getByTestId('edit-address-counter')).toHaveText('4/4字');
+  await page.screenshot({ path: `${SHOTS}/address-edit-custom-field.png` });
 
   // A province and a city, then the close button: the region stays.
   await page.getByTestId('edit-address-region').click();

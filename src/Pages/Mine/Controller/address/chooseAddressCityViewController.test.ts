@@ -175,6 +175,23 @@ describe('loading the tree', () => {
     expect(await bed.sent(TREE_PATH)).toHaveLength(1);
   });
 
+  it('the opener’s tap sends the request; its sheet sends no other, even when that one failed', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await bed.service.fault({ path: TREE_PATH, status: 503, times: 1 });
+    const vc = new ChooseAddressCityViewController();
+    vc.opening();
+    await vi.waitFor(async () => expect(await bed.sent(TREE_PATH)).toHaveLength(1));
+    await vi.waitFor(() => expect(vc.inFlight('tree')).toBeUndefined());
+    const { route } = openSheet(vc);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(await bed.sent(TREE_PATH)).toHaveLength(1);
+    navigation.removeRoute(route.id);
+    vc.opening();
+    openSheet(vc);
+    await vi.waitFor(() => expect(vc.treeLoaded).toBe(true));
+    expect(await bed.sent(TREE_PATH)).toHaveLength(2);
+  });
+
   it('a city entry that is no object leaves the tree unloaded', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await treeMode('badChild');

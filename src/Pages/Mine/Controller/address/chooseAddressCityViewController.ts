@@ -60,6 +60,8 @@ export class ChooseAddressCityViewController extends DialogController {
   tabIndex = 0;
   /** The route of the sheet showing the picker now. */
   private sheetRoute: number | null = null;
+  /** The opener asked for the tree already for the sheet now opening. */
+  private openingLoads = false;
 
   constructor() {
     super();
@@ -91,10 +93,21 @@ export class ChooseAddressCityViewController extends DialogController {
     return this.treeLoaded && this.provincePosition > NO_PROVINCE;
   }
 
+  /**
+   * The opener's tap, before the sheet's chunk is in: the tree's request leaves with it while
+   * the tree is not loaded, and the sheet about to open sends no other.
+   */
+  opening(): void {
+    this.openingLoads = true;
+    if (!this.treeLoaded) void this.requestAddressList();
+  }
+
   /** A sheet opened on this picker: its taps close that sheet; the tree loads while it is not loaded. */
   sheetOpened(routeId: number): void {
     this.sheetRoute = routeId;
-    if (!this.treeLoaded) void this.requestAddressList();
+    const asked = this.openingLoads;
+    this.openingLoads = false;
+    if (!asked && !this.treeLoaded) void this.requestAddressList();
   }
 
   async requestAddressList(): Promise<void> {

@@ -15,6 +15,7 @@ import type {
 } from '../../../../records/address/address_city_model';
 import type { AddressModelList } from '../../../../records/address/address_model';
 import { pickedRegion, type PickedRegion } from './addressSheets';
+import { regionPickerController } from './chooseAddressCityViewController';
 import {
   addressSaveBody,
   CUSTOM_TAG,
@@ -147,6 +148,7 @@ export class EditAddressViewController extends PagingController {
   /** The "所属地区" row: the picker sheet; only a district it hands back changes the region. */
   chooseAddressViewClick(): void {
     this.once('region', async () => {
+      regionPickerController().opening();
       const picked = await this.whileOpen(dialogs.open('regionPicker'));
       this.regionChosen(picked);
     });
