@@ -121,7 +121,7 @@ describe('closing', () => {
     const { closed } = openSheet(vc);
     vc.regionClick(1);
     const answer = await closed;
-    expect(Array.isArray(answer) ? answer.map((r) => [r.id, r.name]) : answer).toEqual([
+    expect(answer === null || answer === 1 ? answer : answer.map((r) => [r.id, r.name])).toEqual([
       [933n, '浙江省'],
       [934n, '杭州市'],
       [936n, '西湖区'],
