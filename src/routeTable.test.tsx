@@ -36,7 +36,6 @@ const NAMES = [
 
 // The pages that stand in until their screens land: the page class and the arguments it reads.
 const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] = [
-  ['EditAddressPage', 'EditAddressView', { model: 'address' }],
   ['MyCollectPage', 'MyCollect', {}],
   ['SettingPage', 'SettingView', {}],
   ['ResetPasswordPage', 'ResetPasswordView', {}],
@@ -74,6 +73,7 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
   ['ApplyCooperaionPage', {}, '品牌名称'],
   ['LiveSupplyPage', {}, '猫舍照片'],
   ['MerchantSettledPage', {}, '店内照片'],
+  ['EditAddressPage', {}, '设为默认地址'],
 ];
 // Landed screens that show no text before their first answer: the element each draws at once.
 const SCREEN_ELEMENTS: [name: string, args: Record<string, unknown>, testId: string][] = [
