@@ -3,7 +3,7 @@
 // tree's ids, change it without touching its region, delete it; and the editor opened directly
 // on an address with a custom tag, where the picker keeps its state from one opening to the next.
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, openSignedIn, requestsTo, resetStandIn, routeStack, SERVICE, waitForRequests } from './kit';
+import { expectAccessible, openSignedIn, requestsTo, resetStandIn, routeStack, SERVICE, swipe, waitForRequests } from './kit';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const SAVE = 'api/front/user/address/add';
@@ -114,7 +114,8 @@ const PARENTS =
 
 test('opened directly on a custom-tagged address: the picker keeps its state between openings', async ({ page, request }) => {
   await openSignedIn(page, request);
-  await page.goto(`./?open=EditAddressPage&args=${encodeURIComponent(`{"model":${PARENTS}}`)}`);
+  // As the host opens it, with the address as JSON.
+  await page.evaluate((json) => void window.devHost?.open('EditAddressPage', json), `{"model":${PARENTS}}`);
   await expect(editor(page)).toBeVisible();
   await expect(page.getByRole('textbox', { name: '收货人' })).toHaveValue('林建国');
   await expect(page.getByTestId('edit-address-region')).toHaveText('湖南省长沙市芙蓉区');
@@ -146,6 +147,12 @@ test('opened directly on a custom-tagged address: the picker keeps its state bet
   await expect(picker(page).getByRole('tab')).toHaveText(['浙江省', '杭州市', '请选择']);
   await expect(picker(page).getByTestId('region-page-district').getByRole('button', { name: '西湖区' })).toBeInViewport();
   expect(await requestsTo(request, TREE)).toHaveLength(1);
+  // A swipe back shows the cities and selects their tab; a tap on "请选择" slides back.
+  await swipe(page, { x: 80, y: 760 }, { x: 360, y: 760 });
+  await expect(picker(page).getByRole('tab', { name: '杭州市' })).toHaveAttribute('aria-selected', 'true');
+  await expect(picker(page).getByTestId('region-page-city').getByRole('button', { name: '宁波市' })).toBeInViewport();
+  await picker(page).getByRole('tab', { name: '请选择' }).click();
+  await expect(picker(page).getByTestId('region-page-district').getByRole('button', { name: '西湖区' })).toBeInViewport();
   await picker(page).getByTestId('region-page-district').getByRole('button', { name: '西湖区' }).click();
   await expect(page.getByTestId('edit-address-region')).toHaveText('浙江省杭州市西湖区');
 

@@ -33,7 +33,7 @@ const css = styleSheet('regionPicker', {
   tab: { ...plain, height: '100%', fontSize: textSize.body, color: colors.cityText, whiteSpace: 'nowrap' },
   tabSelected: { color: colors.accent, fontWeight: 700 },
   pages: { flex: 1, minHeight: 0 },
-  page: { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' },
+  page: { height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' },
   hotTitle: { margin: `${h(12)} ${w(16)} ${h(10)}`, fontSize: textSize.body, fontWeight: 700 },
   chips: { display: 'flex', flexWrap: 'wrap', gap: `${h(10)} ${w(10)}`, padding: `0 ${w(16)} ${h(8)}` },
   chip: { ...plain, height: h(30), padding: `0 ${w(16)}`, borderRadius: w(4), background: colors.hotChipGround, fontSize: textSize.small },
