@@ -126,6 +126,9 @@ describe('the tag', () => {
     expect((await bed.sent(SAVE_PATH))[0]?.body).toBe(
       `{"phone":"13900001111","detail":"五一路 58 号 2 单元 301","name":"林建国","provinceId":430000,"cityId":430100,"regionId":430102,"tag":"爸妈家里","defaultAddress":0,"addressId":${PARENTS}}`,
     );
+    // Sent back with its stored ids, the address keeps its region's names.
+    const kept = await stored(PARENTS);
+    expect([kept.region.province, kept.region.city, kept.region.region, kept.tag]).toEqual(['湖南省', '长沙市', '芙蓉区', '爸妈家里']);
   });
 });
 
