@@ -94,6 +94,16 @@ describe('the route table decodes once, where the route is built', () => {
     expect(build('EditAddressPage', routeArgs({}))?.decoded).toEqual({ model: null });
   });
 
+  it.each([
+    ['a text', '1790000000000000501'],
+    ['a list', [1n]],
+    ['an order record', new OrderListModelRecords()],
+  ])('the address editor fails its construction on %s in place of an address', (_what, model) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(() => build('EditAddressPage', routeArgs({ model }))).toThrow(RouteArgumentError);
+    vi.restoreAllMocks();
+  });
+
   it('membership signing takes the scanned map as it is, and an empty one for anything else', () => {
     const map = parseJson('{"shopSupplierId":3}');
     expect(build('BuyVipPage', routeArgs({ data: map }))?.decoded).toEqual({ data: map });

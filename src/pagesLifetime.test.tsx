@@ -135,4 +135,20 @@ describe('closing leaves nothing running', () => {
     act(() => void nav.pop());
     expect(await running()).toEqual(before);
   });
+
+  // The one exception: the region picker keeps its controller, bound to no route, for the
+  // module's life; a second opening finds it and adds nothing.
+  it('the region picker leaves its one controller and nothing else', async () => {
+    const before = await running();
+    for (let opening = 0; opening < 2; opening++) {
+      act(() => void dialogs.open('regionPicker').catch(() => undefined));
+      // The area's registrations load first.
+      await vi.waitFor(() => expect(nav.top?.kind).toBe('sheet'), { timeout: 10_000 });
+      await vi.waitFor(() => expect(screen.queryAllByText('选择地址').length).toBeGreaterThan(0), { timeout: 10_000 });
+      await settle();
+      act(() => void nav.pop());
+      expect(await running()).toEqual({ ...before, bound: before.bound + 1 });
+      expect(controllerRegistry.boundRoutes().at(-1)).toBeNull();
+    }
+  });
 });

@@ -36,7 +36,6 @@ const NAMES = [
 
 // The pages that stand in until their screens land: the page class and the arguments it reads.
 const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] = [
-  ['EditAddressPage', 'EditAddressView', { model: 'address' }],
   ['MyCollectPage', 'MyCollect', {}],
   ['ChatView', 'ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }],
   ['MineHomeView', 'MineHomeView', {}],
@@ -74,6 +73,7 @@ const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
   ['InforCollectionPage', {}, '高德软件有限公司'],
   ['IntegralPage', {}, '只看支出'],
   ['MessagePage', {}, '消息'],
+  ['EditAddressPage', {}, '设为默认地址'],
 ];
 // Landed screens that show no text before their first answer: the element each draws at once.
 const SCREEN_ELEMENTS: [name: string, args: Record<string, unknown>, testId: string][] = [

@@ -32,4 +32,11 @@ export class TabController {
     this.pages.animateToPage(index, PAGE_SLIDE_MS);
     this.listeners.forEach((l) => l());
   }
+
+  /** Shows page `index` at once, without a slide (a change made by code, not by the user). */
+  jumpTo(index: number): void {
+    this.index = index;
+    this.pages.jumpToPage(index);
+    this.listeners.forEach((l) => l());
+  }
 }

@@ -135,7 +135,7 @@ export function RouteLayer({ route, state, isRoot, navigator, attach, below, onE
   // While it fades or sinks away, the barrier takes every tap, also those on the inert content
   // above it, so a second tap on a closing dialog's button never reaches the page beneath.
   return (
-    <div {...common} role="dialog" aria-modal="true">
+    <div {...common} role="dialog" aria-modal="true" aria-label={sheet?.label}>
       <div
         ref={barrier}
         className="nav-barrier"

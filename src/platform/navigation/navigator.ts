@@ -40,6 +40,8 @@ export interface SheetOptions {
   barrierDismissible?: boolean;
   /** The sheet may take the whole height (an image pager) instead of its content's height. */
   fullHeight?: boolean;
+  /** The sheet's name for assistive technology (its title). */
+  label?: string;
   /** The arguments as the opener decoded them, for the sheet's controller. */
   decoded?: unknown;
 }
