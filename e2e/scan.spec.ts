@@ -22,7 +22,8 @@ const test = base.extend<object, { cameraFile: string }>({
   // camera-sized JPEG on a canvas (Node has no JPEG encoder of its own here).
   cameraFile: [
     async ({ playwright }, use, workerInfo) => {
-      const png = await QRCode.toDataURL(CODE, { width: 300, margin: 4, errorCorrectionLevel: 'M' });
+      // About the window's size once the preview covers the page.
+      const png = await QRCode.toDataURL(CODE, { width: 132, margin: 4, errorCorrectionLevel: 'M' });
       const plain = await playwright.chromium.launch(workerInfo.project.use.launchOptions);
       let jpeg: string;
       try {

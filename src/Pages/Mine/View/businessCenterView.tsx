@@ -14,7 +14,7 @@ const css = styleSheet('businessCenter', {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: colors.white },
   row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: h(44), fontSize: sp(14), color: colors.text },
   left: { display: 'flex', alignItems: 'center' },
-  right: { width: w(200), display: 'flex', alignItems: 'center', justifyContent: 'flex-end' },
+  right: { flex: 'none', width: w(200), display: 'flex', alignItems: 'center' },
   picture: { width: w(40), height: h(30), display: 'block' },
   line: { height: h(1), background: colors.alarmRed },
   space: { flex: 1 },

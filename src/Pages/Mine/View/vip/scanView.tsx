@@ -10,10 +10,29 @@ import { colors } from '../../../../Base/theme';
 import type { ScanViewController } from '../../Controller/vip/scanViewController';
 
 const WINDOW = 200;
-/** The corner marks: 20 long and 20 thick, rounded by 20. */
-const MARK = 20;
+/**
+ * The corner marks: a stroke 20 thick centred on the window's edge, 20 along each side from the
+ * corner, rounded by 20. The window is clear, so only the stroke's outer half shows: a band of 10
+ * hugging the window's rounded corner, reaching 30 along each side.
+ */
+const STROKE = 20;
+const LENGTH = 20;
+const RADIUS = 20;
+const BAND = STROKE / 2;
+const MARK_SIDE = LENGTH + STROKE;
 
-const corner = { position: 'absolute', width: w(MARK), height: w(MARK), borderColor: colors.accent, borderStyle: 'solid', borderWidth: 0 } as const;
+const corner = {
+  position: 'absolute',
+  boxSizing: 'border-box',
+  width: w(MARK_SIDE),
+  height: w(MARK_SIDE),
+  borderColor: colors.accent,
+  borderStyle: 'solid',
+  borderWidth: 0,
+} as const;
+const out = `calc(-1 * ${w(BAND)})`;
+const band = w(BAND);
+const round = w(RADIUS + BAND);
 
 const css = styleSheet('scan', {
   body: { position: 'relative', height: '100%', overflow: 'hidden', background: colors.black },
@@ -27,12 +46,12 @@ const css = styleSheet('scan', {
     transform: 'translate(-50%, -50%)',
     // The dimmed surround is the window's own shadow.
     boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.5)',
-    borderRadius: w(MARK),
+    borderRadius: w(RADIUS),
   },
-  topLeft: { ...corner, left: 0, top: 0, borderTopWidth: w(MARK), borderLeftWidth: w(MARK), borderTopLeftRadius: w(MARK) },
-  topRight: { ...corner, right: 0, top: 0, borderTopWidth: w(MARK), borderRightWidth: w(MARK), borderTopRightRadius: w(MARK) },
-  bottomLeft: { ...corner, left: 0, bottom: 0, borderBottomWidth: w(MARK), borderLeftWidth: w(MARK), borderBottomLeftRadius: w(MARK) },
-  bottomRight: { ...corner, right: 0, bottom: 0, borderBottomWidth: w(MARK), borderRightWidth: w(MARK), borderBottomRightRadius: w(MARK) },
+  topLeft: { ...corner, left: out, top: out, borderTopWidth: band, borderLeftWidth: band, borderTopLeftRadius: round },
+  topRight: { ...corner, right: out, top: out, borderTopWidth: band, borderRightWidth: band, borderTopRightRadius: round },
+  bottomLeft: { ...corner, left: out, bottom: out, borderBottomWidth: band, borderLeftWidth: band, borderBottomLeftRadius: round },
+  bottomRight: { ...corner, right: out, bottom: out, borderBottomWidth: band, borderRightWidth: band, borderBottomRightRadius: round },
 });
 
 function ScannerView({ vc }: { vc: ScanViewController }) {
