@@ -136,7 +136,14 @@ test('a code the service refuses: its message, the preview frozen under the wind
   await expect(page.getByText('无效二维码')).toBeHidden();
   await page.waitForTimeout(500);
   expect([await routeStack(page), (await requestsTo(request, DECODE)).length]).toEqual([['MainPage', 'ScanPage'], 1]);
-  await expect(page.getByTestId('scan-window')).toBeVisible();
+  // A 200-unit window (393 units fill the 393 px screen) in the middle of the body, marked at its corners.
+  const scanWindow = page.getByTestId('scan-window');
+  const body = await page.getByTestId('scanner').boundingBox();
+  const box = await scanWindow.boundingBox();
+  expect([box?.width, box?.height]).toEqual([200, 200]);
+  expect(Math.round((box?.x ?? 0) + 100)).toBe(Math.round((body?.x ?? 0) + (body?.width ?? 0) / 2));
+  expect(Math.round((box?.y ?? 0) + 100)).toBe(Math.round((body?.y ?? 0) + (body?.height ?? 0) / 2));
+  expect(await scanWindow.locator('span').evaluateAll((marks) => marks.map((m) => getComputedStyle(m).borderColor))).toEqual(Array(4).fill('rgb(87, 191, 193)'));
   await expectAccessible(page);
   await page.screenshot({ path: `${SHOTS}/scan-page.png` });
 });
