@@ -89,6 +89,16 @@ async function openPage(page: Page, request: APIRequestContext, name: 'ScanPage'
   await expect.poll(() => routeStack(page)).toEqual(['MainPage', name]);
 }
 
+/** The qr-scanner chunks the page fetched (the library and its worker), as their file names' stems. */
+function scannerChunks(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const name = /\/(qr-scanner(?:-worker)?\.min)-[\w-]+\.js$/.exec(r.url())?.[1];
+    if (name) seen.push(name);
+  });
+  return seen;
+}
+
 /** The stand-in's signing page opened in the web page's frame. */
 const signingFrame = (page: Page) => page.frames().find((f) => /\/static\/sign\/SV\d{6}\.html$/.test(f.url()));
 
@@ -101,6 +111,7 @@ async function fillForm(page: Page): Promise<void> {
 }
 
 test('the camera reads the code, the form opens with the merchant, and the application ends on the signing page', async ({ page, request }) => {
+  const chunks = scannerChunks(page);
   await openPage(page, request, 'ScanPage');
   await expect(page.getByLabel('扫描二维码')).toBeVisible();
   // The code was read: one decode with the code as its "qrcode" parameter and no body.
@@ -109,6 +120,7 @@ test('the camera reads the code, the form opens with the merchant, and the appli
 
   await expect.poll(() => routeStack(page), { timeout: 10_000 }).toEqual(['MainPage', 'ScanPage', 'BuyVipPage']);
   await expect(page.getByText('宠乐会员店')).toBeVisible();
+  expect(chunks.sort()).toEqual(['qr-scanner-worker.min', 'qr-scanner.min']);
   // The camera was not resumed: still one decode, however long the code stays in view.
   await page.waitForTimeout(1_000);
   expect(await requestsTo(request, DECODE)).toHaveLength(1);
@@ -163,6 +175,7 @@ test('a javascript: address from the service closes the scan and the form and op
 });
 
 test('the business centre shows its layout, sends nothing and reacts to no tap', async ({ page, request }) => {
+  const chunks = scannerChunks(page);
   await openPage(page, request, 'BusinessCenterPage');
   const body = page.getByTestId('business-center');
   for (const text of ['请填写您要留言的话题', '分类', '请选择', '城市', '去定位', '立即发布']) await expect(body.getByText(text, { exact: true })).toBeVisible();
@@ -176,4 +189,6 @@ test('the business centre shows its layout, sends nothing and reacts to no tap',
   await page.waitForTimeout(300);
   expect(await routeStack(page)).toEqual(['MainPage', 'BusinessCenterPage']);
   expect((await requestsTo(request)).map((r) => `${r.method} ${r.path}`)).toEqual([]);
+  // The scanner comes with the scan page only.
+  expect(chunks).toEqual([]);
 });
