@@ -237,15 +237,19 @@ export function chatArea(context: StandInContext, store: ChatStore): Area {
           at('message/list'),
           withParty((party, request) => {
             const body = bodyOf(request);
-            const c = store.find(intOf(body.get('conversationId')));
-            if (!mine(party, c)) return refuse('会话不存在');
+            const conversationId = intOf(body.get('conversationId'));
+            const c = store.find(conversationId);
             const pageIndex = intOf(body.get('pageIndex')) ?? 1n;
             const pageSize = intOf(body.get('pageSize')) ?? 20n;
-            clearUnread(party, c);
             if (store.switches.bigPages) {
-              const rows = pageIndex === 1n ? store.bigMessages(c) : [];
+              // Any conversation of the long list, the stand-in rows included.
+              const like = store.of(party.role, party.id)[0];
+              if (!like) return refuse('会话不存在');
+              const rows = pageIndex === 1n ? store.bigMessages({ ...like, conversationId: conversationId ?? 0n }) : [];
               return ok(pageJson(rows, pageIndex, BigInt(BIG_PAGE), BIG_PAGE));
             }
+            if (!mine(party, c)) return refuse('会话不存在');
+            clearUnread(party, c);
             const newestFirst = [...c.messages].reverse();
             const from = Number((pageIndex - 1n) * pageSize);
             const rows = from < 0 ? [] : newestFirst.slice(from, from + Number(pageSize)).map((m) => messageJson(c, m));

@@ -59,7 +59,8 @@ function messagesOf(counter: Counter, base: string, seedIndex: number): SeedMess
   const list: SeedMessage[] = [];
   for (let i = 0; i < MESSAGES_PER_CONVERSATION; i++) {
     const byBuyer = i % 2 === 0;
-    const picture = i % 9 === 4;
+    // Pictures from both sides among the newest page as well.
+    const picture = i % 7 === 3;
     let content = (byBuyer ? BUYER_LINES : SHOP_LINES)[(i + seedIndex) % 6] ?? '';
     if (i === MESSAGES_PER_CONVERSATION - 5) content = THREE_LINES;
     list.push({
