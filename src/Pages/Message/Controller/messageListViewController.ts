@@ -100,7 +100,7 @@ export class MessageListViewController extends PagingController {
   private tabChosen(): void {
     const chat = ChatMqtt._instance;
     if (chat.isConnected && !chat.isSubscribed) chat.startSubscribe();
-    if (!chat.isConnected) this.logFailure('connecting the chat broker', chat.startConnect());
+    if (!chat.isConnected) this.logFailure('connecting the chat broker', () => chat.startConnect());
     this.requestData();
   }
 

@@ -114,7 +114,7 @@ export class ChatRoom {
   bringBrokerUp(): void {
     const chat = ChatMqtt._instance;
     if (chat.isConnected && !chat.isSubscribed) chat.startSubscribe();
-    if (!chat.isConnected) this.page.logFailure('connecting the chat broker', chat.startConnect());
+    if (!chat.isConnected) this.page.logFailure('connecting the chat broker', () => chat.startConnect());
   }
 
   /** Follows the keyboard for as long as the page is open. */
