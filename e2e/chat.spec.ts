@@ -24,7 +24,7 @@ resetStandIn(test);
 async function secondPhone(browser: Browser, info: TestInfo): Promise<Page> {
   const use = info.project.use;
   const context = await browser.newContext({
-    baseURL: use.baseURL,
+    ...(use.baseURL === undefined ? {} : { baseURL: use.baseURL }),
     viewport: use.viewport ?? { width: 393, height: 852 },
     deviceScaleFactor: use.deviceScaleFactor ?? 2,
     isMobile: use.isMobile ?? true,
@@ -60,7 +60,7 @@ function shownAt(page: Page, text: string): Promise<number> {
     (wanted) =>
       new Promise<number>((resolve) => {
         const check = (): boolean => {
-          const hit = [...document.querySelectorAll('[data-testid="message-cell"]')].some((c) => c.textContent?.includes(wanted));
+          const hit = [...document.querySelectorAll('[data-testid="message-cell"]')].some((c) => c.textContent.includes(wanted));
           if (hit) resolve(Date.now());
           return hit;
         };

@@ -133,7 +133,8 @@ export interface SentCall {
   isShowMessage: boolean;
 }
 
-export type ChatAnswer = unknown | Promise<unknown> | 'fail';
+/** The data of an accepted envelope, null for a refusal, 'fail' for a transport failure; or a promise of one. */
+export type ChatAnswer = unknown;
 
 export interface FakeService {
   readonly calls: SentCall[];
@@ -155,7 +156,7 @@ export function fakeService(): FakeService {
   ) => {
     const call: SentCall = { path, body: body instanceof Map ? (body as JsonMap) : null, query, isShowMessage: options.isShowMessage ?? true };
     calls.push(call);
-    const answer = await (answers.get(path)?.(call) ?? null);
+    const answer: unknown = await Promise.resolve(answers.get(path)?.(call) ?? null);
     if (answer === 'fail') throw new Error('offline');
     const envelope = new Apiresponse<unknown>();
     envelope.errCode = answer === null ? 500n : 200n;

@@ -275,7 +275,7 @@ describe('the photo button', () => {
     installMediaPicker(picker);
     picker.answer('image gallery', fakeFile('cat.jpg'));
     service.answer(UPLOAD, () => 'https://img/cat.jpg');
-    service.answer(SEND, (call) => message(30, { type: 'image', content: String(call.body?.get('content')) }));
+    service.answer(SEND, (call) => message(30, { type: 'image', content: call.body?.get('content') as string }));
   });
 
   it.each<[string, string, PermissionStatus, boolean | null, PermissionStatus, string[], boolean]>([
