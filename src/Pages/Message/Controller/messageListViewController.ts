@@ -11,7 +11,7 @@ import type { ChatHomeListModelPageRecords } from '../../../records/chat/chat_ho
 import { ChatMqtt } from '../../../util/chatmqtt';
 import { session } from '../../../util/session';
 import { Tool } from '../../../util/tool';
-import { isSupplierRole, roomArgumentsOf, sideOf } from '../ViewController/chatParty';
+import { isSupplierRole, nextTask, roomArgumentsOf, sideOf } from '../ViewController/chatParty';
 
 export const MESSAGE_TAB = 3;
 export const RELOAD_MS = 3000;
@@ -125,6 +125,8 @@ export class MessageListViewController extends PagingController {
     // A reply without its page is no record: the list and the counts stay as they were.
     const page = held(() => model.page);
     if (!page) return;
+    await nextTask();
+    if (this.isClosed) return;
     const total = Number(model.unreadCount);
     runInAction(() => {
       this.chatCount = page.records.length;

@@ -72,3 +72,8 @@ export function roomArgumentsOf(record: ChatHomeListModelPageRecords): {
     supplierAvatar: record.supplierAvatar,
   };
 }
+
+/** Resolves in a task of its own: a long answer is drawn apart from the task that read it. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

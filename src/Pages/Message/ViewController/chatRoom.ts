@@ -19,7 +19,7 @@ import { ChatMqtt, readChatSignal } from '../../../util/chatmqtt';
 import { session } from '../../../util/session';
 import { Tool } from '../../../util/tool';
 import { albumPermissionKind, permissionSteps } from '../../Common/Controller/permissionSteps';
-import { displayFields, isOwn, isSupplierRole, sideOf, type RoomArguments } from './chatParty';
+import { displayFields, isOwn, isSupplierRole, nextTask, sideOf, type RoomArguments } from './chatParty';
 import { MessageStore } from './messageStore';
 
 /** Where the two forms of the room differ. */
@@ -158,6 +158,8 @@ export class ChatRoom {
   async requestChatData(): Promise<void> {
     const page = await this.page.request(null, () => messageList(this.side, this.args.conversationId, this.pageIndex), { indicators: true });
     if (!page) return;
+    await nextTask();
+    if (this.page.isClosed) return;
     this.store.merge(page.records);
     if (this.isFirstLoad && this.form.firstPageJumpMs !== null) {
       this.isFirstLoad = false;
