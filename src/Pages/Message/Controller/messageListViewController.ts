@@ -6,6 +6,7 @@ import { makeObservable, observable, observableRef, reaction, runInAction } from
 import { conversationList } from '../../../api/chat';
 import { PagingController } from '../../../Base/base_page_controller';
 import { push } from '../../../Base/pages';
+import { navigation } from '../../../platform/navigation/navigator';
 import { held } from '../../../records/engine/held';
 import type { ChatHomeListModelPageRecords } from '../../../records/chat/chat_home_list_model';
 import { ChatMqtt } from '../../../util/chatmqtt';
@@ -128,6 +129,8 @@ export class MessageListViewController extends PagingController {
     await nextTask();
     if (this.isClosed) return;
     const total = Number(model.unreadCount);
+    // The room opens with the tap: its code is fetched while the rows are read.
+    if (page.records.length > 0) navigation.prepare('ChatDetailPage');
     runInAction(() => {
       this.chatCount = page.records.length;
       this.chatList = [];
