@@ -124,6 +124,8 @@ test('buyer and shop: texts both ways and a picture by the broker, no poll meanw
   await openRoom(shop, '小禾');
     await waitSubscribed(page);
   await waitSubscribed(shop);
+  // Past the page's opening slide.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/chat-room-buyer.png` });
   await expectAccessible(page);
   await clearJournal(request);
@@ -256,6 +258,7 @@ test('screens: the empty tab, the room\'s cells and time rows, the keyboard\'s g
   await expect(page.locator('[data-side="own"] img[alt="聊天图片"]')).toHaveCount(1);
   await expect(page.locator('[data-side="other"] img[alt="聊天图片"]')).toHaveCount(1);
   await expect(page.getByText('第三行：下次还来买，记得给我留赠品')).toBeVisible();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/chat-room-cells.png` });
   await page.getByLabel('输入消息').focus();
   await page.evaluate(() => {
