@@ -300,6 +300,27 @@ describe('the photo button', () => {
     if (opened) expect(vc.room.messages[0]?.type).toBe('image');
   });
 
+  it('while the picture uploads, the action key and the button send nothing; after it, both work again', async () => {
+    installDeviceInfo(fixedDeviceInfo({ manufacturer: 'HUAWEI', sdkInt: 33 }));
+    installPermissions(fakePermissions({ photos: 'granted' }));
+    let uploaded: (url: unknown) => void = () => undefined;
+    service.answer(UPLOAD, () => new Promise((resolve) => (uploaded = resolve)));
+    const vc = openRoom();
+    vc.room.choosePhoto();
+    await vi.advanceTimersByTimeAsync(0);
+    vc.room.setText('你好');
+    vc.room.sendText();
+    vc.room.choosePhoto();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([service.to(SEND).length, picker.opened.length]).toEqual([0, 1]);
+    uploaded('https://img/cat.jpg');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.to(SEND).map((c) => c.body?.get('type'))).toEqual(['image']);
+    vc.room.sendText();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.to(SEND).map((c) => c.body?.get('type'))).toEqual(['image', 'text']);
+  });
+
   it('storage instead of photos below SDK level 33', async () => {
     installDeviceInfo(fixedDeviceInfo({ manufacturer: 'HUAWEI', sdkInt: 30 }));
     const permissions = fakePermissions({ storage: 'granted' });

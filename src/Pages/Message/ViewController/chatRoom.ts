@@ -45,6 +45,7 @@ export const ALBUM_EXPLANATION = { title: '相册权限', content: '相册获取
 /** The room's own sends: while one is unanswered, neither the action key nor the photo button sends. */
 const SEND_TEXT = 'sendText';
 const SEND_PHOTO = 'sendPhoto';
+const CHOOSE_PHOTO = 'choosePhoto';
 
 export class ChatRoom {
   readonly args: RoomArguments;
@@ -242,17 +243,20 @@ export class ChatRoom {
     });
   }
 
-  /** The photo button: the permission steps where the form has them, the gallery, the upload, the send. */
+  /**
+   * The photo button: the permission steps where the form has them, the gallery, then the upload
+   * and the send. Only the upload and the send hold the action key back, not a gallery left open.
+   */
   choosePhoto(): void {
-    if (this.page.isRunning(SEND_TEXT)) return;
-    this.page.once(SEND_PHOTO, async () => {
+    if (this.page.isRunning(SEND_TEXT) || this.page.isRunning(SEND_PHOTO)) return;
+    this.page.once(CHOOSE_PHOTO, async () => {
       if (this.form.photoPermission) {
         const allowed = await this.page.whileOpen(permissionSteps(await albumPermissionKind(), ALBUM_EXPLANATION, 'ChatDetailState'));
         if (!allowed) return;
       }
       const file = await this.page.whileOpen(mediaPicker().pickImage('gallery'));
-      if (!file) return;
-      await this.startUpload(file);
+      if (!file || this.page.isRunning(SEND_TEXT)) return;
+      this.page.once(SEND_PHOTO, () => this.startUpload(file));
     });
   }
 
