@@ -197,6 +197,22 @@ describe('a broker signal', () => {
     expect(shownIds(vc)).toEqual([9, 8, 7, 6]);
   });
 
+  it('under the image viewer: let pass, then caught up once the viewer is gone', async () => {
+    await brokerInCharge();
+    const vc = openRoom();
+    await vi.advanceTimersByTimeAsync(0);
+    vc.room.blowupImg(message(8, { type: 'image', content: 'a.png' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navigation.top?.settings.name).toBe('/myBottomSheet');
+    broker.signal(TOPIC, 9);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.to(INFO)).toHaveLength(0);
+    service.answer(LIST, () => messagePage(9, 8, 7));
+    navigation.back();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shownIds(vc)).toEqual([9, 8, 7, 6]);
+  });
+
   it('still reaches the room after ChatMqtt built a new client', async () => {
     await brokerInCharge();
     const vc = openRoom();

@@ -11,8 +11,10 @@ import { dialogs } from '../../../Base/dialogService';
 import { toast } from '../../../Base/feedback';
 import { log } from '../../../platform/log';
 import { mediaPicker } from '../../../platform/media/mediaPicker';
+import { navigation } from '../../../platform/navigation/navigator';
 import type { PickedFile } from '../../../platform/media/pickedFile';
 import type { ReceivedPublication } from '../../../platform/mqtt/brokerClient';
+import { controllerRegistry } from '../../../platform/state/registry';
 import { windowMetrics } from '../../../platform/windowMetrics/windowMetrics';
 import type { ChatDetailListModelRecords } from '../../../records/chat/chat_detail_list_model';
 import { ChatMqtt, readChatSignal } from '../../../util/chatmqtt';
@@ -151,9 +153,14 @@ export class ChatRoom {
     );
   }
 
-  /** The route name on top is this room's. */
+  /**
+   * The room is what the user sees: its route name is the last page's, and no page, dialog or
+   * sheet of the container (the image viewer) covers its own route. Observable.
+   */
   isOnTop(): boolean {
-    return Tool._instance.routeStack.at(-1) === this.form.routeName;
+    if (Tool._instance.routeStack.at(-1) !== this.form.routeName) return false;
+    const own = controllerRegistry.routeOf(this.page);
+    return own === undefined || own === null || navigation.top?.id === own;
   }
 
   async requestChatData(): Promise<void> {
