@@ -2,7 +2,8 @@
 // and the supplier (13900000002) in two browser contexts on one conversation: texts both ways
 // and an image by the broker with no poll meanwhile, the tab's badges following; with the
 // broker stopped, both ways by polling; the buyer back in the room with every message once,
-// newest first, across load-mores; 2,000 conversations and 2,000 messages with bounded rows.
+// newest first, across load-mores; 2,000 conversations and 2,000 messages with bounded rows;
+// the room's second form, opened by the host.
 // The send-to-display delays are printed for the report.
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Browser, type Page, type TestInfo } from '@playwright/test';
@@ -324,4 +325,20 @@ test('2,000 conversations and 2,000 messages: bounded rows, no long task over 50
   console.log(`2,000 messages: ${String(cells)} cells in the DOM, long tasks ${JSON.stringify(roomTasks.map(Math.round))}`);
   expect(cells).toBeLessThan(80);
   expect(Math.max(0, ...tabTasks, ...roomTasks)).toBeLessThanOrEqual(50);
+});
+
+test('the host opens the second form of the room by name: the same conversation, no report icon', async ({ page, request }) => {
+  await openSignedIn(page, request, BUYER);
+  await page.evaluate(
+    (conversationId) =>
+      void window.devHost?.open('ChatView', { conversationId, headImg: '', userName: '小禾', supplierName: '岚禾旗舰店', supplierAvatar: '' }),
+    SHARED_CONVERSATION,
+  );
+  await expect(page.getByTestId('nav-title').last()).toHaveText('岚禾旗舰店');
+  await expect(page.getByText('第三行：下次还来买，记得给我留赠品')).toBeVisible();
+  await expect(page.getByRole('button', { name: '举报' })).toHaveCount(0);
+  await expectAccessible(page);
+  await page.getByLabel('输入消息').fill('从第二种聊天页发出');
+  await page.getByLabel('输入消息').press('Enter');
+  await expect(page.locator('[data-side="own"]').filter({ hasText: '从第二种聊天页发出' })).toBeVisible();
 });

@@ -38,7 +38,6 @@ const NAMES = [
 // The pages that stand in until their screens land: the page class and the arguments it reads.
 const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] = [
   ['MyCollectPage', 'MyCollect', {}],
-  ['ChatView', 'ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }],
   ['MineHomeView', 'MineHomeView', {}],
 ];
 // The pages whose screens have landed: a text each shows.
@@ -85,6 +84,7 @@ const SCREEN_ELEMENTS: [name: string, args: Record<string, unknown>, testId: str
   ['ScanPage', {}, 'scan-blank'],
   ['BuyVipPage', { data: new Map([['supplierName', '宠乐会员店']]) }, 'buy-vip-blank'],
   ['ChatDetailPage', { conversationId: 12n }, 'chat-room'],
+  ['ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }, 'chat-room'],
 ];
 
 let native: FakeNativeHost;

@@ -21,6 +21,7 @@ import { session } from '../../../util/session';
 import { resetTool, routesBoundForEachTest } from '../../../util/tool.testkit';
 import { fakeBroker, fakeService, message, messagePage, SHOP_JSON, signIn, type FakeBroker, type FakeService } from './chat.testkit';
 import { ChatDetailState } from './chatDetailState';
+import { ChatViewController } from './chatViewController';
 import { ALBUM_EXPLANATION, EMPTY_MESSAGE, POLL_MS } from './chatRoom';
 
 const LIST = 'api/front/user/chat/message/list';
@@ -41,7 +42,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   resetTool();
   toasts = [];
-  installLoadingOverlay({ show: () => undefined, dismiss: () => undefined, toast: (m) => toasts.push(m) });
+  installLoadingOverlay({ show: () => toasts.push('overlay'), dismiss: () => undefined, toast: (m) => toasts.push(m) });
   metrics = memoryWindowMetrics();
   installWindowMetrics(metrics);
   broker = fakeBroker();
@@ -391,5 +392,74 @@ describe('closing', () => {
     expect(shownIds(vc)).toEqual([]);
     expect(service.to(LIST)).toHaveLength(1);
     expect(vc.liveCount).toBe(0);
+  });
+});
+
+// The two forms of the room differ only where their form says; the rest above holds for both.
+describe.each([
+  ['ChatDetailPage', ChatDetailState, { permission: true, overlay: true, jump: false, focusShows: false, pageAtInit: true }],
+  ['ChatView', ChatViewController, { permission: false, overlay: false, jump: true, focusShows: true, pageAtInit: false }],
+] as const)('the form on "%s"', (routeName, Form, differs) => {
+  const ARGS = { conversationId: '12', headImg: 'b.png', userName: '小禾', supplierName: '岚禾旗舰店', supplierAvatar: 's.png' };
+
+  function open(): ChatDetailState | ChatViewController {
+    if (broker.clients.length === 0) ChatMqtt._instance.startMqtt();
+    void navigation.push(routeName, routeArgs(ARGS));
+    const routeId = navigation.routes.at(-1)?.id ?? null;
+    return controllerRegistry.put<ChatDetailState | ChatViewController>(Form, () => new Form(ARGS), routeId);
+  }
+
+  it('page 1 goes out when the page is made, or once it is ready', async () => {
+    const vc = open();
+    expect(service.to(LIST)).toHaveLength(differs.pageAtInit ? 1 : 0);
+    await vi.waitFor(() => expect(service.to(LIST)).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([vc.title, vc.room.messages.length]).toEqual(['岚禾旗舰店', 3]);
+  });
+
+  it('a signal counts while its own route is on top', async () => {
+    service.answer(INFO, () => message(9));
+    await brokerInCharge();
+    const vc = open();
+    await vi.waitFor(() => expect(service.to(LIST)).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(0);
+    broker.signal(TOPIC, 9);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vc.room.messages.map((m) => Number(m.messageId))).toEqual([9, 8, 7, 6]);
+  });
+
+  it('the first page that comes back jumps to the newest 0.5 s later only in the second form', async () => {
+    const vc = open();
+    await vi.waitFor(() => expect(service.to(LIST)).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(0);
+    const before = vc.room.scrollRequest;
+    await vi.advanceTimersByTimeAsync(500);
+    expect(vc.room.scrollRequest > before).toBe(differs.jump);
+    vc.room.loadMore();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(vc.room.scrollRequest).toBe(before + (differs.jump ? 1 : 0));
+  });
+
+  it('the photo button: permission steps and the overlay as the form has them', async () => {
+    installDeviceInfo(fixedDeviceInfo({ manufacturer: 'HUAWEI', sdkInt: 33 }));
+    const permissions = fakePermissions({ photos: 'granted' });
+    installPermissions(permissions);
+    const picker = fakeMediaPicker();
+    installMediaPicker(picker);
+    picker.answer('image gallery', fakeFile('cat.jpg'));
+    service.answer(UPLOAD, () => 'https://img/cat.jpg');
+    service.answer(SEND, () => message(30, { type: 'image', content: 'https://img/cat.jpg' }));
+    const vc = open();
+    vc.room.choosePhoto();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(permissions.asked).toEqual(differs.permission ? ['status photos'] : []);
+    expect(toasts.includes('overlay')).toBe(differs.overlay);
+    expect(vc.room.messages[0]?.content).toBe('https://img/cat.jpg');
+  });
+
+  it('a focused field without an inset shows the keyboard only in the second form', () => {
+    const vc = open();
+    vc.room.setFocused(true);
+    expect([vc.room.keyboardHeight, vc.room.isShowKeyboard]).toEqual([0, differs.focusShows]);
   });
 });

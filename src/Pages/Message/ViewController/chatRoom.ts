@@ -258,7 +258,7 @@ export class ChatRoom {
     if (this.page.isRunning(SEND_TEXT) || this.page.isRunning(SEND_PHOTO)) return;
     this.page.once(CHOOSE_PHOTO, async () => {
       if (this.form.photoPermission) {
-        const allowed = await this.page.whileOpen(permissionSteps(await albumPermissionKind(), ALBUM_EXPLANATION, 'ChatDetailState'));
+        const allowed = await this.page.whileOpen(permissionSteps(await albumPermissionKind(), ALBUM_EXPLANATION, this.page.name));
         if (!allowed) return;
       }
       const file = await this.page.whileOpen(mediaPicker().pickImage('gallery'));
