@@ -3,14 +3,15 @@
 // the development host) and, on its own port, the product build as a host would load it.
 import { build, createServer, preview } from 'vite';
 import { devPorts } from './ports';
-import { startBroker } from './broker/index';
+import { startControlledBroker } from './broker/index';
 import { startStandIn } from './server/index';
 
 const previewMode = process.argv.includes('--preview');
 
-const broker = await startBroker(devPorts.broker);
+const broker = await startControlledBroker(devPorts.broker);
 const service = await startStandIn(devPorts.service, {
   publishChatSignal: (topic, messageId) => broker.publishChatSignal(topic, messageId),
+  broker,
 });
 // The module reads its settings from the build environment during development.
 process.env.VITE_SERVICE_BASE_URL = service.url;

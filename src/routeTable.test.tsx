@@ -12,6 +12,7 @@ import { HybridNavigator } from './platform/navigation/navigator';
 import { routeArgs } from './platform/navigation/route';
 import { bindRegistryToNavigation } from './platform/state/routeBinding';
 import { controllerRegistry } from './platform/state/registry';
+import { ChatDetailState } from './Pages/Message/ViewController/chatDetailState';
 import { chatDetailDecoder } from './Pages/Message/Controller/chatArguments';
 import { ChooseCityViewController } from './Pages/Home/Controller/chooseCityViewController';
 import { OrderConfirmModel } from './records/orders/order_confirm_model';
@@ -37,9 +38,7 @@ const NAMES = [
 // The pages that stand in until their screens land: the page class and the arguments it reads.
 const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] = [
   ['MyCollectPage', 'MyCollect', {}],
-  ['ChatView', 'ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }],
   ['MineHomeView', 'MineHomeView', {}],
-  ['ChatDetailPage', 'ChatDetailView', { conversationId: 12n }],
 ];
 // The pages whose screens have landed: a text each shows.
 const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
@@ -84,6 +83,8 @@ const SCREEN_ELEMENTS: [name: string, args: Record<string, unknown>, testId: str
   ['SortListPage', {}, 'sort-categories'],
   ['ScanPage', {}, 'scan-blank'],
   ['BuyVipPage', { data: new Map([['supplierName', '宠乐会员店']]) }, 'buy-vip-blank'],
+  ['ChatDetailPage', { conversationId: 12n }, 'chat-room'],
+  ['ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }, 'chat-room'],
 ];
 
 let native: FakeNativeHost;
@@ -213,12 +214,9 @@ describe('"ChatDetailPage" arguments', () => {
     expect(app.nav.routes.map((r) => r.settings.name)).toEqual(['MainPage']);
   });
 
-  it('the view gets "12" and four empty texts for {"conversationId": 12}', async () => {
+  it('the room gets "12" and four empty texts for {"conversationId": 12}', async () => {
     void app.push('ChatDetailPage', { conversationId: 12n });
-    await waitFor(() => expect(app.layer('ChatDetailPage')?.querySelector('[data-testid="stand-in"]')).toBeTruthy());
-    const texts = ['conversationId', 'headImg', 'userName', 'supplierName', 'supplierAvatar'].map(
-      (key) => app.layer('ChatDetailPage')?.querySelector(`[data-testid="arg-${key}"]`)?.textContent,
-    );
-    expect(texts).toEqual(['12', '', '', '', '']);
+    await waitFor(() => expect(app.layer('ChatDetailPage')?.querySelector('[data-testid="chat-room"]')).toBeTruthy());
+    expect(controllerRegistry.find(ChatDetailState)?.room.args).toEqual({ conversationId: '12', headImg: '', userName: '', supplierName: '', supplierAvatar: '' });
   });
 });

@@ -83,3 +83,49 @@ export async function startBroker(port: number, options: DevBrokerOptions = {}):
     },
   };
 }
+
+/** A broker that tests may stop, restart on its port and make refuse subscriptions. */
+export interface ControlledBroker {
+  readonly url: string;
+  publishChatSignal(topic: string, messageId: bigint | string): Promise<void>;
+  setRunning(running: boolean): Promise<void>;
+  refuseSubscriptions(refuse: boolean): void;
+  readonly state: { running: boolean; refusing: boolean };
+  close(): Promise<void>;
+}
+
+export async function startControlledBroker(port: number, options: DevBrokerOptions = {}): Promise<ControlledBroker> {
+  const state = { running: true, refusing: false };
+  const watch = (broker: DevBroker): DevBroker => {
+    broker.aedes.authorizeSubscribe = (_client, sub, done) => {
+      done(null, state.refusing ? null : sub);
+    };
+    return broker;
+  };
+  let current: DevBroker | null = watch(await startBroker(port, options));
+  const actualPort = current.port;
+  const url = current.url;
+  return {
+    url,
+    state,
+    // A stopped broker delivers nothing, as the real one would while down.
+    publishChatSignal: (topic, messageId) => current?.publishChatSignal(topic, messageId) ?? Promise.resolve(),
+    async setRunning(running) {
+      if (running && !current) current = watch(await startBroker(actualPort, options));
+      if (!running && current) {
+        const stopping = current;
+        current = null;
+        await stopping.close();
+      }
+      state.running = current !== null;
+    },
+    refuseSubscriptions(refuse) {
+      state.refusing = refuse;
+    },
+    close: async () => {
+      const stopping = current;
+      current = null;
+      await stopping?.close();
+    },
+  };
+}

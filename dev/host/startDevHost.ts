@@ -6,6 +6,7 @@ import type { DevDeviceState } from './devDeviceServices';
 import type { DevHostTransport } from './devHostTransport';
 import { devPageRoutes } from './demos/devPages';
 import { controllerRegistry } from '../../src/platform/state/registry';
+import { ChatMqtt } from '../../src/util/chatmqtt';
 import { Tool } from '../../src/util/tool';
 import { frameDemoRoutes } from './demos/frame_demo';
 import { payDemoRoutes } from './demos/payDemo';
@@ -29,6 +30,8 @@ export interface DevHostHandle {
   showOpenForm(): void;
   /** The stand-in device's location fix, map apps and opened links; tests change it in place. */
   device(): DevDeviceState;
+  /** The chat broker's two flags: the chat screens poll unless both hold. */
+  chat(): { connected: boolean; subscribed: boolean };
 }
 
 declare global {
@@ -64,6 +67,7 @@ export function startDevHost(host: DevHostTransport): void {
     routeIds: () => navigation.routes.map((r) => r.id),
     showOpenForm,
     device: () => host.device,
+    chat: () => ({ connected: ChatMqtt._instance.isConnected, subscribed: ChatMqtt._instance.isSubscribed }),
   };
   const query = new URLSearchParams(location.search);
   const name = query.get('open');

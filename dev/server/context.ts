@@ -27,6 +27,17 @@ export interface StandInContext {
   log(line: string): void;
   /** Tells the receiver's chat topic that a message was stored; a no-op without a broker. */
   publishChatSignal(topic: string, messageId: bigint | string): Promise<void>;
+  /** Stops or restarts the chat broker, or makes it refuse subscriptions; absent without one. */
+  readonly broker?: BrokerControl | undefined;
+}
+
+/** What tests may do to the chat broker through the stand-in. */
+export interface BrokerControl {
+  /** False: stops it, dropping every connection; true: starts it again on the same port. */
+  setRunning(running: boolean): Promise<void>;
+  /** While true, every SUBSCRIBE is refused. */
+  refuseSubscriptions(refuse: boolean): void;
+  readonly state: { running: boolean; refusing: boolean };
 }
 
 /** One area of the service (sign-in, settings, files…): its paths and its own data. */

@@ -11,7 +11,7 @@ import { maskUrl } from '../../src/request/secret_mask';
 import { Accounts } from './accounts';
 import { addressArea, AddressStore } from './areas/address';
 import { cartArea, CartStore } from './areas/cart';
-import { chatGotoArea } from './areas/chat';
+import { chatArea, ChatStore } from './areas/chat';
 import { commentsArea } from './areas/comments';
 import { FavoriteStore, favoritesArea } from './areas/favorites';
 import { filesArea } from './areas/files';
@@ -29,7 +29,7 @@ import { settingsArea } from './areas/settings';
 import { signArea } from './areas/sign';
 import { settleArea } from './areas/settle';
 import { userArea } from './areas/user';
-import { defaultSwitches, type Area, type StandInContext } from './context';
+import { defaultSwitches, type Area, type BrokerControl, type StandInContext } from './context';
 import { controlRoutes, Faults, Journal } from './control';
 import { OrderBook } from './orderBook';
 import { seedOrders } from './seed/orders';
@@ -47,6 +47,8 @@ export interface StandInOptions {
   log?: (line: string) => void;
   /** The chat broker's signal, sent when a chat message is stored. */
   publishChatSignal?: (topic: string, messageId: bigint | string) => Promise<void>;
+  /** Lets `__dev/broker` stop, restart or refuse the chat broker. */
+  broker?: BrokerControl;
 }
 
 const CORS_HEADERS = {
@@ -93,7 +95,7 @@ export async function startStandIn(port: number, options: StandInOptions = {}): 
   // Built right after listening, in the same turn, so seeded URLs carry the real port.
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const publishChatSignal = options.publishChatSignal ?? (() => Promise.resolve());
-  app = buildApp({ url, dataDir, log, delays, publishChatSignal });
+  app = buildApp({ url, dataDir, log, delays, publishChatSignal, broker: options.broker });
 
   return {
     url,
@@ -118,8 +120,9 @@ function buildApp(setup: {
   log: (line: string) => void;
   delays: Set<ReturnType<typeof setTimeout>>;
   publishChatSignal: StandInContext['publishChatSignal'];
+  broker: BrokerControl | undefined;
 }): App {
-  const { url, dataDir, log, delays, publishChatSignal } = setup;
+  const { url, dataDir, log, delays, publishChatSignal, broker } = setup;
   const switches = defaultSwitches();
   const context: StandInContext = {
     baseUrl: () => url,
@@ -129,11 +132,13 @@ function buildApp(setup: {
     switches,
     log,
     publishChatSignal,
+    broker,
   };
   // Every area of the service; later areas add their paths and data the same way.
   const favorites = new FavoriteStore();
   const addresses = new AddressStore();
   const carts = new CartStore();
+  const chats = new ChatStore(() => url);
   const areas: Area[] = [
     userArea(context),
     settingsArea(context),
@@ -144,7 +149,7 @@ function buildApp(setup: {
     goodsArea(context, favorites),
     favoritesArea(context, favorites),
     addressArea(context, addresses),
-    chatGotoArea(context),
+    chatArea(context, chats),
     cartArea(context, carts),
     orderConfirmArea(context, addresses, carts),
     orderSubmitArea(context, addresses, carts),
@@ -170,6 +175,10 @@ function buildApp(setup: {
       Object.assign(switches, defaultSwitches());
       context.accounts.reset();
       context.orders.reset();
+      if (broker) {
+        broker.refuseSubscriptions(false);
+        if (!broker.state.running) await broker.setRunning(true);
+      }
       for (const area of areas) await area.reset?.();
     },
   });

@@ -121,6 +121,10 @@ export const palette = {
   link: '#1E5FD8',
   /** The unread mark of a system notice. */
   dot: '#EB5E28',
+  /** The chat room's bar and message list. */
+  chatGround: '#EEEEEE',
+  /** The own text bubble in a chat room. */
+  ownBubble: '#DBE5EF',
 } as const;
 
 export type ColorName = keyof typeof palette;

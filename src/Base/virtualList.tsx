@@ -15,6 +15,11 @@ export interface VirtualListProps<T> {
   /** Rows drawn beyond the visible part on each side, in CSS px. */
   overscan?: number;
   testId?: string;
+  /**
+   * Item 0 at the bottom, later items above it (a chat, newest last on screen): rows are laid
+   * out from the box's bottom edge, for a scroller that starts at its bottom (column-reverse).
+   */
+  fromBottom?: boolean;
 }
 
 function scrollingAncestor(el: HTMLElement): HTMLElement | null {
@@ -37,7 +42,7 @@ export function firstRowBelow(offsets: readonly number[], y: number): number {
   return Math.max(0, lo);
 }
 
-export function VirtualList<T>({ items, itemKey, estimate, renderItem, overscan = 600, testId }: VirtualListProps<T>): ReactNode {
+export function VirtualList<T>({ items, itemKey, estimate, renderItem, overscan = 600, testId, fromBottom = false }: VirtualListProps<T>): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
   const [view, setView] = useState({ top: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight });
@@ -49,7 +54,10 @@ export function VirtualList<T>({ items, itemKey, estimate, renderItem, overscan 
     let frame = 0;
     const read = (): void => {
       frame = 0;
-      const top = scroller.scrollTop - (el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+      // From the bottom, "top" is how far the box's bottom edge lies below the visible part.
+      const top = fromBottom
+        ? el.getBoundingClientRect().bottom - scroller.getBoundingClientRect().bottom
+        : scroller.scrollTop - (el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
       setView((v) => (Math.abs(v.top - top) < 1 && v.height === scroller.clientHeight ? v : { top, height: scroller.clientHeight }));
     };
     const onScroll = (): void => {
@@ -57,11 +65,15 @@ export function VirtualList<T>({ items, itemKey, estimate, renderItem, overscan 
     };
     read();
     scroller.addEventListener('scroll', onScroll, { passive: true });
+    // The scroller's height changes without a scroll (a keyboard's gap below it).
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onScroll);
+    if (fromBottom) resized?.observe(scroller);
     return () => {
       scroller.removeEventListener('scroll', onScroll);
+      resized?.disconnect();
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [fromBottom]);
 
   const keys = uniqueKeys(items.map(itemKey));
   const offsets = [0];
@@ -83,7 +95,7 @@ export function VirtualList<T>({ items, itemKey, estimate, renderItem, overscan 
     const item = items[i] as T;
     const key = keys[i] as string;
     rows.push(
-      <div key={key} ref={measure(key)} data-index={i} style={{ position: 'absolute', left: 0, right: 0, top: offsets[i] }}>
+      <div key={key} ref={measure(key)} data-index={i} style={{ position: 'absolute', left: 0, right: 0, ...(fromBottom ? { bottom: offsets[i] } : { top: offsets[i] }) }}>
         {renderItem(item, i)}
       </div>,
     );

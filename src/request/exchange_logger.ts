@@ -118,8 +118,12 @@ function bodyLines(data: unknown): string[] {
   }
 }
 
+/** Answers longer than this are logged by their size alone: decoding, masking and wrapping them would hold up the page. */
+export const LOGGED_ANSWER_CHARS = 64 * 1024;
+
 function answerLines(data: unknown): string[] {
   if (typeof data !== 'string' || data === '') return ['  body: (empty)'];
+  if (data.length > LOGGED_ANSWER_CHARS) return [`  body: (${String(data.length)} characters, too long to log)`];
   return [`  body: ${printable(data, tryDecode(data))}`];
 }
 

@@ -9,9 +9,11 @@ import {
   createBrokerClient,
   type BrokerClient,
   type BrokerClientOptions,
+  type PublicationStream,
   type ReceivedPublication,
 } from '../platform/mqtt/brokerClient';
 import { createNoBrokerClient } from '../platform/mqtt/brokerClient.none';
+import { PublicationFanOut } from '../platform/mqtt/publicationStream';
 import type { UserInfoModel } from '../records/user/user_info_model';
 import { session } from './session';
 
@@ -72,6 +74,10 @@ export class ChatMqtt {
   }
 
   private current: BrokerClient | null = null;
+  /** Forwards the current client's publications; every client replacement moves it to the new one. */
+  private readonly fanOut = new PublicationFanOut();
+  private stopFollowing: (() => void) | null = null;
+  private followed: BrokerClient | null = null;
   isConnected = false;
   /** The topic named by the last `startSubscribe`; "" after `cancelSubscribe`. */
   currentTopic = '';
@@ -94,6 +100,24 @@ export class ChatMqtt {
   get client(): BrokerClient {
     if (!this.current) throw new Error('ChatMqtt.client is not set: startMqtt has not run');
     return this.current;
+  }
+
+  /**
+   * The publications of whichever client is current, across replacements and reconnects: a
+   * screen that listens here never misses a signal because `startSubscribe` built a new client.
+   */
+  get publications(): PublicationStream {
+    return this.fanOut;
+  }
+
+  /** Forwards the client's publications once its stream exists (its first connect began). */
+  private follow(client: BrokerClient): void {
+    if (this.followed === client || client !== this.current) return;
+    const updates = client.updates;
+    if (!updates) return;
+    this.stopFollowing?.();
+    this.followed = client;
+    this.stopFollowing = updates.listen((publication) => this.fanOut.emit(publication));
   }
 
   /** Builds a fresh client, ends the one it replaces, and starts connecting without waiting. */
@@ -133,6 +157,9 @@ export class ChatMqtt {
   private replaceClient(next: BrokerClient): void {
     const previous = this.current;
     this.current = next;
+    this.stopFollowing?.();
+    this.stopFollowing = null;
+    this.followed = null;
     if (previous) {
       // Ending it silences its callbacks, so its own disconnect is reported here.
       const wasConnected = previous.connected;
@@ -144,7 +171,9 @@ export class ChatMqtt {
   /** Connects the current client; failures are logged, never raised. */
   startConnect(): Promise<void> {
     const client = this.client;
-    return client.connect().catch((error: unknown) => {
+    const connecting = client.connect();
+    this.follow(client);
+    return connecting.catch((error: unknown) => {
       // A client replaced meanwhile was ended; its outcome no longer matters.
       if (client !== this.current) return;
       log(`Exception ${String(error)}`);
@@ -177,6 +206,7 @@ export class ChatMqtt {
   }
 
   onConnected(): void {
+    if (this.current) this.follow(this.current);
     this.isConnected = true;
     log('client---连接成功');
     if (session.isLogin) this.startSubscribe();

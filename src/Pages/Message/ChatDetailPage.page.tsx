@@ -1,12 +1,9 @@
-import { definePage, usePageArguments, type PageType } from '../../Base/pages';
+import { definePage, type PageType } from '../../Base/pages';
 import { chatDetailDecoder } from './Controller/chatArguments';
 import { ChatDetailView } from './View/chatDetailView';
+import { ChatDetailState } from './ViewController/chatDetailState';
 
-function ChatDetailPage() {
-  return <ChatDetailView {...usePageArguments('ChatDetailPage')} />;
-}
-
-export default definePage({ name: 'ChatDetailPage', arguments: chatDetailDecoder, view: ChatDetailPage });
+export default definePage({ name: 'ChatDetailPage', arguments: chatDetailDecoder, controller: ChatDetailState, view: ChatDetailView });
 
 declare module '../../Base/pages' {
   interface PageCatalog {

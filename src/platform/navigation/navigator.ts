@@ -140,6 +140,11 @@ export class HybridNavigator {
     return this.routes[this.routes.length - 1];
   }
 
+  /** Fetches a module page's code ahead of its push (nothing when it is loaded or unknown). */
+  prepare(name: string): void {
+    void this.setup?.preparePage?.(name);
+  }
+
   /** Opens a page by name; resolves with the result the page closes with. */
   push(name: string, args: RouteArgs = new Map<string, unknown>()): Promise<unknown> {
     return this.startPush({ name, isFromHost: false, arguments: new Map(args) }, false);

@@ -1,0 +1,45 @@
+// The second form of the chat room, "ChatView", which the host opens by name: on the page
+// frame (its bar "#EEEEEE", the frame's back arrow, no report icon), the broker brought up when
+// the controller is made and page 1, the signals and the poll once it is ready; the gallery
+// without permission steps, the upload without the overlay, and a jump to the newest message
+// 0.5 s after the first page that comes back.
+import { PagingController } from '../../../Base/base_page_controller';
+import type { ArgumentsOf } from '../../../Base/pages';
+import { palette } from '../../../Base/theme';
+import { ChatRoom, type ChatRoomForm } from './chatRoom';
+
+export const CHAT_VIEW_FORM: ChatRoomForm = {
+  routeName: 'ChatView',
+  photoPermission: false,
+  uploadOverlay: false,
+  firstPageJumpMs: 500,
+  focusWithoutInsetShowsKeyboard: true,
+};
+
+export class ChatViewController extends PagingController {
+  readonly room: ChatRoom;
+
+  constructor(args: ArgumentsOf<'ChatView'>) {
+    super();
+    this.isRefresh = false;
+    this.navColor = palette.chatGround;
+    this.backgroundColor = palette.chatGround;
+    this.room = new ChatRoom(this, CHAT_VIEW_FORM, args);
+  }
+
+  override get title(): string {
+    return this.room.otherName;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.room.readParty();
+    this.room.bringBrokerUp();
+    this.room.followMetrics();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.room.start();
+  }
+}
