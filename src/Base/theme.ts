@@ -121,6 +121,10 @@ export const palette = {
   link: '#1E5FD8',
   /** The unread mark of a system notice. */
   dot: '#EB5E28',
+  /** The account tab's unread dot on the message icon. */
+  unreadDot: '#EB5E28',
+  /** The favourites' goods picture frame. */
+  collectFrame: '#E3E3E3',
 } as const;
 
 export type ColorName = keyof typeof palette;
