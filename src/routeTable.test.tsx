@@ -36,9 +36,7 @@ const NAMES = [
 
 // The pages that stand in until their screens land: the page class and the arguments it reads.
 const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] = [
-  ['MyCollectPage', 'MyCollect', {}],
   ['ChatView', 'ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }],
-  ['MineHomeView', 'MineHomeView', {}],
   ['ChatDetailPage', 'ChatDetailView', { conversationId: 12n }],
 ];
 // The pages whose screens have landed: a text each shows.
@@ -84,6 +82,8 @@ const SCREEN_ELEMENTS: [name: string, args: Record<string, unknown>, testId: str
   ['SortListPage', {}, 'sort-categories'],
   ['ScanPage', {}, 'scan-blank'],
   ['BuyVipPage', { data: new Map([['supplierName', '宠乐会员店']]) }, 'buy-vip-blank'],
+  ['MyCollectPage', {}, 'my-collect'],
+  ['MineHomeView', {}, 'mine-home'],
 ];
 
 let native: FakeNativeHost;
