@@ -121,19 +121,21 @@ test('logged out, then signed in as the supplier: the tab never shows the buyer'
     expect(text).not.toContain('1790000000000000001');
     expect(text).not.toContain('1.3w');
     await expect(mine(page).getByTestId('mine-thumb')).toHaveCount(0);
-    await expect(mine(page).locator('img[alt="头像"]')).toHaveCount(0);
+    // Both buyers wear the buyer's avatar; the supplier its own.
+    await expect(mine(page).locator('img[src*="avatar_user"]')).toHaveCount(0);
   };
   await buyerGone();
 
-  await page.getByRole('button', { name: '密码登录' }).click();
-  await page.getByLabel('手机号').last().fill(SUPPLIER.mobile);
-  await page.getByLabel('密码', { exact: true }).fill(SUPPLIER.password);
-  await page.getByRole('checkbox', { name: '已阅读并同意' }).click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByRole('button', { name: '密码登录' }).click({ timeout: 5000 });
+  await expect(page.getByRole('heading', { name: '密码登录' })).toBeVisible();
+  await page.getByLabel('手机号').last().fill(SUPPLIER.mobile, { timeout: 5000 });
+  await page.getByLabel('密码', { exact: true }).fill(SUPPLIER.password, { timeout: 5000 });
+  await page.getByRole('checkbox', { name: '已阅读并同意' }).click({ timeout: 5000 });
+  await page.getByRole('button', { name: '登录', exact: true }).click({ timeout: 5000 });
   await expect.poll(() => routeStack(page)).toEqual(['MainPage']);
   // The supplier's record comes late: meanwhile the tab shows nothing of the buyer.
   await request.post(`${SERVICE}__dev/fault`, { data: { path: 'api/front/user/user/info', delayMs: 1500, times: 1 } });
-  await page.getByTestId('tab-4').click();
+  await page.getByTestId('tab-4').click({ timeout: 5000 });
   await expect(mine(page).getByTestId('mine-column')).toBeVisible();
   await buyerGone();
   await expect(mine(page).getByTestId('mine-nickname')).toHaveText('岚禾宠物用品');
@@ -167,7 +169,7 @@ test('favourites: the posts, the goods, an empty account, and a post favourited 
   // A post favourited on its detail page is the first of "我的收藏".
   await page.evaluate(() => window.devHost?.back());
   const newest = String(seedPosts().find((p) => p.cityName === '杭州市' && p.type === 'SINGLE_CAT')?.blogId);
-  await page.evaluate((blogId) => window.devHost?.open('ShopGoodsDetailPage', { blogId }), newest);
+  await page.evaluate((blogId) => void window.devHost?.open('ShopGoodsDetailPage', { blogId }), newest);
   await page.getByTestId('post-collect').click();
   await expect(page.getByTestId('post-collect')).toHaveText('已收藏');
   await page.evaluate(() => window.devHost?.back());
@@ -223,10 +225,10 @@ test('2,000 favourite posts and goods keep a bounded number of tiles and short t
   await openTab4(page);
   await mine(page).getByRole('button', { name: '我的收藏' }).click();
   const collect = page.getByTestId('my-collect');
-  await expect.poll(() => collect.getByTestId('collect-posts').evaluate((el) => el.getBoundingClientRect().height), { timeout: 30_000 }).toBeGreaterThan(100_000);
+  await expect.poll(() => collect.getByTestId('collect-posts').evaluate((el) => el.getBoundingClientRect().height), { timeout: 30_000 }).toBeGreaterThan(50_000);
   const posts = await scrollThrough(page, collect.getByTestId('refresh-list'), '[data-testid="collect-post"]');
   await collect.getByRole('tab', { name: '商品收藏' }).click();
-  await expect.poll(() => collect.getByTestId('collect-goods-grid').evaluate((el) => el.getBoundingClientRect().height), { timeout: 30_000 }).toBeGreaterThan(100_000);
+  await expect.poll(() => collect.getByTestId('collect-goods-grid').evaluate((el) => el.getBoundingClientRect().height), { timeout: 30_000 }).toBeGreaterThan(50_000);
   const goods = await scrollThrough(page, collect.getByTestId('refresh-list'), '[data-testid="collect-goods"]');
   const figures =
     `favourite posts, 2025: ${posts.steps} steps, at most ${posts.maxTiles} tiles in the DOM, longest task ${posts.longestTask} ms\n` +

@@ -107,7 +107,7 @@ const css = styleSheet('mine', {
   divider: { width: 1, margin: `${h(15)} 0`, background: colors.line },
   halfTitle: { fontSize: textSize.bodyLarge, fontWeight: 700, color: colors.black },
   halfLine: { display: 'flex', alignItems: 'center', gap: w(4), fontSize: textSize.caption, color: colors.textHint },
-  live: { ...card, ...plain, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: h(6), width: `calc(100% - ${w(20)})`, height: h(70), padding: `0 ${w(15)}`, boxSizing: 'border-box' },
+  live: { ...plain, ...card, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: h(6), width: `calc(100% - ${w(20)})`, height: h(70), padding: `0 ${w(15)}`, boxSizing: 'border-box' },
   liveTitle: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: textSize.bodyLarge, fontWeight: 700, color: colors.black },
   liveLine: { fontSize: textSize.caption, color: colors.textHint },
 });
