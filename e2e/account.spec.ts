@@ -191,13 +191,7 @@ test('favourites: the posts, the goods, an empty account, and a post favourited 
 
 /** Scrolls `scroller` from top to bottom in steps, counting tiles and long tasks. */
 async function scrollThrough(page: Page, scroller: Locator, tiles: string): Promise<{ maxTiles: number; longestTask: number; steps: number }> {
-  await page.evaluate(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
+  await watchLongTasks(page);
   const result = await scroller.evaluate(async (el, selector) => {
     let maxTiles = 0;
     let steps = 0;
@@ -212,8 +206,24 @@ async function scrollThrough(page: Page, scroller: Locator, tiles: string): Prom
     return { maxTiles, steps };
   }, tiles);
   await page.waitForTimeout(200);
-  const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-  return { ...result, longestTask: Math.max(0, ...tasks) };
+  return { ...result, longestTask: await longestTask(page) };
+}
+
+/** Starts counting long tasks afresh (an earlier count stops). */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { longTasks: number[]; longTaskObserver?: PerformanceObserver };
+    w.longTaskObserver?.disconnect();
+    w.longTasks = [];
+    w.longTaskObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
+    });
+    w.longTaskObserver.observe({ type: 'longtask' });
+  });
+}
+
+async function longestTask(page: Page): Promise<number> {
+  return Math.max(0, ...(await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks)));
 }
 
 test('2,000 favourite posts and goods keep a bounded number of tiles and short tasks', async ({ page, request }) => {
@@ -227,12 +237,17 @@ test('2,000 favourite posts and goods keep a bounded number of tiles and short t
   const collect = page.getByTestId('my-collect');
   await expect.poll(() => collect.getByTestId('collect-posts').evaluate((el) => el.getBoundingClientRect().height), { timeout: 30_000 }).toBeGreaterThan(50_000);
   const posts = await scrollThrough(page, collect.getByTestId('refresh-list'), '[data-testid="collect-post"]');
+  // The switch reads and draws one reply of 2,025 goods (a page size no real list asks for).
+  await watchLongTasks(page);
   await collect.getByRole('tab', { name: '商品收藏' }).click();
   await expect.poll(() => collect.getByTestId('collect-goods-grid').evaluate((el) => el.getBoundingClientRect().height), { timeout: 30_000 }).toBeGreaterThan(50_000);
+  await page.waitForTimeout(200);
+  const switched = await longestTask(page);
   const goods = await scrollThrough(page, collect.getByTestId('refresh-list'), '[data-testid="collect-goods"]');
   const figures =
-    `favourite posts, 2025: ${posts.steps} steps, at most ${posts.maxTiles} tiles in the DOM, longest task ${posts.longestTask} ms\n` +
-    `favourite goods, 2025: ${goods.steps} steps, at most ${goods.maxTiles} tiles in the DOM, longest task ${goods.longestTask} ms\n`;
+    `favourite posts, 2025: ${posts.steps} steps, at most ${posts.maxTiles} tiles in the DOM, longest task while scrolling ${posts.longestTask} ms\n` +
+    `favourite goods, 2025: ${goods.steps} steps, at most ${goods.maxTiles} tiles in the DOM, longest task while scrolling ${goods.longestTask} ms\n` +
+    `switch to the goods with one reply of 2025 rows: longest task ${switched} ms\n`;
   console.log(figures);
   await appendFile(`${SHOTS}/figures.txt`, `${new Date().toISOString()}\n${figures}`).catch(() => undefined);
   for (const run of [posts, goods]) {
