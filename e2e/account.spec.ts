@@ -151,6 +151,8 @@ test('favourites: the posts, the goods, an empty account, and a post favourited 
   await expect(collect.getByTestId('collect-post')).not.toHaveCount(0);
   await expect(collect.getByRole('tab', { name: '帖子收藏' })).toHaveAttribute('aria-selected', 'true');
   await expect(collect.locator('[data-mark="assets/home/home_videohint.png"]').first()).toBeVisible();
+  // Once the page has slid in.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/favourites-posts.png` });
   await expectAccessible(page);
   expect((await requestsTo(request, FAVORITE_LIST)).map((r) => JSON.parse(r.body) as unknown).at(-1)).toEqual({ pageIndex: 1, type: 30, pageSize: 10 });
@@ -186,6 +188,8 @@ test('favourites: the posts, the goods, an empty account, and a post favourited 
   await request.post(`${SERVICE}__dev/favorites`, { data: { count: 0 } });
   await mine(page).getByRole('button', { name: '我的收藏' }).click();
   await expect(collect.getByTestId('no-data')).toBeVisible();
+  // Once the page has slid in.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/favourites-empty.png` });
 });
 
