@@ -114,6 +114,7 @@ describe('load triggers', () => {
     const vc = tab();
     await eventually(() => vc.hasShown && vc.nickNameText === '小禾', 'the column');
     await quiet();
+    expect(await counts()).toEqual({ user: 1, favorites: 1 });
   });
 
   it('the main page back on top with tab 4 and a token: the user and the strip again', async () => {

@@ -94,16 +94,20 @@ export class MineViewController extends PagingController {
 
   override onReady(): void {
     const tool = Tool._instance;
-    this.logFailure('the membership banner', () => this.checkVipView());
-    if (tool.isLogin) {
-      this.logFailure('the user record fetch', () => this.getUserInfo());
-      runInAction(() => (this.isUnread = hasUnread(tool.userInfo)));
+    if (tool.tabIndex === MINE_TAB) {
+      // Drawn late, the tab may be selected already: that selection counts as the first.
       this.judgeIntegral();
-      void this.requestPostCollect();
-      this.redrawCards();
+      this.tabSelected();
+    } else {
+      this.logFailure('the membership banner', () => this.checkVipView());
+      if (tool.isLogin) {
+        this.logFailure('the user record fetch', () => this.getUserInfo());
+        runInAction(() => (this.isUnread = hasUnread(tool.userInfo)));
+        this.judgeIntegral();
+        void this.requestPostCollect();
+        this.redrawCards();
+      }
     }
-    // Drawn late, the tab may be selected already: that selection counts as the first.
-    if (tool.tabIndex === MINE_TAB) this.tabSelected();
     this.own(
       reaction(
         () => tool.tabIndex,
