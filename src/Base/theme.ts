@@ -119,10 +119,8 @@ export const palette = {
   passwordLine: '#DEDEE6',
   /** The information-sharing list's links. */
   link: '#1E5FD8',
-  /** The unread mark of a system notice. */
+  /** The unread mark of a system notice, and of the account tab's message icon. */
   dot: '#EB5E28',
-  /** The account tab's unread dot on the message icon. */
-  unreadDot: '#EB5E28',
   /** The favourites' goods picture frame. */
   collectFrame: '#E3E3E3',
 } as const;

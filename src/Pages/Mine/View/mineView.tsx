@@ -54,7 +54,7 @@ const css = styleSheet('mine', {
   },
   icon: { ...plain, position: 'relative', width: w(36), height: w(36), display: 'flex', alignItems: 'center', justifyContent: 'center' },
   iconPicture: { width: w(22), height: w(22) },
-  dot: { position: 'absolute', top: w(6), right: w(5), width: w(8), height: w(8), borderRadius: '50%', background: colors.unreadDot },
+  dot: { position: 'absolute', top: w(6), right: w(5), width: w(8), height: w(8), borderRadius: '50%', background: colors.dot },
   head: { height: h(80), display: 'flex', alignItems: 'center', padding: `0 ${w(15)}`, gap: w(10) },
   user: { ...plain, flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center', gap: w(12) },
   avatar: { flex: 'none', width: w(66), height: w(66), borderRadius: '50%', objectFit: 'cover', background: colors.white, display: 'block' },
