@@ -35,6 +35,9 @@ const ARGS: Record<string, Record<string, unknown>> = {
   ChatDetailPage: { conversationId: 12n },
 };
 
+/** Pages drawn without a controller of their own: nothing is bound to their route. */
+const WITHOUT_CONTROLLER = new Set(['MineHomeView']);
+
 const DIALOGS: [DialogName, Record<string, unknown>][] = [
   ['confirm', { title: '确定删除此帖子吗？' }],
   ['permission', { title: '相机权限', content: '相机主要用于修改头像和聊天发送' }],
@@ -118,7 +121,8 @@ describe('closing leaves nothing running', () => {
     expect(refused, `"${name}" refused its arguments: give it some in ARGS`).toBeNull();
     const page = nav.top;
     // The page's chunk loads in real time; its controller is bound once it is drawn.
-    await vi.waitFor(() => expect(controllerRegistry.boundRoutes()).toContain(page?.id), { timeout: 10_000 });
+    if (WITHOUT_CONTROLLER.has(name)) await vi.waitFor(() => expect(document.querySelector(`.nav-layer[data-route-name="${name}"] *`)).not.toBeNull(), { timeout: 10_000 });
+    else await vi.waitFor(() => expect(controllerRegistry.boundRoutes()).toContain(page?.id), { timeout: 10_000 });
     await settle();
     act(() => void nav.pop());
     expect(await running()).toEqual(before);

@@ -35,11 +35,6 @@ const NAMES = [
   'MineHomeView', 'PostHomeView', 'FirstViewPage', 'ChatDetailPage', 'ReportPage',
 ];
 
-// The pages that stand in until their screens land: the page class and the arguments it reads.
-const STAND_INS: [name: string, page: string, args: Record<string, unknown>][] = [
-  ['MyCollectPage', 'MyCollect', {}],
-  ['MineHomeView', 'MineHomeView', {}],
-];
 // The pages whose screens have landed: a text each shows.
 const SCREENS: [name: string, args: Record<string, unknown>, text: string][] = [
   ['LoginPage', {}, '手机号登录'],
@@ -85,6 +80,8 @@ const SCREEN_ELEMENTS: [name: string, args: Record<string, unknown>, testId: str
   ['BuyVipPage', { data: new Map([['supplierName', '宠乐会员店']]) }, 'buy-vip-blank'],
   ['ChatDetailPage', { conversationId: 12n }, 'chat-room'],
   ['ChatView', { conversationId: 7n, headImg: 'h.png', userName: '小岚', supplierName: '岚禾', supplierAvatar: 'a.png' }, 'chat-room'],
+  ['MyCollectPage', {}, 'my-collect'],
+  ['MineHomeView', {}, 'mine-home'],
 ];
 
 let native: FakeNativeHost;
@@ -130,22 +127,9 @@ describe('route table', () => {
     const names = [...new _MyAppState().routes.keys()];
     expect(names[0]).toBe('MainPage');
     expect(new Set(names)).toEqual(new Set(NAMES));
-    expect(new Set([...STAND_INS.map(([n]) => n), ...SCREENS.map(([n]) => n), ...SCREEN_ELEMENTS.map(([n]) => n), 'MainPage'])).toEqual(
+    expect(new Set([...SCREENS.map(([n]) => n), ...SCREEN_ELEMENTS.map(([n]) => n), 'MainPage'])).toEqual(
       new Set(NAMES),
     );
-  });
-
-  it.each(STAND_INS)('"%s" opens %s, which shows the arguments it reads', async (name, page, args) => {
-    void app.push(name, args);
-    await waitFor(() => expect(app.layer(name)?.querySelector('[data-testid="stand-in"]')).toBeTruthy());
-    const layer = app.layer(name);
-    expect(app.nav.top?.kind).toBe('page');
-    expect(app.nav.top?.settings.name).toBe(name);
-    expect(layer?.querySelector('[data-testid="stand-in"]')?.getAttribute('data-page')).toBe(page);
-    expect(layer?.querySelector('[data-testid="nav-title"]')?.textContent).not.toBe('');
-    for (const [key, value] of Object.entries(args)) {
-      expect(layer?.querySelector(`[data-testid="arg-${key}"]`)?.textContent).toBe(String(value));
-    }
   });
 
   it.each(SCREENS)('"%s" opens its screen', async (name, args, text) => {

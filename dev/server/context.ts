@@ -11,9 +11,13 @@ export interface Switches {
   ad: boolean;
   /** The settings check fails (status 503) until switched back. */
   settingsFail: boolean;
+  /** The settings check says a store review of the app's version (the one it was asked with) is on. */
+  iosChecking: boolean;
+  /** With `iosChecking`: the version under review instead of the app's own ("" for the app's). */
+  iosCheckingVersion: string;
 }
 
-export const defaultSwitches = (): Switches => ({ upgrade: false, ad: true, settingsFail: false });
+export const defaultSwitches = (): Switches => ({ upgrade: false, ad: true, settingsFail: false, iosChecking: false, iosCheckingVersion: '' });
 
 export interface StandInContext {
   /** The stand-in's base URL, ending in "/". */

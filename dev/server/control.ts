@@ -2,7 +2,7 @@
 // requests that arrived, switch settings, go back to the seeded data.
 //   POST __dev/fault     {path, method?, status?, errCode?, msg?, body?, contentType?, delayMs?, times?}
 //   GET  __dev/requests  → {requests: [{method, path, query, headers, body, form}]}
-//   POST __dev/settings  {upgrade?, ad?, settingsFail?}
+//   POST __dev/settings  {upgrade?, ad?, settingsFail?, iosChecking?, iosCheckingVersion?}
 //   POST __dev/reset
 import { isJsonMap, jsonMap, parseJson, type JsonMap, type JsonValue } from '../../src/platform/json';
 import type { Switches } from './context';
@@ -148,11 +148,21 @@ export function controlRoutes(
   router.post('__dev/settings', (request) => {
     const spec = bodyMap(request);
     const { switches } = controls;
-    for (const key of ['upgrade', 'ad', 'settingsFail'] as const) {
+    for (const key of ['upgrade', 'ad', 'settingsFail', 'iosChecking'] as const) {
       const value = spec.get(key);
       if (typeof value === 'boolean') switches[key] = value;
     }
-    return jsonReply(jsonMap({ upgrade: switches.upgrade, ad: switches.ad, settingsFail: switches.settingsFail }));
+    const version = spec.get('iosCheckingVersion');
+    if (typeof version === 'string') switches.iosCheckingVersion = version;
+    return jsonReply(
+      jsonMap({
+        upgrade: switches.upgrade,
+        ad: switches.ad,
+        settingsFail: switches.settingsFail,
+        iosChecking: switches.iosChecking,
+        iosCheckingVersion: switches.iosCheckingVersion,
+      }),
+    );
   });
 
   router.post('__dev/reset', async () => {

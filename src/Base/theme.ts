@@ -119,12 +119,14 @@ export const palette = {
   passwordLine: '#DEDEE6',
   /** The information-sharing list's links. */
   link: '#1E5FD8',
-  /** The unread mark of a system notice. */
+  /** The unread mark of a system notice, and of the account tab's message icon. */
   dot: '#EB5E28',
   /** The chat room's bar and message list. */
   chatGround: '#EEEEEE',
   /** The own text bubble in a chat room. */
   ownBubble: '#DBE5EF',
+  /** The favourites' goods picture frame. */
+  collectFrame: '#E3E3E3',
 } as const;
 
 export type ColorName = keyof typeof palette;

@@ -66,6 +66,7 @@ export function resetTool(): ToolDoubles {
     tool.token = '';
     tool.tabIndex = 1;
     tool.setting = new SettingModel();
+    tool.settingAnswered = false;
     tool.isLogin = false;
     tool.unreadCount = 0;
   });

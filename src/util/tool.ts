@@ -72,6 +72,8 @@ export class Tool {
   routeBeforeLogin = '';
   tabIndex = 1;
   setting: SettingModel = new SettingModel();
+  /** True once the settings check has answered: until then `setting` is only the empty start record. */
+  settingAnswered = false;
   unreadCount = 0;
   /** True while the launch advertisement is on screen; the main page offers no upgrade then. */
   isShowAd = false;
@@ -89,6 +91,7 @@ export class Tool {
       isLogin: computed,
       tabIndex: observable,
       setting: observableRef,
+      settingAnswered: observable,
       unreadCount: observable,
     });
     session.listen({

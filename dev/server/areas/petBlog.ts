@@ -108,6 +108,11 @@ export function petBlogArea(context: StandInContext, favorites: FavoriteStore): 
     return m;
   };
   const find = (id: string): Post | undefined => (/^\d+$/.test(id) ? posts.find((p) => p.blogId === BigInt(id)) : undefined);
+  // The favourites list shows a favourite post as the feeds do; a deleted one drops out.
+  favorites.describe(POST_FAVORITE_TYPE, (id) => {
+    const post = find(id);
+    return post ? record(post) : null;
+  });
 
   return {
     reset,

@@ -112,6 +112,7 @@ export class MainViewController extends PagingController {
     const answer = setting;
     runInAction(() => {
       tool.setting = answer;
+      tool.settingAnswered = true;
     });
     if (answer.appBannerUrl !== '') void tool.startDownImg(answer);
     if (answer.needUpgrade && !tool.isShowAd) this.logFailure('the upgrade offer', () => this.showUpdateAlert());

@@ -32,8 +32,7 @@ const LOAD_WAIT = { timeout: 15_000 };
 
 async function painted(): Promise<void> {
   act(() => firstPaint.works.splice(0).forEach((work) => work()));
-  for (const id of ['post-home', 'cart-logged-out', 'message-tab']) await screen.findByTestId(id, {}, LOAD_WAIT);
-  await vi.waitFor(() => expect(document.querySelectorAll('[data-testid="stand-in"]')).toHaveLength(1), LOAD_WAIT);
+  for (const id of ['post-home', 'cart-logged-out', 'message-tab', 'mine']) await screen.findByTestId(id, {}, LOAD_WAIT);
 }
 
 const tool = Tool._instance;
@@ -94,7 +93,9 @@ describe('tabs', () => {
     [0, 2, 3, 4].forEach((i) => expect(screen.getByTestId(`tab-page-${i}`).childElementCount).toBe(0));
     await painted();
     expect(screen.getByTestId('tab-page-3').querySelector('[data-testid="message-tab"]')).not.toBeNull();
-    expect(screen.getByTestId('tab-page-4').querySelector('[data-testid="stand-in"]')?.getAttribute('data-page')).toBe('MineView');
+    // The account tab draws only its background until it is first selected.
+    expect(screen.getByTestId('tab-page-4').querySelector('[data-testid="mine"]')).not.toBeNull();
+    expect(screen.getByTestId('tab-page-4').querySelector('[data-testid="mine-column"]')).toBeNull();
     expect(screen.getByTestId('tab-page-0').querySelector('[data-testid="post-home"]')).not.toBeNull();
     expect(screen.getByTestId('tab-page-1').querySelector('[data-testid="goods-home"]')).not.toBeNull();
     // Logged out, the cart draws an empty body.
