@@ -184,6 +184,8 @@ test('"确认提交" while a photo is still uploading waits for it and sends bot
 test('the after-sales page opened by name shows its form, and its controls do nothing', async ({ page, request }) => {
   await openSignedIn(page, request);
   await page.evaluate(() => void window.devHost?.open('ApplyAfterSalesPage'));
+  // The page opens once its chunk is in; until then the last layer is the main page.
+  await expect.poll(() => topRoute(page)).toBe('ApplyAfterSalesPage');
   const form = top(page);
   await expect(form.getByTestId('nav-title')).toHaveText('申请售后');
   await expect(form.getByText('（最多6张）')).toBeVisible();
