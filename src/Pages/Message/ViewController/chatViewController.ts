@@ -6,13 +6,17 @@
 import { PagingController } from '../../../Base/base_page_controller';
 import type { ArgumentsOf } from '../../../Base/pages';
 import { palette } from '../../../Base/theme';
+import type { ChatDetailListModelRecords } from '../../../records/chat/chat_detail_list_model';
 import { ChatRoom, type ChatRoomForm } from './chatRoom';
+
+/** The first page that comes back moves the list to the newest message this long after. */
+export const FIRST_PAGE_JUMP_MS = 500;
 
 export const CHAT_VIEW_FORM: ChatRoomForm = {
   routeName: 'ChatView',
   photoPermission: false,
   uploadOverlay: false,
-  firstPageJumpMs: 500,
+  firstPageJumpMs: FIRST_PAGE_JUMP_MS,
   focusWithoutInsetShowsKeyboard: true,
 };
 
@@ -29,6 +33,19 @@ export class ChatViewController extends PagingController {
 
   override get title(): string {
     return this.room.otherName;
+  }
+
+  get conversationId(): string {
+    return this.room.args.conversationId;
+  }
+
+  /** The page number of the room's next page request; the frame's own `pageIndex` is not used. */
+  get chatPageIndex(): number {
+    return this.room.pageIndex;
+  }
+
+  get chatList(): readonly ChatDetailListModelRecords[] {
+    return this.room.messages;
   }
 
   override onInit(): void {
