@@ -77,7 +77,9 @@ describe('one rule per argument', () => {
 
 describe('the route table decodes once, where the route is built', () => {
   const build = (name: string, args: Map<string, unknown>) => routeTable().get(name)?.({ name, arguments: args }, 1);
-  beforeAll(() => Promise.all(['GoodsDetailPage', 'OrderAppraisePage', 'ChatDetailPage', 'OrderDetailPage', 'EditAddressPage', 'BuyVipPage'].map(async (n) => pageTable.prepare(n))));
+  beforeAll(() =>
+    Promise.all(['GoodsDetailPage', 'OrderAppraisePage', 'ChatDetailPage', 'ChatView', 'OrderDetailPage', 'EditAddressPage', 'BuyVipPage'].map(async (n) => pageTable.prepare(n))),
+  );
 
   it.each([
     ['a bigint', 1024n, '1024'],
@@ -128,9 +130,10 @@ describe('the route table decodes once, where the route is built', () => {
     expect(() => build('OrderAppraisePage', routeArgs({ model: 'order' }))).toThrow(RouteArgumentError);
   });
 
-  it('the chat room fails its construction on a mistyped text, and reads a missing one as empty', () => {
-    expect(() => build('ChatDetailPage', routeArgs({ userName: 5n }))).toThrow(RouteArgumentError);
-    expect(build('ChatDetailPage', routeArgs({ conversationId: 12n }))?.decoded).toEqual({
+  it.each(['ChatDetailPage', 'ChatView'])('the chat room "%s" fails its construction on a mistyped text, and reads a missing one as empty', (name) => {
+    expect(() => build(name, routeArgs({ userName: 5n }))).toThrow(RouteArgumentError);
+    expect(build(name, routeArgs({}))?.decoded).toMatchObject({ conversationId: 'null' });
+    expect(build(name, routeArgs({ conversationId: 12n }))?.decoded).toEqual({
       conversationId: '12',
       headImg: '',
       userName: '',

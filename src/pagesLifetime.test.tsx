@@ -33,6 +33,7 @@ const ARGS: Record<string, Record<string, unknown>> = {
   WebViewPage: { title: '用户协议', url: 'https://example.com/agreement/yonghu.html' },
   PaySuccessPage: { price: '12.50', orderID: '3' },
   ChatDetailPage: { conversationId: 12n },
+  ChatView: { conversationId: 12n, supplierName: '岚禾旗舰店' },
 };
 
 /** Pages drawn without a controller of their own: nothing is bound to their route. */

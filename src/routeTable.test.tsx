@@ -13,6 +13,7 @@ import { routeArgs } from './platform/navigation/route';
 import { bindRegistryToNavigation } from './platform/state/routeBinding';
 import { controllerRegistry } from './platform/state/registry';
 import { ChatDetailState } from './Pages/Message/ViewController/chatDetailState';
+import { ChatViewController } from './Pages/Message/ViewController/chatViewController';
 import { chatDetailDecoder } from './Pages/Message/Controller/chatArguments';
 import { ChooseCityViewController } from './Pages/Home/Controller/chooseCityViewController';
 import { OrderConfirmModel } from './records/orders/order_confirm_model';
@@ -198,9 +199,12 @@ describe('"ChatDetailPage" arguments', () => {
     expect(app.nav.routes.map((r) => r.settings.name)).toEqual(['MainPage']);
   });
 
-  it('the room gets "12" and four empty texts for {"conversationId": 12}', async () => {
-    void app.push('ChatDetailPage', { conversationId: 12n });
-    await waitFor(() => expect(app.layer('ChatDetailPage')?.querySelector('[data-testid="chat-room"]')).toBeTruthy());
-    expect(controllerRegistry.find(ChatDetailState)?.room.args).toEqual({ conversationId: '12', headImg: '', userName: '', supplierName: '', supplierAvatar: '' });
+  it.each([
+    ['ChatDetailPage', () => controllerRegistry.find(ChatDetailState)?.room],
+    ['ChatView', () => controllerRegistry.find(ChatViewController)?.room],
+  ] as const)('"%s" gets "12" and four empty texts for {"conversationId": 12}', async (name, room) => {
+    void app.push(name, { conversationId: 12n });
+    await waitFor(() => expect(app.layer(name)?.querySelector('[data-testid="chat-room"]')).toBeTruthy(), { timeout: 5000 });
+    expect(room()?.args).toEqual({ conversationId: '12', headImg: '', userName: '', supplierName: '', supplierAvatar: '' });
   });
 });
