@@ -152,7 +152,8 @@ test('searching by a goods name, then a detail with its tracking', async ({ page
   await openOrders(page, 0);
   await page.getByText('搜索订单').click();
   await expect(page.getByTestId('order-search')).toBeVisible();
-  await expect(page.getByTestId('no-data')).toHaveCount(0);
+  // The search page's own: pages beneath (the tabs) may show theirs.
+  await expect(page.getByTestId('order-search').getByTestId('no-data')).toHaveCount(0);
   await page.getByRole('searchbox', { name: '搜索订单' }).fill('猫爬架');
   await page.getByRole('button', { name: '搜索', exact: true }).click();
   const results = page.getByTestId('order-search');
