@@ -163,7 +163,7 @@ async function moduleRound(browser: Browser, token: string, rows: Row): Promise<
     await page.evaluate(() => void window.devHost?.open('MyOrderPage', '{"index":0}'));
     await page.locator(`${ROUTE('MyOrderPage')} [role="tab"]`).first().waitFor({ timeout: STEP_TIMEOUT_MS });
     await page.waitForTimeout(800);
-    add(rows, 'order tab', await timedTap(page, cdp, `${ROUTE('MyOrderPage')} [role="tab"]:nth-child(2)`, null, 'order/order/lists'));
+    add(rows, 'order tab', await timedTap(page, cdp, `${ROUTE('MyOrderPage')} [role="tab"]:nth-child(2)`, null, 'user/order/lists'));
   } finally {
     await context.close();
   }
