@@ -1,5 +1,7 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { pageReachPlugin } from './scripts/build/pageReach';
 
 // The product starts at src/entry.ts. The dev server, and a build made with LANHE_DEV_HOST=1
 // (the browser tests' preview), start at the development entry, which adds the development host.
@@ -46,7 +48,7 @@ function refuseBuiltInSecrets(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), developmentEntry(), refuseBuiltInSecrets()],
+  plugins: [react(), developmentEntry(), refuseBuiltInSecrets(), pageReachPlugin(fileURLToPath(new URL('./src/Pages', import.meta.url)))],
   // The host loads the module from its own bundle directory, so asset URLs stay relative.
   base: './',
   build: {

@@ -3,6 +3,7 @@ import { reaction, runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleObserver } from './Base/appLifecycleObserver';
 import { MyApp } from './main';
+import { flushLog } from './platform/log';
 import { MainViewController } from './Pages/Common/Controller/mainViewController';
 import { FakeNativeHost } from '../dev/host/fakeNativeHost';
 import { HostBridge } from './platform/host/hostBridge';
@@ -83,7 +84,7 @@ afterEach(() => {
   overlay.dismiss.mockClear();
 });
 
-const logged = () => vi.mocked(console.log).mock.calls.map((c: unknown[]) => String(c[0]));
+const logged = () => (flushLog(), vi.mocked(console.log)).mock.calls.map((c: unknown[]) => String(c[0]));
 
 describe('application shell', () => {
   it('starts on "MainPage" with the stack ["MainPage"]', () => {

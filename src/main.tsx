@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { AppLifecycleObserver } from './Base/appLifecycleObserver';
 import { dialogs } from './Base/dialogService';
 import { configureModule } from './config/moduleConfig';
-import { log } from './platform/log';
+import { log, logLater } from './platform/log';
 import { describeOptions } from './platform/navigation/describe';
 import { ErrorBoundary } from './platform/navigation/errorBoundaries';
 import type { PostPushHandler, PrePushHandler, PushInterceptor, PushOptions } from './platform/navigation/interceptor';
@@ -22,6 +22,7 @@ import { bindRegistryToNavigation } from './platform/state/routeBinding';
 import { controllerRegistry } from './platform/state/registry';
 import { connectRequestLogin } from './util/tool';
 import { preparePage, routeTable, type RouteBuilder } from './routeTable';
+import { fetchAhead } from './ahead';
 
 export const APP_TITLE = '岚禾宠集';
 
@@ -41,24 +42,22 @@ export function main(): boolean {
   configureModule(hostSuppliedConfig());
   connectRequestLogin();
   navigation.addObserver(new AppLifecycleObserver());
+  const overlay = configLoading();
+  fetchAhead(navigation, { preparePage, dialogs, firstIdle: [overlay.prepare] });
   CustomAppBinding.ensureInitialized();
   runApp(<MyApp />);
-  configLoading();
   return true;
 }
 
 /** The loading overlay and toasts; the refresh lists carry the module's texts as their defaults. */
-export function configLoading(): void {
-  installLoadingOverlay(
-    lazyOverlay(async () => {
-      const [{ setUpAntdRender }, { antdOverlay }] = await Promise.all([
-        import('./platform/overlay/antdRender'),
-        import('./platform/overlay/antdOverlay'),
-      ]);
-      setUpAntdRender();
-      return antdOverlay();
-    }),
-  );
+export function configLoading(): ReturnType<typeof lazyOverlay> {
+  const overlay = lazyOverlay(async () => {
+    const [{ setUpAntdRender }, { antdOverlay }] = await Promise.all([import('./platform/overlay/antdRender'), import('./platform/overlay/antdOverlay')]);
+    setUpAntdRender();
+    return antdOverlay();
+  });
+  installLoadingOverlay(overlay);
+  return overlay;
 }
 
 function runApp(app: ReactNode): void {
@@ -138,22 +137,30 @@ export function MyApp({ navigator = navigation }: { navigator?: HybridNavigator 
   return app;
 }
 
+/** The options as they stand now: the interceptors after this one change the argument map. */
+function snapshot(options: PushOptions): PushOptions {
+  return { ...options, arguments: new Map(options.arguments) };
+}
+
 export class CustomInterceptor1 implements PushInterceptor {
   onPrePush(options: PushOptions, handler: PrePushHandler): void {
-    log(`CustomInterceptor#onPrePush1~~~, ${describeOptions(options)}`);
+    const seen = snapshot(options);
+    logLater(() => `CustomInterceptor#onPrePush1~~~, ${describeOptions(seen)}`);
     options.arguments.set('CustomInterceptor1', '1');
     handler.next(options);
   }
 
   onPostPush(options: PushOptions, handler: PostPushHandler): void {
-    log(`CustomInterceptor#onPostPush1~~~, ${describeOptions(options)}`);
+    const seen = snapshot(options);
+    logLater(() => `CustomInterceptor#onPostPush1~~~, ${describeOptions(seen)}`);
     handler.next(options);
   }
 }
 
 export class CustomInterceptor2 implements PushInterceptor {
   onPrePush(options: PushOptions, handler: PrePushHandler): void {
-    log(`CustomInterceptor#onPrePush2~~~, ${describeOptions(options)}`);
+    const seen = snapshot(options);
+    logLater(() => `CustomInterceptor#onPrePush2~~~, ${describeOptions(seen)}`);
     options.arguments.set('CustomInterceptor2', '2');
     if (!options.isFromHost && options.name === 'interceptor') {
       handler.resolve(new Map([['result', 'xxxx']]));
@@ -163,19 +170,22 @@ export class CustomInterceptor2 implements PushInterceptor {
   }
 
   onPostPush(options: PushOptions, handler: PostPushHandler): void {
-    log(`CustomInterceptor#onPostPush2~~~, ${describeOptions(options)}`);
+    const seen = snapshot(options);
+    logLater(() => `CustomInterceptor#onPostPush2~~~, ${describeOptions(seen)}`);
     handler.next(options);
   }
 }
 
 export class CustomInterceptor3 implements PushInterceptor {
   onPrePush(options: PushOptions, handler: PrePushHandler): void {
-    log(`CustomInterceptor#onPrePush3~~~, ${describeOptions(options)}`);
+    const seen = snapshot(options);
+    logLater(() => `CustomInterceptor#onPrePush3~~~, ${describeOptions(seen)}`);
     handler.next(options);
   }
 
   onPostPush(options: PushOptions, handler: PostPushHandler): void {
-    log(`CustomInterceptor#onPostPush3~~~, ${describeOptions(options)}`);
+    const seen = snapshot(options);
+    logLater(() => `CustomInterceptor#onPostPush3~~~, ${describeOptions(seen)}`);
     handler.next(options);
   }
 }

@@ -7,7 +7,9 @@ import { PageHost } from './Base/pageHost';
 import type { AnyPageDeclaration } from './Base/pages';
 import { log } from './platform/log';
 import { retryableLazy } from './platform/navigation/retryableLazy';
-import { pageRoute, type PageRouteSpec, type RouteSettings } from './platform/navigation/route';
+import { pageRoute, type PageRouteSpec, type RouteInfo, type RouteSettings } from './platform/navigation/route';
+import { controllerRegistry } from './platform/state/registry';
+import type { PagingController } from './Base/base_page_controller';
 import mainPage from './Pages/Common/MainPage.page';
 
 export type RouteBuilder = (settings: RouteSettings, uniqueId: number) => PageRouteSpec;
@@ -71,7 +73,9 @@ export class PageTable {
     const declaration = this.declarations.get(settings.name);
     if (declaration) {
       const decoded: unknown = declaration.arguments.decode(settings.arguments, settings.name);
-      return pageRoute(settings, uniqueId, () => <PageHost declaration={declaration} decoded={decoded} />, decoded);
+      return pageRoute(settings, uniqueId, () => <PageHost declaration={declaration} decoded={decoded} />, decoded, (route) =>
+        makeController(declaration, decoded, route.id),
+      );
     }
     // Its chunk failed to load: the page loads it when drawn, and its notice retries.
     const load = this.loaders.get(settings.name);
@@ -88,11 +92,28 @@ export class PageTable {
       const loaded: AnyPageDeclaration = module.default;
       this.declarations.set(settings.name, loaded);
       const decoded: unknown = loaded.arguments.decode(settings.arguments, settings.name);
+      // Made as the chunk arrives, not while the view is drawn, so its first request leaves now.
+      makeController(loaded, decoded, uniqueId);
       return function LoadedPage() {
         return <PageHost declaration={loaded} decoded={decoded} />;
       };
     });
     return pageRoute(settings, uniqueId, () => <Page />);
+  }
+}
+
+/**
+ * A declared controller is made when its page is on the stack, within the push: it is bound to
+ * the route (its init hook sends the page's first request, with the tap) and the view finds it
+ * there when drawn. A controller that throws here is left to the view, whose notice shows it.
+ */
+function makeController(declaration: AnyPageDeclaration, decoded: unknown, routeId: RouteInfo['id']): void {
+  const type = declaration.controller as (new (args: unknown) => PagingController) | undefined;
+  if (!type) return;
+  try {
+    controllerRegistry.put(type, () => new type(decoded), routeId);
+  } catch (e) {
+    log(`RouteTable: the controller of "${declaration.name}" failed: ${e instanceof Error ? e.message : String(e)}`);
   }
 }
 

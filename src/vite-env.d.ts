@@ -14,3 +14,9 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_PRIVACY_HOST?: string;
   readonly VITE_ALIPAY_PRIVACY_HOST?: string;
 }
+
+/** What each page can open, by route name (scripts/build/pageReach.ts). */
+declare module 'virtual:page-reach' {
+  const reach: Readonly<Record<string, { readonly pages: readonly string[]; readonly dialogs: readonly string[] }>>;
+  export default reach;
+}

@@ -1,7 +1,7 @@
 // Follows every page the container pushes or pops: binds the page's controllers to it,
 // releases them when it closes, and keeps Tool.routeStack, whose last entry is the page on top.
 import { runInAction } from 'mobx';
-import { log } from '../platform/log';
+import { logLater } from '../platform/log';
 import { describeRoute } from '../platform/navigation/describe';
 import type { PageObserver } from '../platform/navigation/observer';
 import type { RouteInfo } from '../platform/navigation/route';
@@ -20,7 +20,8 @@ export class AppLifecycleObserver implements PageObserver {
     this.registry.setCurrentRoute(route.id);
     const name = route.settings.name;
     if (name !== '') replaceStack([...Tool._instance.routeStack, name]);
-    log(`AppLifecycleObserver - onPagePush ${describeRoute(route)}----${stackText()}`);
+    const stack = stackText();
+    logLater(() => `AppLifecycleObserver - onPagePush ${describeRoute(route)}----${stack}`);
   }
 
   onPagePop(route: RouteInfo, replacedBy?: RouteInfo): void {
@@ -32,11 +33,12 @@ export class AppLifecycleObserver implements PageObserver {
     // A replaced page's entry lies beneath its successor's, which is on the stack already.
     const at = replacedBy && replacedBy.settings.name !== '' ? stack.length - 2 : stack.length - 1;
     if (name !== '' && stack[at] === name) replaceStack(stack.filter((_, i) => i !== at));
-    log(`AppLifecycleObserver - onPagePo ${describeRoute(route)}----${stackText()}`);
+    const after = stackText();
+    logLater(() => `AppLifecycleObserver - onPagePo ${describeRoute(route)}----${after}`);
   }
 
   onPageShow(route: RouteInfo): void {
-    log(`AppLifecycleObserver - onPageShow ${describeRoute(route)}--`);
+    logLater(() => `AppLifecycleObserver - onPageShow ${describeRoute(route)}--`);
     if (!this.shown.has(route.id)) {
       this.shown.add(route.id);
       return;

@@ -8,6 +8,8 @@ import { argumentMap, type ArgumentsDecoder } from '../platform/navigation/argum
 import { navigation, type DialogOptions, type HybridNavigator, type SheetOptions } from '../platform/navigation/navigator';
 import { retryableLazy } from '../platform/navigation/retryableLazy';
 import { useRoute } from '../platform/navigation/routeContext';
+import { controllerRegistry } from '../platform/state/registry';
+import type { PagingController } from './base_page_controller';
 
 /** A catalog entry: the dialog's argument decoder and what its opener gets back. */
 export interface DialogType<D extends ArgumentsDecoder<unknown, unknown>, Result> {
@@ -43,6 +45,12 @@ interface CommonEntry<N extends DialogName> {
   answer(closedWith: unknown): DialogResult<N>;
   /** The route carries no name and no argument map; its view still reads the decoded arguments. */
   readonly unnamed?: boolean;
+  /**
+   * The view's controller, made as the dialog opens (within the open, bound to its route) from
+   * the decoded arguments, so its first request leaves with the tap while the view still loads;
+   * the view's `usePageController` of the same class finds it.
+   */
+  readonly controller?: new (args: EntryOf<N>['decoder'] extends ArgumentsDecoder<infer O, unknown> ? O : never) => PagingController;
 }
 
 export type DialogEntry<N extends DialogName> =
@@ -172,8 +180,41 @@ export class DialogService {
     const options = { ...entry.options, ...(map.size > 0 && entry.unnamed !== true ? { arguments: map } : {}), decoded };
     const closed = entry.kind === 'dialog' ? this.navigator.showDialog(build, options) : this.navigator.showBottomSheet(build, options);
     const top = this.navigator.top;
-    if (top) opened(top.id);
+    if (top) {
+      opened(top.id);
+      this.makeController(entry, name, decoded, top.id);
+    }
     return closed.then((result) => entry.answer(result));
+  }
+
+  private makeController<N extends DialogName>(entry: DialogEntry<N>, name: N, decoded: unknown, routeId: number): void {
+    const type = entry.controller as (new (args: unknown) => PagingController) | undefined;
+    if (!type) return;
+    try {
+      controllerRegistry.put(type, () => new type(decoded), routeId);
+    } catch (e) {
+      // Left to the view, which makes it again and shows the failure in its notice.
+      log(`DialogService: the controller of "${name}" failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  /**
+   * Fetches a dialog's view ahead of its first opening: the areas' registrations, then the view's
+   * chunk. Never rejects; a failure is the opening's to show.
+   */
+  async prepare(name: string): Promise<void> {
+    try {
+      if (!this.entries.has(name) && this.loaders.length > 0) {
+        const loaders = this.loaders;
+        this.loaders = [];
+        this.loading = Promise.all(loaders.map((load) => load()));
+      }
+      await this.loading;
+      const entry = this.entries.get(name) as { view: ComponentType & { preload?: () => Promise<void> } } | undefined;
+      await entry?.view.preload?.();
+    } catch {
+      // The opening loads it again and reports.
+    }
   }
 }
 

@@ -4,6 +4,34 @@ export function log(message: string): void {
   console.log(message);
 }
 
+const later: (() => string)[] = [];
+let flushing = false;
+
+/**
+ * A log line for work on a tap's path (a push, its interceptors): its text is made and written
+ * after the next paint, so describing the arguments never delays what the tap shows. Whatever
+ * it describes is copied by the caller first, if it may change meanwhile.
+ */
+export function logLater(message: () => string): void {
+  later.push(message);
+  if (flushing) return;
+  flushing = true;
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(flushLog, 0));
+  else setTimeout(flushLog, 0);
+}
+
+/** Writes the lines waiting for the next paint now (the next paint, or a test reading the log). */
+export function flushLog(): void {
+  flushing = false;
+  for (const message of later.splice(0)) {
+    try {
+      log(message());
+    } catch (e) {
+      log(`a log line could not be made: ${describeFailure(e)}`);
+    }
+  }
+}
+
 /** The failure's kind and message, never a whole object (it may quote what was sent). */
 export function describeFailure(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);

@@ -4,7 +4,7 @@
 // MobX action so that each of their own changes notifies on its own.
 import type { ReactNode } from 'react';
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { log } from '../log';
+import { log, logLater } from '../log';
 import { runPostPush, runPrePush, type PushInterceptor, type PushOptions } from './interceptor';
 import type { PageObserver } from './observer';
 import type { RouteArgs, RouteFactory, RouteInfo, RouteKind } from './route';
@@ -95,6 +95,8 @@ export class HybridNavigator {
   private readonly listeners = new Set<RouteListener>();
   private readonly results = new Map<number, (result: unknown) => void>();
   private readonly extraRoutes: RouteFactory[] = [];
+  /** What a page's builder asked to run once the page is on the stack. */
+  private readonly openHooks = new WeakMap<OpenRoute, (route: RouteInfo) => void>();
 
   constructor() {
     makeObservable<HybridNavigator>(this, { routes: observableRef });
@@ -122,6 +124,7 @@ export class HybridNavigator {
     if (!route) throw new UnknownRouteError(setup.initialRoute);
     this.add(route);
     this.observers.forEach((o) => o.onPageShow(route));
+    this.runOpened(route);
     this.markStarted();
     return route;
   }
@@ -259,7 +262,8 @@ export class HybridNavigator {
     const replaced = replace && this.routes.length > 1 ? this.top : undefined;
     if (!route) {
       if (options.isFromHost) throw new UnknownRouteError(options.name);
-      log(`Navigator - "${options.name}" is a host page: ${describeOptions(options)}`);
+      const seen = { ...options, arguments: new Map(options.arguments) };
+      logLater(() => `Navigator - "${seen.name}" is a host page: ${describeOptions(seen)}`);
       const answer = setup.nativePages.open(options.name, options.arguments);
       if (replaced) this.remove(replaced.id, replacedResult);
       return answer;
@@ -268,6 +272,7 @@ export class HybridNavigator {
     this.add(route);
     this.observers.forEach((o) => o.onPagePush(route));
     this.observers.forEach((o) => o.onPageShow(route));
+    this.runOpened(route);
     // The replaced page goes once its successor is on top: the stack never passes through a
     // shorter one, which would show the page beneath for a moment.
     if (replaced) this.remove(replaced.id, replacedResult, route);
@@ -284,7 +289,21 @@ export class HybridNavigator {
     if (!spec) return null;
     this.nextId++;
     const page: OpenRoute = { id: uniqueId, kind: 'page', settings: spec.settings, content: spec.build(), dialog: null, sheet: null };
-    return spec.decoded === undefined ? page : { ...page, decoded: spec.decoded };
+    const route = spec.decoded === undefined ? page : { ...page, decoded: spec.decoded };
+    if (spec.opened) this.openHooks.set(route, spec.opened);
+    return route;
+  }
+
+  /** The builder's hook; a failure there leaves the page to its view (which shows it in its notice). */
+  private runOpened(route: OpenRoute): void {
+    const opened = this.openHooks.get(route);
+    if (!opened) return;
+    this.openHooks.delete(route);
+    try {
+      opened(route);
+    } catch (e) {
+      log(`Navigator - opening "${route.settings.name}" failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
   }
 
   private resultOf(id: number): Promise<unknown> {

@@ -40,18 +40,29 @@ export function retryAddress(script: string, attempt: number): string {
   return url.href;
 }
 
+/** A lazily loaded view that can also be fetched ahead of its first drawing. */
+export type PreloadableView<P extends object> = ComponentType<P> & {
+  /** Loads the view's chunk now; once it is in, the view draws at once, without suspending. Never rejects. */
+  preload(): Promise<void>;
+};
+
 /** A view from `load`'s module, picked by `pick`. */
-export function retryableLazy<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
+export function retryableLazy<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): PreloadableView<P> {
   let current: LazyExoticComponent<ComponentType<P>>;
   let script: string | null = null;
   let attempt = 0;
+  /** The first load, shared by a fetch ahead and the first drawing. */
+  let first: Promise<M> | null = null;
+  /** The view once loaded ahead: drawn directly, so a page opened after the fetch never suspends. */
+  let loaded: ComponentType<P> | null = null;
   const make = (): void => {
     const again = script;
     current = lazy(async () => {
       try {
-        const module = again === null ? await load() : ((await import(/* @vite-ignore */ retryAddress(again, ++attempt))) as M);
+        const module = again === null ? await (first ??= load()) : ((await import(/* @vite-ignore */ retryAddress(again, ++attempt))) as M);
         return { default: pick(module) };
       } catch (e: unknown) {
+        first = null;
         script = failedScript(e) ?? again;
         failed.add(make);
         throw new ChunkLoadError(e);
@@ -60,8 +71,17 @@ export function retryableLazy<M, P extends object>(load: () => Promise<M>, pick:
   };
   make();
   function RetryableLazy(props: P) {
-    const View = current as unknown as ComponentType<P>;
+    const View = loaded ?? (current as unknown as ComponentType<P>);
     return <View {...props} />;
   }
+  RetryableLazy.preload = async (): Promise<void> => {
+    if (loaded || script !== null) return;
+    try {
+      loaded = pick(await (first ??= load()));
+    } catch {
+      // The drawing loads it again and shows the failure.
+      first = null;
+    }
+  };
   return RetryableLazy;
 }

@@ -29,14 +29,26 @@ export interface PageRouteSpec {
   readonly build: () => ReactNode;
   /** The page's arguments as its builder decoded them. */
   readonly decoded?: unknown;
+  /**
+   * Called once the page is on the stack, within the push: the page makes its controller here,
+   * so its first request leaves with the tap, before the view is drawn.
+   */
+  readonly opened?: (route: RouteInfo) => void;
 }
 
 /** The route table as the container sees it: a page for a name, or null for a host page. */
 export type RouteFactory = (settings: RouteSettings, uniqueId: number) => PageRouteSpec | null;
 
 /** The route form every page of the route table takes (slides in from the right, keeps state). */
-export function pageRoute(settings: RouteSettings, uniqueId: number, build: () => ReactNode, decoded?: unknown): PageRouteSpec {
-  return decoded === undefined ? { settings, uniqueId, build } : { settings, uniqueId, build, decoded };
+export function pageRoute(
+  settings: RouteSettings,
+  uniqueId: number,
+  build: () => ReactNode,
+  decoded?: unknown,
+  opened?: (route: RouteInfo) => void,
+): PageRouteSpec {
+  const spec: PageRouteSpec = decoded === undefined ? { settings, uniqueId, build } : { settings, uniqueId, build, decoded };
+  return opened ? { ...spec, opened } : spec;
 }
 
 /** Arguments from plain entries, e.g. `routeArgs({ productId: 12n })`. */

@@ -4,9 +4,16 @@ import type { LoadingOverlay } from './loading';
 
 type Call = (overlay: LoadingOverlay) => void;
 
-export function lazyOverlay(load: () => Promise<LoadingOverlay>): LoadingOverlay {
+export function lazyOverlay(load: () => Promise<LoadingOverlay>): LoadingOverlay & { readonly prepare: () => Promise<void> } {
   let ready: LoadingOverlay | null = null;
   let pending: Call[] | null = null;
+  /** One load, shared by a fetch ahead and the first call. */
+  let loading: Promise<LoadingOverlay> | null = null;
+  const loadOnce = (): Promise<LoadingOverlay> => {
+    loading ??= load();
+    loading.catch(() => (loading = null));
+    return loading;
+  };
   const run = (call: Call): void => {
     if (ready) {
       call(ready);
@@ -17,7 +24,7 @@ export function lazyOverlay(load: () => Promise<LoadingOverlay>): LoadingOverlay
       return;
     }
     pending = [call];
-    load().then(
+    loadOnce().then(
       (overlay) => {
         ready = overlay;
         for (const queued of pending ?? []) queued(overlay);
@@ -30,6 +37,14 @@ export function lazyOverlay(load: () => Promise<LoadingOverlay>): LoadingOverlay
     );
   };
   return {
+    /** Loads the library ahead of the first call (once the first screen is idle). */
+    prepare: async () => {
+      try {
+        ready ??= await loadOnce();
+      } catch {
+        // The first call loads it again and logs.
+      }
+    },
     show: (status) => run((o) => o.show(status)),
     // Before the library was ever asked for, nothing is on screen to dismiss.
     dismiss: () => {

@@ -70,9 +70,7 @@ export class GoodsDetailViewController extends PagingController {
         () => this.loadAll(),
       ),
     );
-  }
-
-  override onReady(): void {
+    // Made with the push: the goods leave with the tap, while the page is still being drawn.
     this.loadAll();
   }
 

@@ -41,6 +41,8 @@ function cartPage(): ShoppingCartViewController {
 
 async function loadedCart(): Promise<ShoppingCartViewController> {
   await bed.signIn();
+  // Drawn with its tab selected (its first tap).
+  runInAction(() => (Tool._instance.tabIndex = 2));
   const vc = cartPage();
   vc.onReady();
   await eventually(() => vc.selectList.length === 2 && vc.addressText !== '', 'the cart and the address');
@@ -63,13 +65,26 @@ function tick(vc: ShoppingCartViewController, ...cartIds: string[]) {
 }
 
 describe('reloading', () => {
-  it('at onReady only when logged in; both requests side by side, without the overlay', async () => {
-    cartPage().onReady();
+  it('at onReady only when logged in and selected; both requests side by side, without the overlay', async () => {
+    const signedOut = cartPage();
+    signedOut.onReady();
     await flush();
     expect(await count(CART_LIST_PATH)).toBe(0);
-    const vc = await loadedCart();
+    signedOut.onClose();
+    // Drawn hidden after the first screen, signed in: nothing until its tab is chosen, then one.
+    await bed.signIn();
+    const hidden = cartPage();
+    hidden.onReady();
+    await flush();
+    expect(await count(CART_LIST_PATH)).toBe(0);
+    runInAction(() => (Tool._instance.tabIndex = 2));
+    await eventually(async () => (await count(ADDRESS_LIST_PATH)) >= 1, 'the selection reload');
     expect(await count(CART_LIST_PATH)).toBe(1);
-    expect(await count(ADDRESS_LIST_PATH)).toBe(1);
+    hidden.onClose();
+    runInAction(() => (Tool._instance.tabIndex = 1));
+    const vc = await loadedCart();
+    expect(await count(CART_LIST_PATH)).toBe(2);
+    expect(await count(ADDRESS_LIST_PATH)).toBe(2);
     expect(vc.addressText).toBe('浙江省杭州市西湖区');
     expect(vc.shopList.map((g) => g.productList.length)).toEqual([3, 1]);
     expect(bed.overlay.filter((e) => e === 'show')).toEqual([]);

@@ -80,8 +80,12 @@ export class ShoppingCartViewController extends PagingController {
     this.own(session.onLoggedOut(() => this.forget()));
   }
 
+  /**
+   * Drawn selected (the tab's first tap): its load. Drawn hidden (the tabs drawn after the first
+   * screen) it waits for its selection, whose reload would make an earlier one a second request.
+   */
   override onReady(): void {
-    if (Tool._instance.isLogin) this.reload();
+    if (Tool._instance.isLogin && Tool._instance.tabIndex === CART_TAB) this.reload();
   }
 
   /** The main page is back on top (a page above it closed): the cart may have changed meanwhile. */
