@@ -79,7 +79,7 @@ interface TapFigures {
 }
 
 async function metric(cdp: CDPSession, name: string): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  const { metrics } = await cdp.send('Performance.getMetrics');
   return (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
 }
 
@@ -234,7 +234,7 @@ async function signInToken(): Promise<string> {
   return answer.data.token;
 }
 
-const ms = (value: number): string => (Number.isNaN(value) ? '   -' : `${Math.round(value).toString().padStart(4)}`);
+const ms = (value: number): string => (Number.isNaN(value) ? '   -' : Math.round(value).toString().padStart(4));
 
 function table(rows: Row, blankPaint: number): string {
   const lines = ['                     tap→paint  ×blank  tap→frame  tap→request  recalc ms  requests'];

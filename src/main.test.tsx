@@ -76,6 +76,9 @@ beforeEach(() => {
   });
   installLoadingOverlay(overlay);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Lines an earlier test left for after the next paint are not this test's.
+  flushLog();
+  vi.mocked(console.log).mockClear();
 });
 
 afterEach(() => {

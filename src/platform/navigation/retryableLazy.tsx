@@ -71,7 +71,7 @@ export function retryableLazy<M, P extends object>(load: () => Promise<M>, pick:
   };
   make();
   function RetryableLazy(props: P) {
-    const View = loaded ?? (current as unknown as ComponentType<P>);
+    const View: ComponentType<P> = loaded ?? current;
     return <View {...props} />;
   }
   RetryableLazy.preload = async (): Promise<void> => {

@@ -70,7 +70,11 @@ export class GoodsDetailViewController extends PagingController {
         () => this.loadAll(),
       ),
     );
-    // Made with the push: the goods leave with the tap, while the page is still being drawn.
+  }
+
+  // Not in onInit (made within the push): its overlay and React's render of the page would both
+  // land before the tap's first paint; see the bench figures.
+  override onReady(): void {
     this.loadAll();
   }
 
