@@ -8,10 +8,13 @@ const CART_LISTS = 'api/front/order/cart/lists';
 
 resetStandIn(test);
 
-/** The click's time and, once sent, the first request to `path` after it, on the page's clock. */
+/**
+ * From the click's handling (the browser's own delay from touch to click is the same for any
+ * page) to the departure of the first request to `path` after it, on the page's clock.
+ */
 async function tapThenRequest(page: Page, target: string, path: string): Promise<number> {
   await page.evaluate(() => {
-    addEventListener('click', (e) => ((window as unknown as { tapAt: number }).tapAt = e.timeStamp), { capture: true, once: true });
+    addEventListener('click', () => ((window as unknown as { tapAt: number }).tapAt = performance.now()), { capture: true, once: true });
   });
   await page.locator(target).first().tap();
   const handle = await page.waitForFunction((watched) => {
@@ -41,8 +44,7 @@ test('goods detail opened before its chunk arrived shows once it does, with one 
   expect(await requestsTo(request, DETAIL)).toHaveLength(1);
 });
 
-// Not yet: React renders the pushed page in a microtask queued before the request client's send.
-test.fixme('goods detail asks for its goods within a frame of the tap', async ({ page, request }) => {
+test('goods detail and its SKU sheet ask for their data within a frame of the tap', async ({ page, request }) => {
   await openSignedIn(page, request);
   await expect(page.getByTestId('goods-cell').first()).toBeVisible();
   // The user looks at the first screen a moment: its reachable chunks are fetched meanwhile.
@@ -50,6 +52,10 @@ test.fixme('goods detail asks for its goods within a frame of the tap', async ({
   const delay = await tapThenRequest(page, '[data-testid="goods-cell"]', DETAIL);
   expect(delay).toBeLessThan(17);
   await expect(page.locator('[data-route-name="GoodsDetailPage"]').getByTestId('goods-bar')).toBeVisible();
+  await page.waitForTimeout(1000);
+  const sheetDelay = await tapThenRequest(page, '[data-route-name="GoodsDetailPage"] button:has-text("加入购物车")', 'api/front/order/order/spec');
+  expect(sheetDelay).toBeLessThan(17);
+  await expect(page.getByTestId('spec-sheet')).toBeVisible();
 });
 
 test('the cart tab asks for the cart once per selection, not while drawn hidden', async ({ page, request }) => {

@@ -75,8 +75,10 @@ export class RequestClient {
     });
     const logger = new ExchangeLogger(this.connectTimeoutMs);
     // axios runs request interceptors last-added first: the headers go on, then the logger sees them.
-    this.http.interceptors.request.use(logger.onRequest);
-    this.http.interceptors.request.use(new TokenInterceptor().onRequest);
+    // Both are synchronous, and said so: axios then sends within the caller's task, so a page's
+    // first request leaves before the page is drawn, not after.
+    this.http.interceptors.request.use(logger.onRequest, undefined, { synchronous: true });
+    this.http.interceptors.request.use(new TokenInterceptor().onRequest, undefined, { synchronous: true });
     this.http.interceptors.response.use(logger.onResponse, logger.onError);
   }
 

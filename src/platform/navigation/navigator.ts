@@ -270,9 +270,10 @@ export class HybridNavigator {
     }
     const closed = this.resultOf(route.id);
     this.add(route);
+    // The page's own start first (its first request), then those who follow pushes.
+    this.runOpened(route);
     this.observers.forEach((o) => o.onPagePush(route));
     this.observers.forEach((o) => o.onPageShow(route));
-    this.runOpened(route);
     // The replaced page goes once its successor is on top: the stack never passes through a
     // shorter one, which would show the page beneath for a moment.
     if (replaced) this.remove(replaced.id, replacedResult, route);

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { lazyOverlay } from './lazyOverlay';
 import type { LoadingOverlay } from './loading';
 
+/** Past the next paint, when a loading box asked for shows. */
+const afterPaint = () => new Promise((resolve) => setTimeout(resolve, 50));
+
 describe('lazyOverlay', () => {
   it('loads once and replays the calls made while loading, in order', async () => {
     const calls: string[] = [];
@@ -12,6 +15,7 @@ describe('lazyOverlay', () => {
       return new Promise((resolve) => (release = resolve));
     });
     overlay.show('loading...');
+    await afterPaint();
     overlay.toast('数据异常');
     overlay.dismiss();
     expect(calls).toEqual([]);
@@ -27,7 +31,7 @@ describe('lazyOverlay', () => {
     expect(loads).toBe(1);
   });
 
-  it('a dismiss before anything was shown loads nothing: a first list answer keeps the library off the first screen', () => {
+  it('a dismiss before anything was shown loads nothing: a first list answer keeps the library off the first screen', async () => {
     let loads = 0;
     const overlay = lazyOverlay(() => {
       loads++;
@@ -36,7 +40,25 @@ describe('lazyOverlay', () => {
     overlay.dismiss();
     expect(loads).toBe(0);
     overlay.show();
+    await afterPaint();
     overlay.dismiss();
     expect(loads).toBe(1);
+  });
+
+  it('shows the box after the next paint; answered before it, or told otherwise, the box never shows', async () => {
+    const calls: string[] = [];
+    const overlay = lazyOverlay(() =>
+      Promise.resolve({ show: () => calls.push('show'), dismiss: () => calls.push('dismiss'), toast: (m) => calls.push(`toast:${m}`) }),
+    );
+    overlay.show();
+    expect(calls).toEqual([]);
+    overlay.dismiss();
+    overlay.show();
+    overlay.toast('数据异常');
+    await afterPaint();
+    expect(calls).toEqual(['toast:数据异常']);
+    overlay.show();
+    await afterPaint();
+    expect(calls).toEqual(['toast:数据异常', 'show']);
   });
 });

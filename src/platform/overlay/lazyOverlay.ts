@@ -36,6 +36,20 @@ export function lazyOverlay(load: () => Promise<LoadingOverlay>): LoadingOverlay
       },
     );
   };
+  // The loading box shows after the next paint: a request sent with a tap must not put the
+  // library's drawing before what the tap shows. A dismiss, toast or info before then cancels it.
+  let showing = 0;
+  const cancelShow = (): void => {
+    showing++;
+  };
+  const showAfterPaint = (status: string): void => {
+    const mine = ++showing;
+    const show = (): void => {
+      if (mine === showing) run((o) => o.show(status));
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(show, 0));
+    else setTimeout(show, 0);
+  };
   return {
     /** Loads the library ahead of the first call (once the first screen is idle). */
     prepare: async () => {
@@ -45,16 +59,22 @@ export function lazyOverlay(load: () => Promise<LoadingOverlay>): LoadingOverlay
         // The first call loads it again and logs.
       }
     },
-    show: (status) => run((o) => o.show(status)),
+    show: showAfterPaint,
     // Before the library was ever asked for, nothing is on screen to dismiss.
     dismiss: () => {
+      cancelShow();
       if (ready || pending) run((o) => o.dismiss());
     },
-    toast: (message) => run((o) => o.toast(message)),
-    info: (message, durationMs) =>
+    toast: (message) => {
+      cancelShow();
+      run((o) => o.toast(message));
+    },
+    info: (message, durationMs) => {
+      cancelShow();
       run((o) => {
         if (o.info) o.info(message, durationMs);
         else o.toast(message);
-      }),
+      });
+    },
   };
 }

@@ -70,11 +70,7 @@ export class GoodsDetailViewController extends PagingController {
         () => this.loadAll(),
       ),
     );
-  }
-
-  // Not in onInit (made within the push): its overlay and React's render of the page would both
-  // land before the tap's first paint; see the bench figures.
-  override onReady(): void {
+    // Made within the push: the goods leave with the tap, before the page is drawn.
     this.loadAll();
   }
 
