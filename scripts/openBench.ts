@@ -33,35 +33,42 @@ const STEP_TIMEOUT_MS = 15_000;
 
 declare global {
   interface Window {
-    __bench?: { tapAt: number; nextPaint: number; frameAt: number; want: string | null };
+    __bench?: { tapAt: number; nextPaint: number; firstFrame: number; frameIndex: number; frameStart: number; want: string | null };
   }
 }
 
 /**
- * Installed before the page's scripts: the tap's time, the paint after it and the first frame
- * showing `want`. Plain text, so that tsx adds no helper the page lacks.
+ * Installed before the page's scripts: the tap's time; the paint after it, from the click's
+ * event timing entry (its duration runs to the next paint after its handlers; entries under
+ * 16 ms are not reported, and the first frame's start stands in); and the first frame that
+ * shows `want`. Plain text, so that tsx adds no helper the page lacks.
  */
 const PROBE = `(() => {
-  const state = { tapAt: 0, nextPaint: 0, frameAt: 0, want: null };
+  const state = { tapAt: 0, nextPaint: 0, firstFrame: 0, frameIndex: -1, frameStart: 0, want: null };
   window.__bench = state;
-  // A message posted in a frame's callback is handled once that frame has been produced.
-  const afterThisFrame = (done) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => done(performance.now());
-    channel.port2.postMessage(0);
-  };
-  const watch = () => requestAnimationFrame(() => {
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.name === 'click' && Math.abs(e.startTime - state.tapAt) < 1) state.nextPaint = e.startTime + e.duration;
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  const watch = (n) => requestAnimationFrame(() => {
+    if (n === 0) state.firstFrame = performance.now();
     if (state.want === null) return;
-    if (document.querySelector(state.want)) afterThisFrame((at) => (state.frameAt = at));
-    else watch();
+    if (document.querySelector(state.want)) {
+      state.frameIndex = n;
+      state.frameStart = performance.now();
+      return;
+    }
+    watch(n + 1);
   });
   addEventListener('click', (event) => {
     if (!event.isTrusted) return;
     state.tapAt = event.timeStamp;
     state.nextPaint = 0;
-    state.frameAt = 0;
-    requestAnimationFrame(() => afterThisFrame((at) => (state.nextPaint = at)));
-    if (state.want !== null) watch();
+    state.firstFrame = 0;
+    state.frameIndex = -1;
+    state.frameStart = 0;
+    watch(0);
   }, true);
 })();`;
 
@@ -91,10 +98,10 @@ async function timedTap(page: Page, cdp: CDPSession, target: string, frame: stri
   const startRecalc = await metric(cdp, 'RecalcStyleDuration');
   const before = await page.evaluate(() => performance.getEntriesByType('resource').length);
   await page.locator(target).first().tap();
-  await page.waitForFunction((wantFrame) => window.__bench !== undefined && window.__bench.nextPaint > 0 && (!wantFrame || window.__bench.frameAt > 0), frame !== null, {
+  await page.waitForFunction((wantFrame) => window.__bench !== undefined && window.__bench.firstFrame > 0 && (!wantFrame || window.__bench.frameIndex >= 0), frame !== null, {
     timeout: STEP_TIMEOUT_MS,
   });
-  // Requests sent with the tap have left by now, or shortly after.
+  // The event timing entry arrives after the paint; requests sent with the tap have left by now.
   await page.waitForTimeout(300);
   const recalc = (await metric(cdp, 'RecalcStyleDuration')) - startRecalc;
   const probe = await page.evaluate(
@@ -106,9 +113,11 @@ async function timedTap(page: Page, cdp: CDPSession, target: string, frame: stri
     },
     { from: before, path },
   );
+  const paint = probe.nextPaint > 0 ? probe.nextPaint - probe.tapAt : probe.firstFrame - probe.tapAt;
   return {
-    paint: probe.nextPaint - probe.tapAt,
-    frame: frame === null ? Number.NaN : probe.frameAt - probe.tapAt,
+    paint,
+    // Drawn by the tap's own frame: that frame's paint; later: the start of the first frame showing it.
+    frame: frame === null ? Number.NaN : probe.frameIndex === 0 ? paint : probe.frameStart - probe.tapAt,
     request: probe.first - probe.tapAt,
     recalc,
     requests: probe.count,

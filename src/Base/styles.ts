@@ -28,7 +28,6 @@ const UNITLESS = new Set([
 ]);
 
 const usedNames = new Set<string>();
-let sheet: HTMLStyleElement | null = null;
 
 function property(name: string): string {
   const kebab = name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
@@ -53,14 +52,27 @@ export function ruleText(className: string, rule: StyleRule): string {
   return [`.${className}{${declarations(own)}}`, ...nested].join('');
 }
 
+let waiting: string[] = [];
+
+/**
+ * The rules of the view modules evaluated together (the first screen's, a page's chunk) go in
+ * as one sheet of their own, once they are all in: a text added to an existing sheet would
+ * parse that whole sheet again and restyle every element, at each module.
+ */
 function append(text: string): void {
   if (typeof document === 'undefined') return;
-  if (!sheet?.isConnected) {
-    sheet = document.createElement('style');
-    sheet.dataset.styles = 'lanhe';
-    document.head.appendChild(sheet);
-  }
-  sheet.appendChild(document.createTextNode(text));
+  waiting.push(text);
+  if (waiting.length === 1) queueMicrotask(flushStyles);
+}
+
+/** Puts the waiting rules in now (called before anything draws with them). */
+export function flushStyles(): void {
+  if (waiting.length === 0 || typeof document === 'undefined') return;
+  const sheet = document.createElement('style');
+  sheet.dataset.styles = 'lanhe';
+  sheet.textContent = waiting.join('\n');
+  waiting = [];
+  document.head.appendChild(sheet);
 }
 
 /** Makes the classes of one view module, named "<name>-<key>"; answers each key's class name. */
