@@ -123,3 +123,46 @@ describe('a second open of the same dialog from the same route', () => {
     expect(await first).toBe(false);
   });
 });
+
+describe('a dialog with a declared controller', () => {
+  class SheetController extends DialogController {
+    static made: SheetController[] = [];
+    readonly heading: string;
+    constructor({ title }: { title: string }) {
+      super();
+      this.heading = title;
+      SheetController.made.push(this);
+    }
+  }
+
+  it('makes it within the open, bound to its route, from the decoded arguments; closing releases it', () => {
+    const service = new DialogService();
+    const Never = (): null => null;
+    service.register('confirm', { kind: 'dialog', view: Never, decoder: argumentsOf({ title: text() }), answer: () => true, controller: SheetController });
+    void service.open('confirm', { title: '删除' });
+    const route = top();
+    const vc = SheetController.made.at(-1);
+    expect(vc?.heading).toBe('删除');
+    expect(controllerRegistry.routeOf(vc as SheetController)).toBe(route?.id);
+    // The view's own `usePageController` of that class finds the same one.
+    expect(controllerRegistry.put(SheetController, () => new SheetController({ title: 'x' }), route?.id ?? null)).toBe(vc);
+    navigation.removeRoute(route?.id ?? -1);
+    expect(vc?.isClosed).toBe(true);
+  });
+
+  it('fetches the view ahead: a preloadable view is loaded before the first open', async () => {
+    const service = new DialogService();
+    let loads = 0;
+    const view = Object.assign((): null => null, { preload: () => (loads++, Promise.resolve()) });
+    service.addRegistrations([
+      () => {
+        service.register('confirm', { kind: 'dialog', view, decoder: argumentsOf({ title: text() }), answer: () => true });
+        return Promise.resolve();
+      },
+    ]);
+    await service.prepare('confirm');
+    expect(loads).toBe(1);
+    // An unknown name only loads the registrations, which are in already.
+    await expect(service.prepare('nothing')).resolves.toBeUndefined();
+  });
+});
