@@ -4,12 +4,10 @@
 // the page is first pushed (or earlier, with `preparePage`).
 import type { ComponentType } from 'react';
 import { PageHost } from './Base/pageHost';
-import type { AnyPageDeclaration } from './Base/pages';
+import { startController, type AnyPageDeclaration } from './Base/pages';
 import { log } from './platform/log';
 import { retryableLazy } from './platform/navigation/retryableLazy';
-import { pageRoute, type PageRouteSpec, type RouteInfo, type RouteSettings } from './platform/navigation/route';
-import { controllerRegistry } from './platform/state/registry';
-import type { PagingController } from './Base/base_page_controller';
+import { pageRoute, type PageRouteSpec, type RouteSettings } from './platform/navigation/route';
 import mainPage from './Pages/Common/MainPage.page';
 
 export type RouteBuilder = (settings: RouteSettings, uniqueId: number) => PageRouteSpec;
@@ -73,8 +71,9 @@ export class PageTable {
     const declaration = this.declarations.get(settings.name);
     if (declaration) {
       const decoded: unknown = declaration.arguments.decode(settings.arguments, settings.name);
+      // Its controller is made once the page is on the stack, within the push.
       return pageRoute(settings, uniqueId, () => <PageHost declaration={declaration} decoded={decoded} />, decoded, (route) =>
-        makeController(declaration, decoded, route.id),
+        startController(declaration.controller, decoded, route.id, declaration.name),
       );
     }
     // Its chunk failed to load: the page loads it when drawn, and its notice retries.
@@ -93,27 +92,12 @@ export class PageTable {
       this.declarations.set(settings.name, loaded);
       const decoded: unknown = loaded.arguments.decode(settings.arguments, settings.name);
       // Made as the chunk arrives, not while the view is drawn, so its first request leaves now.
-      makeController(loaded, decoded, uniqueId);
+      startController(loaded.controller, decoded, uniqueId, loaded.name);
       return function LoadedPage() {
         return <PageHost declaration={loaded} decoded={decoded} />;
       };
     });
     return pageRoute(settings, uniqueId, () => <Page />);
-  }
-}
-
-/**
- * A declared controller is made when its page is on the stack, within the push: it is bound to
- * the route (its init hook sends the page's first request, with the tap) and the view finds it
- * there when drawn. A controller that throws here is left to the view, whose notice shows it.
- */
-function makeController(declaration: AnyPageDeclaration, decoded: unknown, routeId: RouteInfo['id']): void {
-  const type = declaration.controller as (new (args: unknown) => PagingController) | undefined;
-  if (!type) return;
-  try {
-    controllerRegistry.put(type, () => new type(decoded), routeId);
-  } catch (e) {
-    log(`RouteTable: the controller of "${declaration.name}" failed: ${e instanceof Error ? e.message : String(e)}`);
   }
 }
 

@@ -8,8 +8,8 @@ import { argumentMap, type ArgumentsDecoder } from '../platform/navigation/argum
 import { navigation, type DialogOptions, type HybridNavigator, type SheetOptions } from '../platform/navigation/navigator';
 import { retryableLazy } from '../platform/navigation/retryableLazy';
 import { useRoute } from '../platform/navigation/routeContext';
-import { controllerRegistry } from '../platform/state/registry';
 import type { PagingController } from './base_page_controller';
+import { startController } from './pages';
 
 /** A catalog entry: the dialog's argument decoder and what its opener gets back. */
 export interface DialogType<D extends ArgumentsDecoder<unknown, unknown>, Result> {
@@ -137,17 +137,21 @@ export class DialogService {
     const entry = this.entries.get(name) as DialogEntry<N> | undefined;
     // Registered: opens within this call, so the route is on the stack when it returns.
     if (entry) return this.openEntry(entry, name, args ?? {}, opened);
+    return this.loadRegistrations().then(() => {
+      const loaded = this.entries.get(name) as DialogEntry<N> | undefined;
+      if (!loaded) throw new Error(`No dialog is registered as "${name}"`);
+      return this.openEntry(loaded, name, args ?? {}, opened);
+    });
+  }
+
+  /** The areas' registrations, loaded together once. */
+  private loadRegistrations(): Promise<unknown> {
     if (this.loaders.length > 0) {
       const loaders = this.loaders;
       this.loaders = [];
       this.loading = Promise.all(loaders.map((load) => load()));
     }
-    const loading = this.loading ?? Promise.resolve();
-    return loading.then(() => {
-      const loaded = this.entries.get(name) as DialogEntry<N> | undefined;
-      if (!loaded) throw new Error(`No dialog is registered as "${name}"`);
-      return this.openEntry(loaded, name, args ?? {}, opened);
-    });
+    return this.loading ?? Promise.resolve();
   }
 
   /** Opens it and logs a failure; for openers that do nothing with the answer. */
@@ -182,20 +186,9 @@ export class DialogService {
     const top = this.navigator.top;
     if (top) {
       opened(top.id);
-      this.makeController(entry, name, decoded, top.id);
+      startController(entry.controller, decoded, top.id, name);
     }
     return closed.then((result) => entry.answer(result));
-  }
-
-  private makeController<N extends DialogName>(entry: DialogEntry<N>, name: N, decoded: unknown, routeId: number): void {
-    const type = entry.controller as (new (args: unknown) => PagingController) | undefined;
-    if (!type) return;
-    try {
-      controllerRegistry.put(type, () => new type(decoded), routeId);
-    } catch (e) {
-      // Left to the view, which makes it again and shows the failure in its notice.
-      log(`DialogService: the controller of "${name}" failed: ${e instanceof Error ? e.message : String(e)}`);
-    }
   }
 
   /**
@@ -204,12 +197,7 @@ export class DialogService {
    */
   async prepare(name: string): Promise<void> {
     try {
-      if (!this.entries.has(name) && this.loaders.length > 0) {
-        const loaders = this.loaders;
-        this.loaders = [];
-        this.loading = Promise.all(loaders.map((load) => load()));
-      }
-      await this.loading;
+      await this.loadRegistrations();
       const entry = this.entries.get(name) as { view: ComponentType & { preload?: () => Promise<void> } } | undefined;
       await entry?.view.preload?.();
     } catch {

@@ -7,6 +7,8 @@ import { argumentMap, noArguments, type ArgumentsDecoder } from '../platform/nav
 import { navigation } from '../platform/navigation/navigator';
 import { useRoute } from '../platform/navigation/routeContext';
 import type { ControllerClass } from '../platform/state/controller';
+import { controllerRegistry } from '../platform/state/registry';
+import { log } from '../platform/log';
 import type { PagingController } from './base_page_controller';
 
 /** What the view of a page with a declared controller gets. */
@@ -88,4 +90,19 @@ export function usePageArguments<N extends RouteName>(name: N): ArgumentsOf<N> {
   const route = useRoute();
   if (route?.settings.name !== name || route.decoded === undefined) throw new Error(`Not drawn in a "${name}" page`);
   return route.decoded as ArgumentsOf<N>;
+}
+
+/**
+ * Makes a page's or dialog's declared controller as its route opens, bound to it, so its init
+ * hook (its first request) runs with the tap; the view's `usePageController` finds it. One that
+ * throws is left to the view, which makes it again and shows the failure in its notice.
+ */
+export function startController(type: (new (args: never) => PagingController) | undefined, decoded: unknown, routeId: number, name: string): void {
+  if (!type) return;
+  const make = type as new (args: unknown) => PagingController;
+  try {
+    controllerRegistry.put(make, () => new make(decoded), routeId);
+  } catch (e) {
+    log(`${name}: its controller failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
 }
