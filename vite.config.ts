@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { pageReachPlugin } from './scripts/build/pageReach';
+import { pageReachPlugin } from './scripts/build/pageReach.ts';
 
 // The product starts at src/entry.ts. The dev server, and a build made with LANHE_DEV_HOST=1
 // (the browser tests' preview), start at the development entry, which adds the development host.
