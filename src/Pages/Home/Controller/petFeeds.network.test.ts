@@ -52,25 +52,12 @@ async function listBodies(): Promise<unknown[]> {
 const body = (type: string, pageIndex: number, cityName = '杭州市') => ({ type, pageIndex, pageSize: '20', cityName });
 
 async function tab0(): Promise<PostHomeState> {
-  // Drawn with its tab selected.
-  runInAction(() => (Tool._instance.tabIndex = 0));
   const vc = started(new PostHomeState());
   await vi.waitFor(() => expect(vc.ownerAndPetList.length).toBe(20));
   return vc;
 }
 
 describe('tab 0: requesthomeList', () => {
-  it('drawn hidden, it asks nothing until its tab is chosen, then page 1 once', async () => {
-    runInAction(() => (Tool._instance.tabIndex = 1));
-    const vc = started(new PostHomeState());
-    await new Promise((r) => setTimeout(r, 50));
-    expect(await listBodies()).toEqual([]);
-    runInAction(() => (Tool._instance.tabIndex = 0));
-    await vi.waitFor(() => expect(vc.ownerAndPetList.length).toBe(20));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(await listBodies()).toEqual([body('WITH_HER', 1)]);
-  });
-
   it('first start: page 1 of WITH_HER for 杭州市; a kind switch asks page 1 of the other kind and keeps the first list', async () => {
     const vc = await tab0();
     expect(vc.cityName).toBe('杭州市');
@@ -145,7 +132,6 @@ describe('tab 0: requesthomeList', () => {
     await vi.waitFor(() => expect(vc.ownerAndPetList.length).toBe(25));
     vc.footerLoad();
     await vi.waitFor(async () => expect((await listBodies()).length).toBe(3));
-    runInAction(() => (Tool._instance.tabIndex = 1));
     runInAction(() => (Tool._instance.tabIndex = 0));
     await vi.waitFor(async () => expect((await listBodies()).length).toBe(4));
     await vi.waitFor(() => expect(vc.ownerAndPetList.length).toBe(20));

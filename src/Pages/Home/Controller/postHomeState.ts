@@ -37,9 +37,7 @@ export class PostHomeState extends PetFeedController {
       },
     );
     this.updatePostButton();
-    // Drawn hidden (the tabs drawn after the first screen), it waits for its selection, whose
-    // load would make an earlier one a second request for the same visit.
-    if (Tool._instance.tabIndex === 0) this.logFailure('reading the city', this.readCity());
+    this.logFailure('reading the city', this.readCity());
   }
 
   private hideTop(): void {
