@@ -1,7 +1,7 @@
 // The chat's MQTT 3.1.1 client over WebSocket, behind a small interface so that nothing else
 // in the module touches the mqtt library. The browser and the tests run the same
 // implementation; a host could install a native one at start.
-import { createMqttJsClient } from './brokerClient.mqttjs';
+import { createLazyMqttJsClient } from './brokerClient.lazy';
 
 export type QoS = 0 | 1 | 2;
 
@@ -68,7 +68,7 @@ export interface BrokerClient {
 
 export type BrokerClientFactory = (options: BrokerClientOptions, callbacks: BrokerCallbacks) => BrokerClient;
 
-let factory: BrokerClientFactory = createMqttJsClient;
+let factory: BrokerClientFactory = createLazyMqttJsClient;
 
 export function createBrokerClient(options: BrokerClientOptions, callbacks: BrokerCallbacks): BrokerClient {
   return factory(options, callbacks);
