@@ -35,10 +35,10 @@ const TAB_PAGES: readonly ComponentType[] = [
 const css = styleSheet('mainPage', {
   page: { height: '100%', display: 'flex', flexDirection: 'column' },
   tabs: { flex: 1, minHeight: 0, position: 'relative' },
-  // Each tab page is contained, and a hidden one skips its rendering, so a tab switch restyles
-  // the two pages it swaps, not the whole tree.
+  // Each tab page is contained, so a tab switch restyles and lays out the two pages it swaps,
+  // not the whole tree (not content-visibility: a hidden list must still measure and load).
   shown: { position: 'absolute', inset: 0, visibility: 'visible', contain: 'strict' },
-  hidden: { position: 'absolute', inset: 0, visibility: 'hidden', contain: 'strict', contentVisibility: 'hidden' },
+  hidden: { position: 'absolute', inset: 0, visibility: 'hidden', contain: 'strict' },
 });
 
 /** Whether the other tabs may be drawn (and so fetched): once the first screen has been drawn. */
