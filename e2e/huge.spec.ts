@@ -50,7 +50,7 @@ async function settled(page: Page): Promise<void> {
  */
 async function appears(page: Page, selector: string, text?: string): Promise<void> {
   await page.waitForFunction(
-    ([s, t]) => [...document.querySelectorAll(s ?? '')].some((el) => t === undefined || el.textContent === t),
+    ([s, t]) => [...document.querySelectorAll(s)].some((el) => t === undefined || el.textContent === t),
     [selector, text] as const,
     { timeout: 20_000, polling: 100 },
   );

@@ -77,6 +77,7 @@ const css = styleSheet('cart', {
   step: { ...plain, height: '100%', padding: `0 ${w(6)}`, display: 'flex', alignItems: 'center' },
   stepIcon: { width: w(14), height: w(14) },
   num: { fontSize: textSize.price, color: colors.black },
+  markBox: { flex: 'none', display: 'flex' },
   mark: { flex: 'none', width: w(20), height: w(20) },
   bottom: {
     position: 'relative',
@@ -100,8 +101,13 @@ const css = styleSheet('cart', {
   delete: { background: colors.ink },
 });
 
+/** A tick: a checkbox for a screen reader; its row (or "全选") takes the tap. */
 function Mark({ on, label }: { on: boolean; label: string }) {
-  return <img className={css.mark} src={on ? MARK_SET : MARK} alt={label} data-checked={on} />;
+  return (
+    <span role="checkbox" aria-checked={on} aria-label={label} className={css.markBox}>
+      <img className={css.mark} src={on ? MARK_SET : MARK} alt="" data-checked={on} />
+    </span>
+  );
 }
 
 export const ShoppingCartView = observer(function ShoppingCartView() {

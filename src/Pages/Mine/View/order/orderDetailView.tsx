@@ -177,7 +177,8 @@ const Body = observer(function Body({ vc }: { vc: OrderDetailViewController }) {
   if (!vc.isLoad) return null;
   const detail = vc.detail;
   return (
-    <div className={css.page} data-testid="order-detail">
+    // Focusable, so the scrolling column can be scrolled without a pointer.
+    <div className={css.page} data-testid="order-detail" tabIndex={0}>
       <ExpressBlock vc={vc} detail={detail} />
       <PickUpBlock detail={detail} />
       <GoodsCard vc={vc} detail={detail} />
