@@ -3,7 +3,7 @@
 // checkout into order confirmation and the reload when the main page is back; and an account
 // change that shows nothing of the first account's cart.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearJournal, openSignedIn, requestsTo, resetStandIn, SERVICE, signIn, signInToken, SUPPLIER } from './kit';
+import { clearJournal, expectAccessible, openSignedIn, requestsTo, resetStandIn, SERVICE, signIn, signInToken, SUPPLIER } from './kit';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const CART_LISTS = 'api/front/order/cart/lists';
@@ -45,9 +45,14 @@ test('ticks, quantities, manage mode and checkout; the cart reloads when the mai
   await expect(cart(page).getByTestId('cart-group-header')).toHaveCount(1);
   await expect(cart(page).getByTestId('cart-total')).toHaveText('0.00');
   await page.screenshot({ path: `${SHOTS}/cart-none-ticked.png` });
+  await expectAccessible(page);
 
+  // The ticks are checkboxes with their state.
+  await expect(cart(page).getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'false');
   await cart(page).getByTestId('cart-group-header').click();
   await expect(cart(page).getByTestId('cart-count')).toHaveText('已选3件,');
+  await expect(cart(page).getByRole('checkbox', { name: '选择岚禾旗舰店' })).toHaveAttribute('aria-checked', 'true');
+  await expect(cart(page).getByRole('checkbox', { name: '选择喵汪除臭豆腐猫砂 6L' })).toHaveAttribute('aria-checked', 'false');
   await expect(cart(page).getByTestId('cart-total')).toHaveText('1323.00');
   await lineOf(page, SALMON).click();
   await expect(cart(page).getByTestId('cart-total')).toHaveText('28.00');
@@ -73,6 +78,7 @@ test('ticks, quantities, manage mode and checkout; the cart reloads when the mai
   await expect(cart(page).getByRole('button', { name: '结算' })).toHaveCount(0);
   await lineOf(page, FOOD).click();
   await page.screenshot({ path: `${SHOTS}/cart-manage.png` });
+  await expectAccessible(page);
   await cart(page).getByRole('button', { name: '删除' }).click();
   await expect(lineOf(page, PLAIN)).toHaveCount(0);
   await expect(cart(page).getByTestId('cart-line')).toHaveCount(3);
@@ -122,6 +128,7 @@ test('after a logout the next account sees nothing of the first account’s cart
   // An empty cart: no groups, so "全选" counts as ticked.
   await expect(cart(page).getByTestId('cart-select-all').locator('img')).toHaveAttribute('data-checked', 'true');
   await page.screenshot({ path: `${SHOTS}/cart-empty.png` });
+  await expectAccessible(page);
 });
 
 test('two goods added from goods detail are in the cart, unticked, in their supplier groups', async ({ page, request }) => {

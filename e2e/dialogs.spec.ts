@@ -1,7 +1,7 @@
 // The shared dialogs, the camera and album sheet, the image viewer and the web page in chromium,
 // opened from the development host's demonstration page the way the screens open them.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { hostReady, line, SERVICE, touch } from './kit';
+import { expectAccessible, hostReady, line, SERVICE, touch } from './kit';
 
 const SCREENS = 'test-results/screens';
 const PHOTO = 'dev/server/assets/launch_ad.png';
@@ -35,6 +35,7 @@ test('the confirmation dialog answers 1 for 确定 and nothing for 取消 or bac
   expect(Math.round(b.x + b.width / 2)).toBe(197);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SCREENS}/dialog-confirm.png` });
+  await expectAccessible(page);
 
   await page.touchscreen.tap(30, 120);
   await page.waitForTimeout(300);
@@ -67,6 +68,7 @@ test('the permission dialog: pale pink box with its title, purpose and buttons',
   await expect(dialog.getByTestId('permission-purpose')).toHaveText('相机主要用于修改头像和聊天发送');
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SCREENS}/dialog-permission.png` });
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(result(page)).toHaveText('true');
 
@@ -93,6 +95,7 @@ test('the sheet with four rows, picking photos, one camera photo and an album vi
   await expect(sheet).toHaveCSS('border-top-left-radius', '20px');
   await expect(sheet.getByRole('button')).toHaveText(['拍照', '从手机相册选择', '从手机相册选择视频', '相机拍视频', '取消']);
   await page.screenshot({ path: `${SCREENS}/sheet-four-rows.png` });
+  await expectAccessible(page);
 
   // Several album photos; a browser needs no permission step.
   const chooser = page.waitForEvent('filechooser');
@@ -162,6 +165,7 @@ test('the viewer opens on the second of three images, swipes, zooms and closes o
   const second = await box(images.nth(1));
   expect(Math.round(second.x)).toBe(0);
   await page.screenshot({ path: `${SCREENS}/viewer-second-of-three.png` });
+  await expectAccessible(page);
 
   await touch(page, line({ x: 320, y: 400 }, { x: 60, y: 400 }, 10).map((p) => [p]));
   await expect(counter).toHaveText('3/3');
@@ -212,6 +216,7 @@ test('the agreement page from the stand-in service, in a sandboxed frame under i
     }
   })).toBe('blocked');
   await page.screenshot({ path: `${SCREENS}/web-agreement.png` });
+  await expectAccessible(page);
 });
 
 test('the web page refuses addresses that are not absolute http(s)', async ({ page }) => {

@@ -2,7 +2,7 @@
 // the city picker (by initial, search, the located city and a refused location), the post
 // button for a supplier account and its kind sheet, "HomePage", and a 2,000-post city.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { bodiesTo, BUYER, clearJournal, resetStandIn, routes, SERVICE, signIn, SUPPLIER, topRoute } from './kit';
+import { bodiesTo, BUYER, clearJournal, expectAccessible, resetStandIn, routes, SERVICE, signIn, SUPPLIER, topRoute } from './kit';
 
 const SCREENS = process.env.FEEDS_SHOTS ?? 'test-results/screens';
 const LIST = 'api/front/supplier/petBlog/list';
@@ -41,6 +41,7 @@ test('first start on tab 0: 杭州市 and 我的新家, the kind switch, two pul
   await expect(feed(page).locator('[data-index="1"] img[alt="多图"]')).toBeVisible();
   await expect(feed(page).locator('[data-index="2"] img[alt="视频"]')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/feed-with-her.png` });
+  await expectAccessible(page);
 
   await feed(page).getByTestId('kind-switch').click();
   await expect(feed(page).getByTestId('feed-title')).toHaveText('众里寻它');
@@ -73,6 +74,7 @@ test('a city picked by its initial reloads the feed and survives a reload of the
   const picker = page.getByTestId('choose-city');
   await expect(picker.getByTestId('hot-cities').getByRole('button', { name: '杭州市' })).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/city-picker.png` });
+  await expectAccessible(page);
   await picker.getByTestId('city-index-entry').filter({ hasText: /^S$/ }).click();
   // The group's header comes to the top of the list area.
   await expect
@@ -103,6 +105,7 @@ test('search finds cities both ways; an empty search asks for a text; a city wit
   await field.press('Enter');
   await expect(picker.getByTestId('city-search-result').getByRole('button')).toHaveText(['上海市']);
   await page.screenshot({ path: `${SCREENS}/city-picker-search.png` });
+  await expectAccessible(page);
   await field.fill('');
   await expect(picker.getByTestId('hot-cities')).toBeVisible();
   await field.fill('北京');
@@ -149,6 +152,7 @@ test('a supplier account sees the post button and its kind sheet; a buyer does n
   await post.click();
   await expect(page.getByTestId('post-kind-sheet')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/post-kind-sheet.png` });
+  await expectAccessible(page);
   await page.getByRole('button', { name: '主人和爱宠' }).click();
   await expect.poll(() => topRoute(page)).toBe('UserPostPage');
   expect(await routes(page)).toEqual(['MainPage', 'UserPostPage']);

@@ -3,7 +3,7 @@
 // the goods list, scrolled top to bottom with the cells and long tasks counted.
 import { appendFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetStandIn, routeStack, scrollGesture, SERVICE, swipe } from './kit';
+import { expectAccessible, resetStandIn, routeStack, scrollGesture, SERVICE, swipe } from './kit';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 
@@ -19,6 +19,7 @@ test('the start tab: categories and goods, strip and pages in step, the collapsi
   await expect(pageOf(page, 0).getByTestId('goods-cell').first()).toBeVisible();
   await expect(pageOf(page, 0).getByRole('button', { name: '幼猫粮', exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/tab-full.png` });
+  await expectAccessible(page);
 
   // A strip tap moves the pages; a swipe moves the strip.
   const pages = page.getByTestId('goods-pages');
@@ -71,10 +72,12 @@ test('the start tab: categories and goods, strip and pages in step, the collapsi
   // A chip filters the tab, the same chip again clears it.
   await pageOf(page, 2).getByRole('button', { name: '冻干零食' }).click();
   await expect(pageOf(page, 2).getByRole('button', { name: '冻干零食' }).locator('span')).toHaveClass(/chipNameChosen/);
+  await expect(pageOf(page, 2).getByRole('button', { name: '冻干零食' })).toHaveAttribute('aria-pressed', 'true');
   await expect(pageOf(page, 2).getByText('牛肉冻干零食').first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/tab-chip-filter.png` });
   await pageOf(page, 2).getByRole('button', { name: '冻干零食' }).click();
   await expect(pageOf(page, 2).getByRole('button', { name: '冻干零食' }).locator('span')).not.toHaveClass(/chipNameChosen/);
+  await expect(pageOf(page, 2).getByRole('button', { name: '冻干零食' })).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('search, sort by price both ways, the list layout, a goods; and all categories to a sub-category', async ({ page }) => {
@@ -84,6 +87,7 @@ test('search, sort by price both ways, the list layout, a goods; and all categor
   await expect(page.getByRole('button', { name: '猫粮', exact: true })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/search.png` });
+  await expectAccessible(page);
   await page.getByLabel('搜索商品').fill('猫');
   await page.getByLabel('搜索商品').press('Enter');
   await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'SortSearchPage', 'SortPage']);
@@ -99,6 +103,7 @@ test('search, sort by price both ways, the list layout, a goods; and all categor
     return p.length > 1 && p.every((v, i) => i === 0 || (p[i - 1] ?? 0) <= v);
   }).toBe(true);
   await page.screenshot({ path: `${SHOTS}/sort-price-up.png` });
+  await expectAccessible(page);
   await sortPage.getByRole('tab', { name: '价格' }).click();
   await expect(sortPage.getByRole('tab', { name: '价格' })).toHaveAttribute('data-sort', 'down');
   await expect.poll(async () => {
@@ -110,6 +115,7 @@ test('search, sort by price both ways, the list layout, a goods; and all categor
   await sortPage.getByTestId('sort-layout').click();
   await expect(sortPage.getByTestId('sort-row').first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/sort-list.png` });
+  await expectAccessible(page);
   const name = await sortPage.getByTestId('sort-row').first().locator('div div').first().textContent();
   await sortPage.getByTestId('sort-row').first().click();
   await expect.poll(() => routeStack(page)).toEqual(['MainPage', 'SortSearchPage', 'SortPage', 'GoodsDetailPage']);
@@ -122,6 +128,7 @@ test('search, sort by price both ways, the list layout, a goods; and all categor
   await expect(categories.getByRole('tab', { name: '猫咪主粮' })).toHaveAttribute('aria-selected', 'true');
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/categories.png` });
+  await expectAccessible(page);
   await categories.getByRole('tab', { name: '宠物用品' }).click();
   await expect(categories.getByRole('tab', { name: '宠物用品' })).toHaveAttribute('aria-selected', 'true');
   await page.waitForTimeout(1200);

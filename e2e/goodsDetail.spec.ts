@@ -2,7 +2,7 @@
 // opens a goods with two spec groups, picks a spec, is asked to sign in, buys and adds to the
 // cart through the SKU sheet and keeps the goods as a favourite; two goods pages stacked.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { requestsTo, resetStandIn, routeStack, SERVICE, signIn, storedToken, swipe } from './kit';
+import { expectAccessible, requestsTo, resetStandIn, routeStack, SERVICE, signIn, storedToken, swipe } from './kit';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const TWO_GROUPS = '1790000000000000012';
@@ -60,6 +60,7 @@ test('a new buyer picks a spec, signs in, buys, adds to the cart and keeps the g
   await expect(top(page).getByRole('button', { name: '鸡肉味', exact: true })).toHaveAttribute('aria-pressed', 'false');
   await expect(top(page).getByTestId('goods-badge')).toHaveText('1/1');
   await page.screenshot({ path: `${SHOTS}/detail-chosen-row.png` });
+  await expectAccessible(page);
 
   // Logged out, buying asks for the sign-in, which comes back to the goods.
   await signInFromBuying(page);
@@ -71,6 +72,7 @@ test('a new buyer picks a spec, signs in, buys, adds to the cart and keeps the g
   await expect(sheet(page).getByRole('button', { name: '1.5kg', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await page.waitForTimeout(350);
   await page.screenshot({ path: `${SHOTS}/sheet-enter-1.png` });
+  await expectAccessible(page);
   await sheet(page).getByRole('button', { name: '5kg', exact: true }).click();
   await expect(sheet(page).getByTestId('spec-stock')).toHaveText('库存：2件');
   for (let i = 0; i < 3; i++) await sheet(page).getByRole('button', { name: '增加' }).click();
@@ -119,6 +121,7 @@ test('a goods without specs: no spec row, the strip holds the goods picture and 
   await expect(top(page).getByTestId('goods-badge')).toHaveText('1/4');
   await expect(top(page).getByTestId('goods-content')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/detail-no-specs.png` });
+  await expectAccessible(page);
 });
 
 test('two goods pages stacked each buy their own goods, and popping one leaves the other working', async ({ page, request }) => {

@@ -225,9 +225,12 @@ export async function scrollGesture(page: Page, x: number, y: number, dx: number
  * message lists each rule with the first offending elements. Colour contrast follows the
  * design's palette and is left to the screenshots.
  */
-export async function expectAccessible(page: Page, options: { disableRules?: string[] } = {}): Promise<void> {
+export async function expectAccessible(page: Page, options: { disableRules?: string[]; exclude?: string[] } = {}): Promise<void> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const result = await new AxeBuilder({ page }).disableRules(['color-contrast', ...(options.disableRules ?? [])]).analyze();
+  let builder = new AxeBuilder({ page }).disableRules(['color-contrast', ...(options.disableRules ?? [])]);
+  // What the module does not draw (a web page in its frame) is left out by its selector.
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const result = await builder.analyze();
   const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const text = grave.map((v) => `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join('\n  ')}`);
   if (text.length > 0) throw new Error(`accessibility findings:\n${text.join('\n')}`);

@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import mqtt from 'mqtt';
 import { devPorts } from '../dev/ports';
-import { BUYER as SEEDED_BUYER, hostReady, resetStandIn, routeStack, signInCode, storedToken, SUPPLIER as SEEDED_SUPPLIER } from './kit';
+import { BUYER as SEEDED_BUYER, expectAccessible, hostReady, resetStandIn, routeStack, signInCode, storedToken, SUPPLIER as SEEDED_SUPPLIER } from './kit';
 
 const SCREENS = 'test-results/screens';
 const BROKER = `ws://127.0.0.1:${devPorts.broker}/mqtt`;
@@ -80,6 +80,7 @@ test('phone and code sign a buyer in and return to the page that asked', async (
     await page.screenshot({ path: `${SCREENS}/login-phone-empty.png` });
     await page.getByLabel('手机号').fill(BUYER.mobile);
     await page.screenshot({ path: `${SCREENS}/login-phone.png` });
+    await expectAccessible(page);
 
     // Without the tick the agreement is asked for first; confirming ticks it and sends the code.
     await page.getByRole('button', { name: '获取验证码' }).click();
@@ -91,6 +92,7 @@ test('phone and code sign a buyer in and return to the page that asked', async (
     await expect(page.getByRole('button', { name: /^重新发送\((60|59)s\)$/ })).toBeVisible();
     await page.waitForTimeout(450);
     await page.screenshot({ path: `${SCREENS}/login-code.png` });
+    await expectAccessible(page);
 
     // The invisible field has the focus: typing fills the boxes, the fourth digit signs in.
     const code = await signInCode(request, BUYER.mobile);
@@ -145,6 +147,7 @@ test('the password page signs a supplier in, taking only letters and digits', as
     await expect(password).toHaveAttribute('type', 'text');
     await page.getByRole('checkbox', { name: '已阅读并同意' }).click();
     await page.screenshot({ path: `${SCREENS}/login-password.png` });
+    await expectAccessible(page);
 
     const accountFetched = page.waitForResponse((r) => r.url().includes('api/front/user/user/info'));
     await page.getByRole('button', { name: '登录', exact: true }).click();

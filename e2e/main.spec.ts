@@ -3,7 +3,7 @@
 // one; the launch advertisement cached at one start shows at the next; the upgrade dialog hands
 // its URL to the development host.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { hostReady, resetStandIn, routeStack, SERVICE, signIn, topRoute } from './kit';
+import { expectAccessible, hostReady, resetStandIn, routeStack, SERVICE, signIn, topRoute } from './kit';
 
 const SCREENS = 'test-results/screens';
 const AD_PRODUCT_ID = '1790000000000000012';
@@ -62,6 +62,7 @@ test('opens on the goods tab; logged out, the last three tabs open the login pag
   const widths = await page.getByTestId('tab-bar').locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth));
   expect(widths).toEqual([75, 75, 75, 75, 75]);
   await page.screenshot({ path: `${SCREENS}/main-page-tabs.png` });
+  await expectAccessible(page);
 
   for (const index of [2, 3, 4]) {
     await page.getByTestId(`tab-${index}`).click();
@@ -127,6 +128,7 @@ test('a due upgrade opens the dialog; "立即升级" hands the URL to the host a
   await expect(box).toContainText('版本更新提示');
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SCREENS}/upgrade-dialog.png` });
+  await expectAccessible(page);
 
   // A tap outside the box leaves it open.
   await page.mouse.click(20, 60);

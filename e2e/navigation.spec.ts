@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { finger, hostReady, routeStack, routes } from './kit';
+import { expectAccessible, finger, hostReady, routes, routeStack } from './kit';
 
 const SCREENS = 'test-results/screens';
 
@@ -75,6 +75,7 @@ test('dialogs and sheets open over the page, close by an outside tap, and return
   await expect(page.getByText('演示对话框')).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SCREENS}/navigation-dialog.png` });
+  await expectAccessible(page);
   await page.mouse.click(20, 120);
   await expect(page.getByText('演示对话框')).toHaveCount(0);
   await expect(page.getByTestId('last-result')).toHaveText('null');
@@ -87,6 +88,7 @@ test('dialogs and sheets open over the page, close by an outside tap, and return
   await expect(page.getByText('底部弹层 · /myBottomSheet')).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SCREENS}/navigation-sheet.png` });
+  await expectAccessible(page);
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByTestId('last-result')).toHaveText('sheet closed');
 });

@@ -2,7 +2,7 @@
 // and back, choosing another address in the sheet (the prices follow the service), submitting
 // into the payment sheet, and the unpaid order list that takes the page's place.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openSignedIn, requestsTo, resetStandIn, routeStack, SERVICE } from './kit';
+import { expectAccessible, openSignedIn, requestsTo, resetStandIn, routeStack, SERVICE } from './kit';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 
@@ -32,6 +32,7 @@ test('from the cart: pick-up and back, another address, submit, not paid → the
   await expect(page.getByTestId('order-pay-amount')).toHaveText('247.90');
   await expect(page.getByTestId('order-pay-num')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/order-cart-express.png` });
+  await expectAccessible(page);
 
   await page.getByRole('tab', { name: '上门自提' }).click();
   await expect(page.getByTestId('order-pay-address-text')).toHaveText('浙江省杭州市西湖区文三路 90 号岚禾宠物生活馆');
@@ -47,6 +48,7 @@ test('from the cart: pick-up and back, another address, submit, not paid → the
   await expect(sheet(page).getByTestId('address-tag')).toHaveText(['家', '公司', '爸']);
   await expect(sheet(page).getByTestId('address-default')).toHaveCount(1);
   await page.screenshot({ path: `${SHOTS}/address-sheet.png` });
+  await expectAccessible(page);
   await sheet(page).getByTestId('address-card').nth(2).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByTestId('order-pay-address-text')).toContainText('湖南省');
@@ -110,6 +112,7 @@ test('buy now from goods detail: pick-up and back, one more, another address, su
   await expect(page.getByTestId('order-pay-total')).toHaveText('99.00');
   await expect(page.getByTestId('order-pay-express')).toHaveText('8.00');
   await page.screenshot({ path: `${SHOTS}/order-buy-express.png` });
+  await expectAccessible(page);
 
   await page.getByRole('tab', { name: '上门自提' }).click();
   await expect(page.getByTestId('order-pay-express')).toHaveText('0.00');

@@ -3,7 +3,7 @@
 // again, confirming a receipt, searching, the detail with its tracking; and a list of 300
 // orders scrolled through.
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { finger, openSignedIn, requestsTo, resetStandIn, routeStack, SERVICE, swipe } from './kit';
+import { expectAccessible, finger, openSignedIn, requestsTo, resetStandIn, routeStack, SERVICE, swipe } from './kit';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const LISTS = 'api/front/user/order/lists';
@@ -34,6 +34,7 @@ test('tabs, cancelling, paying again and confirming a receipt', async ({ page, r
   await expect(page.getByTestId('order-card')).toHaveCount(4);
   await expect(card(page, 1).getByTestId('order-status')).toHaveText('等待买家付款');
   await page.screenshot({ path: `${SHOTS}/orders-payment.png` });
+  await expectAccessible(page);
 
   // Cancelling: a confirmation, then the order leaves the tab half a second later.
   await card(page, 4).getByRole('button', { name: '取消订单' }).click();
@@ -162,6 +163,7 @@ test('searching by a goods name, then a detail with its tracking', async ({ page
   await expect(results.locator(`[data-order-id="${id(16)}"]`).getByText('已取消', { exact: true })).toBeVisible();
   await expect(results.locator(`[data-order-id="${id(8)}"]`).getByText('实付款')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/orders-search.png` });
+  await expectAccessible(page);
 
   await results.locator(`[data-order-id="${id(8)}"]`).getByTestId('order-line').click();
   await expect(page.getByTestId('order-detail')).toBeVisible();
@@ -169,10 +171,12 @@ test('searching by a goods name, then a detail with its tracking', async ({ page
   await expect(page.getByTestId('detail-logistics')).toContainText('运输中');
   expect((await page.getByTestId('detail-express').boundingBox())?.height).toBeCloseTo(140, 0);
   await page.screenshot({ path: `${SHOTS}/order-detail-express.png` });
+  await expectAccessible(page);
   await page.getByTestId('detail-express').click();
   await expect(page.getByTestId('logistics-sheet')).toBeVisible();
   await expect(page.getByTestId('logistics-entry')).toHaveCount(8);
   await page.screenshot({ path: `${SHOTS}/logistics.png` });
+  await expectAccessible(page);
   const number = (await page.getByTestId('logistics-number').textContent())?.split(' ')[1] ?? '';
   await page.getByRole('button', { name: '复制' }).click();
   await expect(page.getByText('复制成功')).toBeVisible();
@@ -187,6 +191,7 @@ test('a pick-up order\'s detail has no express block and opens no tracking', asy
   await expect(page.getByTestId('detail-pick-up')).toContainText('前往：浙江省杭州市西湖区文三路 90 号岚禾宠物生活馆 取货');
   await expect(page.getByTestId('detail-express')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/order-detail-pick-up.png` });
+  await expectAccessible(page);
 });
 
 test('300 orders scroll with a bounded DOM and no long task', async ({ page, request }) => {
@@ -503,4 +508,5 @@ test('a card button takes taps over a 60-unit height; the blanks of the card and
   // Once the page has slid in.
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/after-sales-refund.png` });
+  await expectAccessible(page);
 });

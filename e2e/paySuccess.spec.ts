@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, routeStack } from './kit';
+import { expectAccessible, openSignedIn, routeStack } from './kit';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const ORDER_ID = '1790000000000800001';
@@ -31,6 +31,7 @@ test('the result page shows the amount as passed and seven recommendations in fo
   expect(boxes[0]?.h).toBeCloseTo((393 - 30) / 2 + 80, 0);
   await page.getByTestId('recommend-card').first().locator('img').evaluate((img: HTMLImageElement) => img.decode());
   await page.screenshot({ path: `${SHOTS}/pay-success.png` });
+  await expectAccessible(page);
 });
 
 const WAYS: [string, (page: Page) => Promise<void>, string[], string | null][] = [

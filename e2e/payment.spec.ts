@@ -2,7 +2,7 @@
 // development host's wallet panel, as a buyer pays: WeChat Pay confirmed in the panel, Alipay
 // cancelled and the sheet closed, points alone; the poll ends with the sheet however it goes.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearJournal, openSignedIn, requestsTo, resetStandIn, routeStack, waitForRequests } from './kit';
+import { clearJournal, expectAccessible, openSignedIn, requestsTo, resetStandIn, routeStack, waitForRequests } from './kit';
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const STATUS = 'api/front/user/order/pay/status/check';
 
@@ -34,6 +34,7 @@ test('WeChat Pay confirmed in the wallet: "支付成功", the sheet closes, the 
   const box = await sheet(page).boundingBox();
   expect(box?.height).toBeCloseTo(568, 0);
   await page.screenshot({ path: `${SHOTS}/payment-both.png` });
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: '立即支付￥88.00' }).click();
   const panel = page.getByTestId('devhost-payment');

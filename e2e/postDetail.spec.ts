@@ -2,7 +2,7 @@
 // "导航去店里" → "腾讯地图" with the development host recording the link, a video post's sheet,
 // and the author deleting a post (the feed reloads).
 import { expect, test, type Page } from '@playwright/test';
-import { clearJournal, openSignedIn, requestsTo, resetStandIn, SUPPLIER, swipe, topRoute, waitForRequests } from './kit';
+import { clearJournal, expectAccessible, openSignedIn, requestsTo, resetStandIn, SUPPLIER, swipe, topRoute, waitForRequests } from './kit';
 
 const SHOTS = process.env.POST_SHOTS ?? 'test-results/screens';
 const FIRST_BLOG_ID = 1790000000000100000n;
@@ -41,6 +41,7 @@ test('a photo post from the feed: swipe, viewer, favourite, navigation through T
   await expect(detail(page).getByTestId('post-shop')).toContainText('浙江省杭州市西湖区文三路478号');
   await expect(detail(page).getByRole('button', { name: '删除帖子' })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/post-photos.png` });
+  await expectAccessible(page);
 
   // Swipe left twice, then once more: it wraps to the first page.
   for (const expected of [2, 3, 1]) {
@@ -64,6 +65,7 @@ test('a photo post from the feed: swipe, viewer, favourite, navigation through T
   await detail(page).getByRole('button', { name: '导航去店里' }).click();
   await expect(page.getByText('选择地图')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/post-map-chooser.png` });
+  await expectAccessible(page);
   await page.getByText('腾讯地图').click();
   await expect
     .poll(() => page.evaluate(() => window.devHost?.device().openedLinks))
@@ -87,6 +89,7 @@ test('a sold video post plays in the sheet and the back icon closes it', async (
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0 && !v.paused && v.loop)).toBe(true);
   await expect(page.locator('.module-overlay')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/post-video-sheet.png` });
+  await expectAccessible(page);
   await page.getByTestId('video-sheet').getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('video-sheet')).toHaveCount(0);
   expect(await topRoute(page)).toBe('ShopGoodsDetailPage');

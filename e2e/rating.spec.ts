@@ -5,7 +5,7 @@
 // whose controls do nothing; and the time a camera photo takes to compress.
 import { expect, test, type Page } from '@playwright/test';
 import { SEEDED_ORDER_ID } from '../dev/server/seed/orders';
-import { clearJournal, hostReady, openSignedIn, requestsTo, resetStandIn, SERVICE, topRoute } from './kit';
+import { clearJournal, expectAccessible, hostReady, openSignedIn, requestsTo, resetStandIn, SERVICE, topRoute } from './kit';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const COMMENT = 'api/front/user/comment/order';
@@ -82,6 +82,7 @@ test('from the orders waiting for a rating: "评价", a verdict, scores, a comme
   await expect(form.getByTestId('photo-add')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/rating-empty.png` });
+  await expectAccessible(page);
 
   const submit = form.getByRole('button', { name: '确认提交' });
   await expect(submit).toHaveCSS('opacity', '0.5');
@@ -120,6 +121,7 @@ test('from the orders waiting for a rating: "评价", a verdict, scores, a comme
   await expect(submit).toHaveCSS('opacity', '1');
   await form.getByTestId('appraise-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.screenshot({ path: `${SHOTS}/rating-complete.png` });
+  await expectAccessible(page);
 
   // A second tap while the rating is on its way sends nothing more.
   await submit.evaluate((button: HTMLButtonElement) => {
@@ -192,6 +194,7 @@ test('the after-sales page opened by name shows its form, and its controls do no
   await expect(form.getByTestId('after-sales-tile')).toHaveText(['12312321', '12312321', '12312321', '12312321']);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/after-sales.png` });
+  await expectAccessible(page);
   // The main page beneath has loaded what it shows; from here on no call to the service may go out
   // (the goods tab's pages, which it may still be loading, aside).
   await page.waitForLoadState('networkidle');

@@ -2,7 +2,7 @@
 // kind sheet, both found in the feed, then one deleted from its detail page (the feed reloads).
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { clearJournal, openSignedIn, requestsTo, resetStandIn, SUPPLIER, waitForRequests } from './kit';
+import { clearJournal, expectAccessible, openSignedIn, requestsTo, resetStandIn, SUPPLIER, waitForRequests } from './kit';
 
 const SHOTS = process.env.POST_SHOTS ?? 'test-results/screens';
 const ASSETS = 'dev/server/assets';
@@ -47,6 +47,7 @@ test('the posting account publishes photos and a video, finds both and deletes o
   await expect(editor(page).getByTestId('photo-add')).toBeVisible();
   await editor(page).getByPlaceholder('填写标题会更吸引人哦~').fill('两只布偶');
   await page.screenshot({ path: `${SHOTS}/editor-photos.png` });
+  await expectAccessible(page);
   await fillAndPublish(page, '两只布偶');
   await expect(page.getByText('发帖成功')).toBeVisible();
 

@@ -5,7 +5,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import { devPorts } from '../dev/ports';
-import { hostReady, routes, storeToken } from './kit';
+import { expectAccessible, hostReady, routes, storeToken } from './kit';
 
 const MODULE = `http://127.0.0.1:${devPorts.preview}/`;
 const TOKEN = 'tok-4f1c9a-secret';
@@ -62,6 +62,8 @@ test.afterAll(() => new Promise<void>((resolve) => outside.close(() => resolve()
 test('a page that redirects (302) into the module origin reads no token and reaches no bridge', async ({ page }) => {
   await openWebPage(page, `${OUTSIDE}sign`);
   await expect.poll(() => page.frames().map((f) => f.url())).toContain(LANDING);
+  // The page inside the frame is the web's, not the module's.
+  await expectAccessible(page, { exclude: ['[data-testid="web-frame"]'] });
   const child = page.frames().find((f) => f.url() === LANDING);
   const seen = (await child?.evaluate(probe)) ?? {};
 

@@ -15,9 +15,33 @@ export interface Switches {
   iosChecking: boolean;
   /** With `iosChecking`: the version under review instead of the app's own ("" for the app's). */
   iosCheckingVersion: string;
+  /** Oversized answers (`__dev/huge`); 0 answers as seeded. */
+  huge: HugeSizes;
 }
 
-export const defaultSwitches = (): Switches => ({ upgrade: false, ad: true, settingsFail: false, iosChecking: false, iosCheckingVersion: '' });
+export interface HugeSizes {
+  /** The cart list answers this many lines, all with one stub picture. */
+  cartLines: number;
+  /** An order detail answers this many goods lines. */
+  orderLines: number;
+  /** The hot cities answer this many names. */
+  hotCities: number;
+  /** The search hints answer this many words. */
+  searchHints: number;
+  /** A post detail's text is this many characters long. */
+  postText: number;
+}
+
+export const HUGE_KEYS = ['cartLines', 'orderLines', 'hotCities', 'searchHints', 'postText'] as const satisfies readonly (keyof HugeSizes)[];
+
+export const defaultSwitches = (): Switches => ({
+  upgrade: false,
+  ad: true,
+  settingsFail: false,
+  iosChecking: false,
+  iosCheckingVersion: '',
+  huge: { cartLines: 0, orderLines: 0, hotCities: 0, searchHints: 0, postText: 0 },
+});
 
 export interface StandInContext {
   /** The stand-in's base URL, ending in "/". */

@@ -3,9 +3,10 @@
 //   POST __dev/fault     {path, method?, status?, errCode?, msg?, body?, contentType?, delayMs?, times?}
 //   GET  __dev/requests  → {requests: [{method, path, query, headers, body, form}]}
 //   POST __dev/settings  {upgrade?, ad?, settingsFail?, iosChecking?, iosCheckingVersion?}
+//   POST __dev/huge      {cartLines?, orderLines?, hotCities?, searchHints?, postText?}
 //   POST __dev/reset
 import { isJsonMap, jsonMap, parseJson, type JsonMap, type JsonValue } from '../../src/platform/json';
-import type { Switches } from './context';
+import { HUGE_KEYS, type Switches } from './context';
 import type { Reply, StandInRequest } from './exchange';
 import { jsonReply, refuse } from './reply';
 import type { Router } from './router';
@@ -163,6 +164,17 @@ export function controlRoutes(
         iosCheckingVersion: switches.iosCheckingVersion,
       }),
     );
+  });
+
+  // Sizes of oversized answers; a key left out keeps its size, 0 goes back to the seed.
+  router.post('__dev/huge', (request) => {
+    const spec = bodyMap(request);
+    const { huge } = controls.switches;
+    for (const key of HUGE_KEYS) {
+      const value = int(spec, key);
+      if (value !== null) huge[key] = Math.max(0, Math.min(Number(value), 10_000_000));
+    }
+    return jsonReply(jsonMap(Object.fromEntries(HUGE_KEYS.map((key) => [key, BigInt(huge[key])]))));
   });
 
   router.post('__dev/reset', async () => {

@@ -83,19 +83,31 @@ export function VirtualList<T>({ items, itemKey, estimate, renderItem, overscan 
   let last = first;
   while (last < items.length && (offsets[last] ?? 0) < view.top + view.height + overscan) last++;
 
-  // Rows measured after drawing; a change of height moves the rows below.
-  const measure = (key: string) => (el: HTMLDivElement | null) => {
+  // Rows measured after each drawing, all at once: one layout read and one update, however
+  // many rows came in; a change of height moves the rows below. It runs after every drawing (a
+  // scroll brings new rows without any dependency changing) and settles, since a row measured
+  // again at its known height changes nothing.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const el = box.current;
     if (!el) return;
-    const height = el.offsetHeight;
-    if (height > 0) setHeights((known) => (known.get(key) === height ? known : new Map(known).set(key, height)));
-  };
+    let changed: Map<string, number> | null = null;
+    for (const child of el.children) {
+      const key = (child as HTMLElement).dataset.key;
+      const height = (child as HTMLElement).offsetHeight;
+      if (key === undefined || height <= 0 || heights.get(key) === height) continue;
+      changed ??= new Map(heights);
+      changed.set(key, height);
+    }
+    if (changed) setHeights(changed);
+  });
 
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     const item = items[i] as T;
     const key = keys[i] as string;
     rows.push(
-      <div key={key} ref={measure(key)} data-index={i} style={{ position: 'absolute', left: 0, right: 0, ...(fromBottom ? { bottom: offsets[i] } : { top: offsets[i] }) }}>
+      <div key={key} data-key={key} data-index={i} style={{ position: 'absolute', left: 0, right: 0, ...(fromBottom ? { bottom: offsets[i] } : { top: offsets[i] }) }}>
         {renderItem(item, i)}
       </div>,
     );

@@ -7,6 +7,8 @@ import { isTimed } from './connect_watch';
 import { transportFailureKind } from './transport_failure';
 
 const LINE_WIDTH = 90;
+/** Bodies longer than this (in characters) are logged as a summary: printing them whole took a frame's worth many times over. */
+export const PRINT_LIMIT = 16_384;
 const BREAK_AFTER = new Set([',', ' ', '&']);
 const CONTINUATION = Array.from('      ');
 
@@ -105,6 +107,7 @@ function bodyLines(data: unknown): string[] {
     return lines;
   }
   if (typeof data !== 'string') return ['  body: (not text)'];
+  if (data.length > PRINT_LIMIT) return [`  body: ${summary(data)}`];
   const decoded = tryDecode(data);
   if (!isJsonMap(decoded)) return [`  body: ${printable(data, decoded)}`];
   try {
@@ -118,12 +121,9 @@ function bodyLines(data: unknown): string[] {
   }
 }
 
-/** Answers longer than this are logged by their size alone: decoding, masking and wrapping them would hold up the page. */
-export const LOGGED_ANSWER_CHARS = 64 * 1024;
-
 function answerLines(data: unknown): string[] {
   if (typeof data !== 'string' || data === '') return ['  body: (empty)'];
-  if (data.length > LOGGED_ANSWER_CHARS) return [`  body: (${String(data.length)} characters, too long to log)`];
+  if (data.length > PRINT_LIMIT) return [`  body: ${summary(data)}`];
   return [`  body: ${printable(data, tryDecode(data))}`];
 }
 
@@ -140,6 +140,18 @@ function printable(text: string, decoded: JsonValue | undefined): string {
     return tooDeep(text);
   }
 }
+
+/**
+ * A long body as its length and, for an envelope, its code. Nothing is decoded (decoding it
+ * twice cost the time the summary saves) and no text of the body is quoted but the code's
+ * digits, so nothing in it can leak.
+ */
+export function summary(text: string): string {
+  const code = ENVELOPE_CODE.exec(text.slice(0, 64))?.[1];
+  return `(${String(text.length)} characters${code === undefined ? '' : `, errCode ${code}`}; too long to print)`;
+}
+
+const ENVELOPE_CODE = /^\s*\{\s*"errCode"\s*:\s*(-?\d{1,9})\s*[,}]/;
 
 function tooDeep(text: string): string {
   return `(${byteLength(text)} bytes, JSON too deep to print)`;

@@ -77,6 +77,39 @@ describe('bodies that cannot be decoded', () => {
   });
 });
 
+describe('large bodies', () => {
+  // 850 KB answers were printed whole (a 180-330 ms task on goods detail).
+  const lines = Array.from({ length: 4000 }, (_, i) => `{"cartId":${String(1790000000000700001n + BigInt(i))},"productName":"冻干鸡肉粒 500g","token":"big-77c1"}`);
+  const answer = `{"errCode":200,"msg":"ok","data":{"productList":[${lines.join(',')}],"total":4000}}`;
+
+  it('an answer longer than the limit is logged as its size and shape, never its text', async () => {
+    console_.secrets.add('big-77c1');
+    await service.fault({ path: PATH, body: answer });
+    const before = console_.lines.length;
+    await new RequestClient().get(PATH);
+    const logged = console_.lines.slice(before).join('\n');
+    // Lines are wrapped at 90 characters: read the summary as one line.
+    const joined = logged.split('\n').map((line) => line.trim()).join(' ');
+    expect(joined).toContain(`body: (${String(answer.length)} characters, errCode 200; too long to print)`);
+    expect(logged).not.toContain('冻干');
+    expect(logged.length).toBeLessThan(1_000);
+  });
+
+  const json = JSON.stringify({ content: '今天'.repeat(20_000), token: 'req-big-5e' });
+  const broken = `{"content":"${'今天'.repeat(20_000)}`;
+  it.each([
+    ['a JSON request body', json, `(${String(json.length)} characters; too long to print)`],
+    ['a request body that is not JSON', broken, `(${String(broken.length)} characters; too long to print)`],
+    ['an envelope', `{"errCode":-1,"msg":"${'长'.repeat(20_000)}"}`, '(20023 characters, errCode -1; too long to print)'],
+  ])('%s longer than the limit is logged as its size', (_name, data, shown) => {
+    console_.secrets.add('req-big-5e');
+    const config = { method: 'post', baseURL: service.url, url: PATH, headers: new AxiosHeaders(), data };
+    new ExchangeLogger(10_000).onRequest(config as InternalAxiosRequestConfig);
+    expect(console_.lines.at(-1)).toContain(`body: ${shown}`);
+    expect(console_.lines.at(-1)?.length).toBeLessThan(1_000);
+  });
+});
+
 describe('paths that name another host', () => {
   let foreign: http.Server;
   let foreignHost = '';

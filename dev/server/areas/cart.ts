@@ -52,8 +52,22 @@ export class CartStore {
   }
 }
 
-/** The cart as `ShoppingCartDataModel`: one group per supplier, in the order lines were added. */
-export function cartJson(baseUrl: string, lines: CartLine[]): JsonMap {
+/** `count` lines of catalogue goods without specs, spread over the suppliers (`__dev/huge`). */
+export function hugeCartLines(count: number): CartLine[] {
+  const plain = catalogue().goods.filter((g) => g.specRows.length === 0 && (g.sku.stock > 0n));
+  return Array.from({ length: plain.length === 0 ? 0 : count }, (_, i) => {
+    const goods = plain[i % plain.length] as (typeof plain)[number];
+    return { cartId: HUGE_FIRST_CART_ID + BigInt(i), productId: goods.productId, specSkuId: goods.sku.specSkuId, totalNum: 1n };
+  });
+}
+
+const HUGE_FIRST_CART_ID = 1790000000000800001n;
+
+/**
+ * The cart as `ShoppingCartDataModel`: one group per supplier, in the order lines were added.
+ * `picture`, when given, stands for every line's picture (one small drawing for a huge cart).
+ */
+export function cartJson(baseUrl: string, lines: CartLine[], picture?: string): JsonMap {
   const groups = new Map<bigint, JsonMap[]>();
   for (const line of lines) {
     const goods = catalogue().byId.get(line.productId);
@@ -68,7 +82,7 @@ export function cartJson(baseUrl: string, lines: CartLine[]): JsonMap {
         totalNum: line.totalNum,
         joinPrice: line.joinPrice ?? sku.price,
         productPrice: sku.price,
-        productImage: picUrl(baseUrl, sku.picture),
+        productImage: picture ?? picUrl(baseUrl, sku.picture),
         productName: goods.productName,
         stockNum: stockOf(goods, line.specSkuId) ?? 0n,
       }),
@@ -87,9 +101,12 @@ export function cartJson(baseUrl: string, lines: CartLine[]): JsonMap {
 }
 
 export function cartArea(context: StandInContext, store: CartStore): Area {
+  // Accounts whose cart was filled for the present huge size, so changes to it stick.
+  const filled = new Map<bigint, number>();
   return {
     reset: () => {
       store.reset();
+      filled.clear();
     },
     register(router: Router) {
       router.post('api/front/order/cart/add', (request) => {
@@ -112,7 +129,13 @@ export function cartArea(context: StandInContext, store: CartStore): Area {
       router.post('api/front/order/cart/lists', (request) => {
         const account = context.accounts.byToken(request.token);
         if (!account) return loginExpired();
-        return ok(cartJson(context.baseUrl(), store.lines(account.userId)));
+        const huge = context.switches.huge.cartLines;
+        if (huge > 0 && filled.get(account.userId) !== huge) {
+          store.set(account.userId, hugeCartLines(huge));
+          filled.set(account.userId, huge);
+        }
+        const picture = huge > 0 ? `${context.baseUrl()}static/pic/stub-90x90.svg` : undefined;
+        return ok(cartJson(context.baseUrl(), store.lines(account.userId), picture));
       });
 
       router.post('api/front/order/cart/sub', (request) => {

@@ -91,7 +91,10 @@ export function goodsArea(context: StandInContext, favorites: FavoriteStore): Ar
         );
       });
 
-      router.get('api/front/product/product/recommend/search', () => ok(shop.hints));
+      router.get('api/front/product/product/recommend/search', () => {
+        const count = context.switches.huge.searchHints;
+        return ok(count > 0 ? Array.from({ length: count }, (_, i) => `${shop.hints[i % shop.hints.length] ?? ''}${String(i + 1)}`) : shop.hints);
+      });
 
       router.get('api/front/product/product/detail', (request) => {
         const id = intOf(request.query.get('productId'));

@@ -52,6 +52,23 @@ function detailRecord(order: StoredOrder): JsonMap {
   });
 }
 
+/** The detail's goods lines repeated to `count` (`__dev/huge`), each with its own id. */
+function hugeOrderLines(record: JsonMap, count: number): void {
+  const detail = record.get('detail');
+  if (!isJsonMap(detail)) return;
+  const product = detail.get('product');
+  const lines = Array.isArray(product) ? product.filter(isJsonMap) : [];
+  if (lines.length === 0) return;
+  detail.set(
+    'product',
+    Array.from({ length: count }, (_, i) => {
+      const line = new Map(lines[i % lines.length]);
+      line.set('orderProductId', 1790000000000900001n + BigInt(i));
+      return line;
+    }),
+  );
+}
+
 function expressRecord(order: StoredOrder): JsonMap {
   return jsonMap({
     expressId: 1n,
@@ -130,7 +147,10 @@ export function ordersArea(context: StandInContext): Area {
         const order = ownOrder(request);
         if (order === 'login') return loginExpired();
         if (!order) return refuse('订单不存在');
-        return ok(detailRecord(order));
+        const record = detailRecord(order);
+        const lines = context.switches.huge.orderLines;
+        if (lines > 0) hugeOrderLines(record, lines);
+        return ok(record);
       });
 
       router.get('api/front/user/order/express', (request) => {

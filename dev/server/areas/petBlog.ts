@@ -138,13 +138,19 @@ export function petBlogArea(context: StandInContext, favorites: FavoriteStore): 
         );
       });
 
-      router.get('api/front/supplier/petBlog/hot-region/list', () => ok([...HOT_CITIES]));
+      router.get('api/front/supplier/petBlog/hot-region/list', () => {
+        const count = context.switches.huge.hotCities;
+        return ok(count > 0 ? Array.from({ length: count }, (_, i) => `${HOT_CITIES[i % HOT_CITIES.length] ?? ''}${String(i + 1)}`) : [...HOT_CITIES]);
+      });
 
       router.get('api/front/supplier/petBlog/detail', (request) => {
         const post = find(request.query.get('blogId') ?? '');
         if (!post) return refuse('帖子不存在或已删除');
         post.viewCount += 1n;
-        return ok(detail(post, context.accounts.byToken(request.token)));
+        const answer = detail(post, context.accounts.byToken(request.token));
+        const length = context.switches.huge.postText;
+        if (length > 0) answer.set('content', hugeText(post.content, length));
+        return ok(answer);
       });
 
       router.delete('api/front/supplier/petBlog/delete', (request) => {
@@ -211,4 +217,10 @@ export function petBlogArea(context: StandInContext, favorites: FavoriteStore): 
       });
     },
   };
+}
+
+/** `length` characters of `seed` repeated, with a line break now and then (`__dev/huge`). */
+function hugeText(seed: string, length: number): string {
+  const piece = `${seed === '' ? '今天带毛孩子去公园散步，阳光很好。' : seed}\n`;
+  return piece.repeat(Math.ceil(length / piece.length)).slice(0, length);
 }

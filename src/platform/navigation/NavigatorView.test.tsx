@@ -1,3 +1,4 @@
+import type React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -101,5 +102,35 @@ describe('navigator view', () => {
       if (own) Object.defineProperty(Element.prototype, 'animate', own);
       else delete (Element.prototype as { animate?: unknown }).animate;
     }
+  });
+});
+
+describe('dialogs and sheets for a screen reader', () => {
+  const open = (nav: HybridNavigator, kind: 'dialog' | 'sheet', build: () => React.ReactNode, label?: string) =>
+    act(() => void (kind === 'dialog' ? nav.showDialog(build, label === undefined ? {} : { label }) : nav.showBottomSheet(build, label === undefined ? {} : { label })));
+
+  it.each([
+    ['a dialog with a label', 'dialog', () => <button>确定</button>, '温馨提示', '温馨提示'],
+    ['a sheet with a label', 'sheet', () => <button>确定</button>, '选择规格', '选择规格'],
+    ['a dialog named by its heading', 'dialog', () => <h2>确认收货</h2>, undefined, '确认收货'],
+    ['a sheet named by its heading', 'sheet', () => <div role="heading" aria-level={2}>选择地图</div>, undefined, '选择地图'],
+    ['a dialog without either', 'dialog', () => <button>确定</button>, undefined, '对话框'],
+    ['a sheet without either', 'sheet', () => <button>确定</button>, undefined, '弹出面板'],
+  ] as const)('%s is a named modal dialog', (_name, kind, build, label, name) => {
+    const { nav } = setUp();
+    open(nav, kind, build, label);
+    const dialog = screen.getByRole('dialog', { name });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+  });
+
+  it('takes the focus when it opens and gives it back when it closes', () => {
+    const { nav } = setUp();
+    const field = screen.getByLabelText('MainPage#1');
+    field.focus();
+    open(nav, 'dialog', () => <button>确定</button>, '温馨提示');
+    expect(screen.getByRole('dialog', { name: '温馨提示' }).contains(document.activeElement)).toBe(true);
+    act(() => void nav.pop());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(field);
   });
 });

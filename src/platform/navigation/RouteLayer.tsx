@@ -1,6 +1,6 @@
 // One open route on screen: a page, or a dialog or sheet over a dimming barrier, rendered
 // inside the context of its own route.
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { HybridNavigator, OpenRoute } from './navigator';
 import { RouteContext } from './routeContext';
 import { attachEdgeSwipe } from './edgeSwipe';
@@ -22,6 +22,50 @@ interface Props {
 }
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+/** What names a dialog or sheet that was given no label: its first heading. */
+const TITLE = 'h1, h2, h3, h4, h5, h6, [role="heading"], [data-dialog-title]';
+/** Named when neither a label nor a heading is there. */
+export const DIALOG_FALLBACK_NAME = { dialog: '对话框', sheet: '弹出面板' } as const;
+
+/**
+ * A dialog's or sheet's name for a screen reader, and focus: the label it was opened with, else
+ * its first heading (its view may draw it only once its chunk has loaded); focus moves into it
+ * when it opens and back to where it was when it goes.
+ */
+function useDialogAccess(box: { current: HTMLDivElement | null }, route: OpenRoute, isPage: boolean): { label?: string; labelledBy?: string } {
+  const label = route.dialog?.label ?? route.sheet?.label;
+  const [labelledBy, setLabelledBy] = useState<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (isPage || !el) return;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    el.focus({ preventScroll: true });
+    let watch: MutationObserver | null = null;
+    if (label === undefined) {
+      const find = (): boolean => {
+        const title = el.querySelector<HTMLElement>(TITLE);
+        if (!title) return false;
+        title.id ||= `route-${String(route.id)}-title`;
+        setLabelledBy(title.id);
+        return true;
+      };
+      if (!find() && typeof MutationObserver !== 'undefined') {
+        watch = new MutationObserver(() => {
+          if (find()) watch?.disconnect();
+        });
+        watch.observe(el, { childList: true, subtree: true });
+      }
+    }
+    return () => {
+      watch?.disconnect();
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [box, route.id, isPage, label]);
+  if (isPage) return {};
+  if (label !== undefined) return { label };
+  if (labelledBy !== undefined) return { labelledBy };
+  return { label: route.kind === 'sheet' ? DIALOG_FALLBACK_NAME.sheet : DIALOG_FALLBACK_NAME.dialog };
+}
 
 export function RouteLayer({ route, state, isRoot, navigator, attach, below, onExited }: Props) {
   const ref = useRef<HTMLDivElement>(null);
@@ -32,6 +76,7 @@ export function RouteLayer({ route, state, isRoot, navigator, attach, below, onE
   useLayoutEffect(() => {
     latest.current = { below, onExited };
   });
+  const access = useDialogAccess(ref, route, isPage);
 
   // Entering: a page slides in over the page beneath; a dialog fades in; a sheet rises.
   useLayoutEffect(() => {
@@ -135,7 +180,7 @@ export function RouteLayer({ route, state, isRoot, navigator, attach, below, onE
   // While it fades or sinks away, the barrier takes every tap, also those on the inert content
   // above it, so a second tap on a closing dialog's button never reaches the page beneath.
   return (
-    <div {...common} role="dialog" aria-modal="true" aria-label={sheet?.label}>
+    <div {...common} role="dialog" aria-modal="true" aria-label={access.label} aria-labelledby={access.labelledBy} tabIndex={-1}>
       <div
         ref={barrier}
         className="nav-barrier"

@@ -30,6 +30,8 @@ export interface DialogOptions {
   barrierColor?: string;
   /** The content fills the screen instead of being centred. */
   fullscreen?: boolean;
+  /** The dialog's name for a screen reader; by default the first heading inside it. */
+  label?: string;
   /** The arguments as the opener decoded them, for the dialog's controller. */
   decoded?: unknown;
 }
@@ -40,7 +42,7 @@ export interface SheetOptions {
   barrierDismissible?: boolean;
   /** The sheet may take the whole height (an image pager) instead of its content's height. */
   fullHeight?: boolean;
-  /** The sheet's name for assistive technology (its title). */
+  /** The sheet's name for a screen reader; by default the first heading inside it. */
   label?: string;
   /** The arguments as the opener decoded them, for the sheet's controller. */
   decoded?: unknown;

@@ -17,7 +17,8 @@ describe('loading overlay', () => {
     await waitFor(() => expect(screen.queryByText('loading...')).toBeNull());
 
     act(() => overlay.toast('数据异常'));
-    await screen.findByText('数据异常');
+    // Announced: a screen reader reads it as a status message.
+    expect((await screen.findByRole('status')).textContent).toBe('数据异常');
     await act(() => sleep(TOAST_MS - 400));
     expect(screen.getByText('数据异常')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('数据异常')).toBeNull(), { timeout: 1500 });
@@ -40,6 +41,7 @@ describe('loading overlay', () => {
     const overlay = antdOverlay();
     act(() => overlay.info?.('请选择支付方式', 600));
     const text = await screen.findByText('请选择支付方式');
+    expect(text.getAttribute('role')).toBe('status');
     expect(text.closest('.adm-toast-main')?.querySelector('[data-testid="toast-info-icon"]')).not.toBeNull();
     await waitFor(() => expect(screen.queryByText('请选择支付方式')).toBeNull(), { timeout: 1500 });
   });

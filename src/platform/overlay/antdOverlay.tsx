@@ -21,8 +21,34 @@ function InfoIcon() {
 
 export const TOAST_MS = 2000;
 
+/** A toast's text, announced by a screen reader as a status message. */
+function Announced({ message }: { message: string }) {
+  return (
+    <span role="status" aria-live="polite" aria-atomic="true">
+      {message}
+    </span>
+  );
+}
+
+const MASK = 'module-overlay';
+let revealing = false;
+
+/**
+ * antd-mobile hides its toast's mask, and so the toast, from screen readers (aria-hidden); the
+ * module's toasts are messages to read, so their masks are shown to them again.
+ */
+function revealToasts(): void {
+  if (revealing || typeof MutationObserver === 'undefined' || typeof document === 'undefined') return;
+  revealing = true;
+  const reveal = (): void => {
+    for (const mask of document.querySelectorAll(`.${MASK}[aria-hidden]`)) mask.removeAttribute('aria-hidden');
+  };
+  new MutationObserver(reveal).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
+}
+
 export function antdOverlay(): LoadingOverlay {
   let loading: { close(): void } | null = null;
+  revealToasts();
   Toast.config({ duration: TOAST_MS, position: 'center', maskClickable: true });
   return {
     show(status = 'loading...') {
@@ -31,7 +57,7 @@ export function antdOverlay(): LoadingOverlay {
         content: status,
         duration: 0,
         maskClickable: true,
-        maskClassName: 'module-overlay',
+        maskClassName: MASK,
       });
     },
     dismiss() {
@@ -40,17 +66,17 @@ export function antdOverlay(): LoadingOverlay {
     },
     toast(message) {
       loading = null;
-      Toast.show({ content: message, duration: TOAST_MS, position: 'center', maskClickable: true, maskClassName: 'module-overlay' });
+      Toast.show({ content: <Announced message={message} />, duration: TOAST_MS, position: 'center', maskClickable: true, maskClassName: MASK });
     },
     info(message, durationMs) {
       loading = null;
       Toast.show({
         icon: <InfoIcon />,
-        content: message,
+        content: <Announced message={message} />,
         duration: durationMs,
         position: 'center',
         maskClickable: true,
-        maskClassName: 'module-overlay',
+        maskClassName: MASK,
       });
     },
   };

@@ -2,6 +2,7 @@
 // index bar, or the search results. Its route builder hands it a scroll controller of its own,
 // which scrolls the list area.
 import { observer } from 'mobx-react-lite';
+import { GrowingWrap } from '../../../Base/growingWrap';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
 import { h, sp, w } from '../../../Base/designUnits';
 import { popPageHandler } from '../../../Base/base_page_controller';
@@ -117,13 +118,18 @@ const HotCity = observer(function HotCity({ vc }: { vc: ChooseCityViewController
   return (
     <div data-testid="hot-cities" className={css.hot}>
       <div className={css.hotTitle}>热门城市</div>
-      <div className={css.chips}>
-        {vc.hotCityList.map((city, i) => (
-          <button key={`${city}-${String(i)}`} type="button" onClick={() => vc.chooseCity(city)} className={css.chip}>
-            {city}
-          </button>
-        ))}
-      </div>
+      <GrowingWrap
+        className={css.chips}
+        count={vc.hotCityList.length}
+        renderItem={(i) => {
+          const city = vc.hotCityList[i] ?? '';
+          return (
+            <button key={`${city}-${String(i)}`} type="button" onClick={() => vc.chooseCity(city)} className={css.chip}>
+              {city}
+            </button>
+          );
+        }}
+      />
     </div>
   );
 });

@@ -181,7 +181,13 @@ const KindImgList = observer(function KindImgList({ vc }: Props) {
   return (
     <div className={css.strip} data-testid="goods-strip">
       {first && (
-        <button type="button" className={cx(css.thumb, vc.selectIndex === -1 && css.thumbGoods)} onClick={() => vc.chooseGoods()}>
+        <button
+          type="button"
+          className={cx(css.thumb, vc.selectIndex === -1 && css.thumbGoods)}
+          aria-pressed={vc.selectIndex === -1}
+          aria-label="商品图片"
+          onClick={() => vc.chooseGoods()}
+        >
           <img className={css.thumbImg} src={first.filePath} alt="" />
         </button>
       )}
@@ -191,6 +197,7 @@ const KindImgList = observer(function KindImgList({ vc }: Props) {
           type="button"
           key={`${i}-${row.specSkuId}`}
           className={cx(css.thumb, vc.selectIndex === i && css.thumbChosen)}
+          aria-pressed={vc.selectIndex === i}
           data-testid="strip-row"
           onClick={() => vc.topImgchooseKind(row, i)}
         >

@@ -149,6 +149,10 @@ export function ImagePager({ images, initialPage, onPageChanged, toggleZoomRef }
       ref={ref}
       className={css.pager}
       data-testid="image-pager"
+      // Focusable, so its pictures can be scrolled without a finger.
+      tabIndex={0}
+      role="group"
+      aria-label="图片"
       onScroll={onScroll}
       style={{ overflowX: zoomed ? 'hidden' : 'auto', touchAction: zoomed ? 'none' : 'pan-x' }}
     >

@@ -3,6 +3,7 @@
 // the author's delete icon over it all.
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { LongText } from '../../../Base/longText';
 import { BasePageView } from '../../../Base/base_page_view';
 import type { PageViewProps } from '../../../Base/pages';
 import { popPageHandler } from '../../../Base/base_page_controller';
@@ -155,7 +156,7 @@ const GoodsIntroduce = observer(function GoodsIntroduce({ vc }: { vc: ShopGoodsD
   return (
     <div className={css.intro}>
       <div className={css.title}>{post.title}</div>
-      <div className={css.content}>{post.content}</div>
+      <LongText className={css.content} text={post.content} />
       <div className={css.meta}>
         <span>{post.createTime}</span>
         <span>{`${String(post.favoriteCount)}收藏`}</span>

@@ -231,7 +231,13 @@ const TopItemSliveList = observer(function TopItemSliveList({ state, category }:
   return (
     <div className={css.chips}>
       {category.children.map((child, i) => (
-        <button type="button" key={`${i}-${String(child.categoryId)}`} className={css.chip} onClick={() => state.smallClassClick(child.categoryId)}>
+        <button
+          type="button"
+          key={`${i}-${String(child.categoryId)}`}
+          className={css.chip}
+          aria-pressed={state.isChipSelected(child.categoryId)}
+          onClick={() => state.smallClassClick(child.categoryId)}
+        >
           <img className={css.chipImg} src={child.imagePath} alt="" />
           <span className={cx(css.chipName, state.isChipSelected(child.categoryId) && css.chipNameChosen)}>{child.name}</span>
         </button>

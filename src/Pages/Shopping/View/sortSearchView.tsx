@@ -1,6 +1,7 @@
 // The goods search: back arrow, the search field with its clear button and "搜索", and the
 // service's hints as chips.
 import { observer } from 'mobx-react-lite';
+import { GrowingWrap } from '../../../Base/growingWrap';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
 import { h, sp, w } from '../../../Base/designUnits';
 import { styleSheet } from '../../../Base/styles';
@@ -87,13 +88,18 @@ const HintSearch = observer(function HintSearch({ vc }: Props) {
   return (
     <div className={css.hints}>
       <div className={css.title}>猜你想搜</div>
-      <div className={css.chips}>
-        {vc.hintList.map((hint, i) => (
-          <button type="button" key={`${i}-${hint}`} className={css.chip} onClick={() => vc.hintClick(hint)}>
-            {hint}
-          </button>
-        ))}
-      </div>
+      <GrowingWrap
+        className={css.chips}
+        count={vc.hintList.length}
+        renderItem={(i) => {
+          const hint = vc.hintList[i] ?? '';
+          return (
+            <button type="button" key={`${i}-${hint}`} className={css.chip} onClick={() => vc.hintClick(hint)}>
+              {hint}
+            </button>
+          );
+        }}
+      />
     </div>
   );
 });

@@ -3,7 +3,7 @@ import { parseJson, type JsonMap } from '../../../platform/json';
 import { AddressModel } from '../../../records/address/address_model';
 import type { CartGoodsSelectModel } from '../../../records/cart/cart_goods_select_model';
 import { ShoppingCartDataModel } from '../../../records/cart/shopping_cart_data_model';
-import { cartIdList, cartTotals, defaultAddressText, markAll, priceParts, productIdList, rebuildSelection, toggleGroup, toggleLine } from './cartSelection';
+import { cartIdList, cartTotals, defaultAddressText, lineIndex, markAll, priceParts, productIdList, rebuildSelection, toggleGroup, toggleLine } from './cartSelection';
 
 interface LineSeed {
   cartId: number;
@@ -70,6 +70,31 @@ describe('rebuilding the selection from a cart answer', () => {
   it('copies what checkout and the totals read', () => {
     const list = rebuildSelection(cart([1, [{ cartId: 11, productId: 5, specSkuId: '12_34', joinPrice: '12.5', totalNum: 2 }]]), []);
     expect(nth(nth(list, 0).goods, 0)).toMatchObject({ cartId: '11', productId: 5n, specSkuId: '12_34', joinPrice: '12.5', num: 2n, isSelect: false });
+  });
+});
+
+describe('a huge cart', () => {
+  // Searching the old entries line by line took seconds at this size; lookups by id take milliseconds.
+  const lines = Array.from({ length: 40_000 }, (_, i) => ({ cartId: 100_000 + i }));
+  const answer = cart([1, lines.slice(0, 30_000)], [2, lines.slice(30_000)]);
+
+  it('rebuilds, ticks a line and counts in time linear in its lines', () => {
+    const started = performance.now();
+    const before = rebuildSelection(answer, []);
+    tick(before, '100001', '139999');
+    const after = rebuildSelection(answer, before);
+    toggleLine(after, nth(nth(after, 1).goods, 0));
+    const totals = cartTotals(after);
+    expect(performance.now() - started).toBeLessThan(1_000);
+    expect(totals.selectNum).toBe(3);
+    expect(nth(nth(after, 0).goods, 1).isSelect).toBe(true);
+  });
+
+  it('indexes each cart id once, the first of a repeated id winning', () => {
+    const list = rebuildSelection(cart([1, [{ cartId: 11 }, { cartId: 11 }]], [2, [{ cartId: 11 }, { cartId: 21 }]]), []);
+    const index = lineIndex(list);
+    expect([...index.keys()]).toEqual(['11', '21']);
+    expect(index.get('11')).toBe(nth(nth(list, 0).goods, 0));
   });
 });
 

@@ -10,9 +10,16 @@ import type { ShoppingCartDataModelProductList, ShoppingCartDataModelProductList
 
 /** The selection of a new cart answer: old marks kept by supplier id and cart id, quantities from the answer. */
 export function rebuildSelection(groups: readonly ShoppingCartDataModelProductList[], current: readonly CartGoodsSelectModel[]): CartGoodsSelectModel[] {
+  // Looked up by id, not searched: a cart of thousands of lines must not cost its square.
+  // The last old entry of a supplier is the one that counts; within it the first line of a cart id.
+  const oldGroups = new Map<bigint, { isSelect: boolean; marks: Map<string, boolean> }>();
+  for (const entry of current) {
+    const marks = new Map<string, boolean>();
+    for (const g of entry.goods) if (!marks.has(g.cartId)) marks.set(g.cartId, g.isSelect);
+    oldGroups.set(entry.shopSupplierId, { isSelect: entry.isSelect, marks });
+  }
   return groups.map((group) => {
-    // The last old entry of the supplier is the one that counts.
-    const old = current.findLast((entry) => entry.shopSupplierId === group.shopSupplierId);
+    const old = oldGroups.get(group.shopSupplierId);
     const entry = new CartGoodsSelectModel();
     entry.shopSupplierId = group.shopSupplierId;
     entry.isSelect = old?.isSelect ?? false;
@@ -20,7 +27,7 @@ export function rebuildSelection(groups: readonly ShoppingCartDataModelProductLi
       const cartId = line.cartId.toString();
       const goods = new CartGoodsSelectModelGoods();
       goods.cartId = cartId;
-      goods.isSelect = old?.goods.find((g) => g.cartId === cartId)?.isSelect ?? false;
+      goods.isSelect = old?.marks.get(cartId) ?? false;
       goods.num = line.totalNum;
       goods.productPrice = line.productPrice;
       goods.productId = line.productId;
@@ -30,6 +37,13 @@ export function rebuildSelection(groups: readonly ShoppingCartDataModelProductLi
     });
     return entry;
   });
+}
+
+/** Every line entry by its cart id, the first of a repeated id winning (as `entryOfLine` finds it). */
+export function lineIndex(list: readonly CartGoodsSelectModel[]): ReadonlyMap<string, CartGoodsSelectModelGoods> {
+  const index = new Map<string, CartGoodsSelectModelGoods>();
+  for (const entry of list) for (const goods of entry.goods) if (!index.has(goods.cartId)) index.set(goods.cartId, goods);
+  return index;
 }
 
 export interface CartTotals {
@@ -59,7 +73,7 @@ export function cartTotals(list: readonly CartGoodsSelectModel[]): CartTotals {
 
 /** Flips the first line with the entry's cart id; then each group is ticked exactly when all its lines are. */
 export function toggleLine(list: readonly CartGoodsSelectModel[], line: CartGoodsSelectModelGoods): void {
-  const target = list.flatMap((entry) => entry.goods).find((g) => g.cartId === line.cartId);
+  const target = lineIndex(list).get(line.cartId);
   if (target) target.isSelect = !target.isSelect;
   for (const entry of list) entry.isSelect = entry.goods.every((g) => g.isSelect);
 }
@@ -101,7 +115,11 @@ export function productIdList(list: readonly CartGoodsSelectModel[]): string {
 /** The line entry of a cart line, looked up by its cart id group by group; null when it has none. */
 export function entryOfLine(list: readonly CartGoodsSelectModel[], line: ShoppingCartDataModelProductListProductList): CartGoodsSelectModelGoods | null {
   const cartId = line.cartId.toString();
-  return list.flatMap((entry) => entry.goods).find((g) => g.cartId === cartId) ?? null;
+  for (const entry of list) {
+    const found = entry.goods.find((g) => g.cartId === cartId);
+    if (found) return found;
+  }
+  return null;
 }
 
 /**

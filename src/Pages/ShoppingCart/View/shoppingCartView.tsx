@@ -2,7 +2,7 @@
 // with the delivery address and "管理", the supplier groups with their lines, and the bottom
 // bar with "全选", the count and total and "结算" (or "删除" in manage mode).
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type RefObject } from 'react';
 import { BasePageView, usePageController } from '../../../Base/base_page_view';
 import { h, w } from '../../../Base/designUnits';
 import { withKeys } from '../../../Base/listKeys';
@@ -10,9 +10,9 @@ import { cx, styleSheet } from '../../../Base/styles';
 import { colors, textSize } from '../../../Base/theme';
 import { held } from '../../../records/engine/held';
 import { Tool } from '../../../util/tool';
-import { priceParts } from '../Controller/cartSelection';
+import { lineIndex, priceParts } from '../Controller/cartSelection';
 import { ShoppingCartViewController } from '../Controller/shoppingCartViewController';
-import type { CartGoodsSelectModel } from '../../../records/cart/cart_goods_select_model';
+import type { CartGoodsSelectModel, CartGoodsSelectModelGoods } from '../../../records/cart/cart_goods_select_model';
 import type { ShoppingCartDataModelProductList, ShoppingCartDataModelProductListProductList } from '../../../records/cart/shopping_cart_data_model';
 
 const MARK = 'assets/shoppingCart/shop_cart_choose.png';
@@ -46,7 +46,11 @@ const css = styleSheet('cart', {
   addressText: { ...ellipsis, maxWidth: w(150) },
   manage: { ...plain, fontSize: textSize.body, color: colors.textStrong },
   list: { position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(10)} ${h(10)}` },
-  group: { marginTop: h(10), background: colors.white, borderRadius: w(10), overflow: 'hidden' },
+  // Groups and lines sit at computed offsets: only those near the visible part are drawn.
+  window: { position: 'relative' },
+  group: { position: 'absolute', left: 0, right: 0, background: colors.white, borderRadius: w(10), overflow: 'hidden' },
+  placed: { position: 'absolute', left: 0, right: 0, top: 0 },
+  unit: { position: 'absolute', visibility: 'hidden', width: 0, height: h(1000) },
   header: { ...row, height: h(60), padding: `0 ${w(10)}`, gap: w(8), cursor: 'pointer' },
   supplier: { ...ellipsis, maxWidth: w(150), fontSize: textSize.body, color: colors.black },
   arrow: { width: w(12), height: w(12) },
@@ -73,6 +77,7 @@ const css = styleSheet('cart', {
   step: { ...plain, height: '100%', padding: `0 ${w(6)}`, display: 'flex', alignItems: 'center' },
   stepIcon: { width: w(14), height: w(14) },
   num: { fontSize: textSize.price, color: colors.black },
+  markBox: { flex: 'none', display: 'flex' },
   mark: { flex: 'none', width: w(20), height: w(20) },
   bottom: {
     position: 'relative',
@@ -96,8 +101,13 @@ const css = styleSheet('cart', {
   delete: { background: colors.ink },
 });
 
+/** A tick: a checkbox for a screen reader; its row (or "全选") takes the tap. */
 function Mark({ on, label }: { on: boolean; label: string }) {
-  return <img className={css.mark} src={on ? MARK_SET : MARK} alt={label} data-checked={on} />;
+  return (
+    <span role="checkbox" aria-checked={on} aria-label={label} className={css.markBox}>
+      <img className={css.mark} src={on ? MARK_SET : MARK} alt="" data-checked={on} />
+    </span>
+  );
 }
 
 export const ShoppingCartView = observer(function ShoppingCartView() {
@@ -111,13 +121,120 @@ const CartBody = observer(function CartBody({ vc }: { vc: ShoppingCartViewContro
     <div data-testid="cart" className={css.page}>
       <img className={css.navBg} src={NAV_BG} alt="" />
       <NavTopView vc={vc} />
-      <div className={css.list} data-testid="cart-list">
-        {vc.selectList.map((entry, i) => {
-          const group = vc.shopList[i];
-          return group ? <GroupItem key={`${entry.shopSupplierId.toString()}-${String(i)}`} vc={vc} group={group} entry={entry} /> : null;
-        })}
-      </div>
+      <CartList vc={vc} />
       <BottomAllPrice vc={vc} />
+    </div>
+  );
+});
+
+// Design heights of the list's parts: the gap above a group, a group's header, a line.
+const GROUP_GAP = 10;
+const HEADER = 60;
+const LINE = 121;
+/** Drawn beyond each edge of the visible part, in design units. */
+const OVERSCAN = 600;
+
+interface GroupPlace {
+  top: number;
+  /** Where its lines start inside it (below the header, if any). */
+  linesTop: number;
+  height: number;
+}
+
+/** Each group's place in the list, in design units: gap, header of a group of several lines, lines. */
+function placeGroups(lineCounts: readonly number[]): { places: GroupPlace[]; total: number } {
+  const places: GroupPlace[] = [];
+  let y = 0;
+  for (const count of lineCounts) {
+    const linesTop = count > 1 ? HEADER : 0;
+    const height = linesTop + count * LINE;
+    places.push({ top: y + GROUP_GAP, linesTop, height });
+    y += GROUP_GAP + height;
+  }
+  return { places, total: y };
+}
+
+/** The first group whose bottom is below `y` (places sorted by top). */
+function firstGroupBelow(places: readonly GroupPlace[], y: number): number {
+  let lo = 0;
+  let hi = places.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    const place = places[mid] as GroupPlace;
+    if (place.top + place.height <= y) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** The list's scroll position and height, and the CSS pixels of one design unit of height. */
+function useScrollView(list: RefObject<HTMLDivElement | null>, unit: RefObject<HTMLDivElement | null>) {
+  const [view, setView] = useState({ top: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight, px: 1 });
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    let frame = 0;
+    const read = (): void => {
+      frame = 0;
+      const px = (unit.current?.getBoundingClientRect().height ?? 1000) / 1000 || 1;
+      setView((v) => (v.top === el.scrollTop && v.height === el.clientHeight && v.px === px ? v : { top: el.scrollTop, height: el.clientHeight, px }));
+    };
+    const onChange = (): void => {
+      if (frame === 0) frame = requestAnimationFrame(read);
+    };
+    read();
+    el.addEventListener('scroll', onChange, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onChange);
+    resize?.observe(el);
+    return () => {
+      el.removeEventListener('scroll', onChange);
+      resize?.disconnect();
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [list, unit]);
+  return view;
+}
+
+const CartList = observer(function CartList({ vc }: { vc: ShoppingCartViewController }) {
+  const list = useRef<HTMLDivElement>(null);
+  const unit = useRef<HTMLDivElement>(null);
+  const view = useScrollView(list, unit);
+  const shopList = vc.shopList;
+  const selectList = vc.selectList;
+  // Groups are drawn with their selection entry at the same index, as many as both have.
+  const groups = Math.min(shopList.length, selectList.length);
+  const { places, total } = useMemo(() => placeGroups(shopList.slice(0, groups).map((g) => g.productList.length)), [shopList, groups]);
+  const index = useMemo(() => lineIndex(selectList), [selectList]);
+  // Keys made once per answer, not per scrolled frame.
+  const keyed = useMemo(() => shopList.map((group) => withKeys(group.productList, (line) => line.cartId.toString())), [shopList]);
+  const from = view.top / view.px - OVERSCAN;
+  const to = (view.top + view.height) / view.px + OVERSCAN;
+  const drawn = [];
+  for (let i = firstGroupBelow(places, from); i < groups; i++) {
+    const place = places[i] as GroupPlace;
+    if (place.top >= to) break;
+    const group = shopList[i] as ShoppingCartDataModelProductList;
+    const entry = selectList[i] as CartGoodsSelectModel;
+    drawn.push(
+      <GroupItem
+        key={`${entry.shopSupplierId.toString()}-${String(i)}`}
+        vc={vc}
+        group={group}
+        keyed={keyed[i] ?? []}
+        entry={entry}
+        place={place}
+        index={index}
+        from={from - place.top}
+        to={to - place.top}
+      />,
+    );
+  }
+  return (
+    <div ref={list} className={css.list} data-testid="cart-list">
+      <div ref={unit} className={css.unit} aria-hidden />
+      <div className={css.window} style={{ height: h(total) }}>
+        {drawn}
+      </div>
     </div>
   );
 });
@@ -139,29 +256,62 @@ const NavTopView = observer(function NavTopView({ vc }: { vc: ShoppingCartViewCo
   );
 });
 
-function GroupItem({ vc, group, entry }: { vc: ShoppingCartViewController; group: ShoppingCartDataModelProductList; entry: CartGoodsSelectModel }) {
+function GroupItem({
+  vc,
+  group,
+  keyed,
+  entry,
+  place,
+  index,
+  from,
+  to,
+}: {
+  vc: ShoppingCartViewController;
+  group: ShoppingCartDataModelProductList;
+  /** The group's lines with their keys. */
+  keyed: readonly (readonly [string, ShoppingCartDataModelProductListProductList])[];
+  entry: CartGoodsSelectModel;
+  place: GroupPlace;
+  index: ReadonlyMap<string, CartGoodsSelectModelGoods>;
+  /** The drawn part, in design units from the group's top. */
+  from: number;
+  to: number;
+}) {
   const single = group.productList.length === 1;
   // A group that came without its supplier record shows no name.
   const name = held(() => group.supplier.name) ?? '';
+  const first = Math.max(0, Math.floor((from - place.linesTop) / LINE));
+  const last = Math.min(group.productList.length, Math.ceil((to - place.linesTop) / LINE));
   return (
-    <section data-testid="cart-group" className={css.group}>
-      {group.productList.length > 1 && (
-        <div data-testid="cart-group-header" className={css.header} onClick={() => vc.selectShoppingAll(group)}>
+    <section data-testid="cart-group" className={css.group} style={{ top: h(place.top), height: h(place.height) }}>
+      {place.linesTop > 0 && from < place.linesTop && (
+        <div data-testid="cart-group-header" className={cx(css.header, css.placed)} onClick={() => vc.selectShoppingAll(group)}>
           <Mark on={entry.isSelect} label={`选择${name}`} />
           <span className={css.supplier}>{name}</span>
           <img className={css.arrow} src={DOWN_ARROW} alt="" />
         </div>
       )}
-      {withKeys(group.productList, (line) => line.cartId.toString()).map(([key, line]) => (
-        <Line key={key} vc={vc} line={line} single={single} />
+      {keyed.slice(first, last).map(([key, line], k) => (
+        <div key={key} className={css.placed} style={{ top: h(place.linesTop + (first + k) * LINE) }}>
+          <Line vc={vc} line={line} single={single} entry={index.get(line.cartId.toString()) ?? null} />
+        </div>
       ))}
     </section>
   );
 }
 
-function Line({ vc, line, single }: { vc: ShoppingCartViewController; line: ShoppingCartDataModelProductListProductList; single: boolean }) {
+function Line({
+  vc,
+  line,
+  single,
+  entry,
+}: {
+  vc: ShoppingCartViewController;
+  line: ShoppingCartDataModelProductListProductList;
+  single: boolean;
+  entry: CartGoodsSelectModelGoods | null;
+}) {
   const cartId = line.cartId.toString();
-  const entry = vc.selectList.flatMap((e) => e.goods).find((g) => g.cartId === cartId) ?? null;
   // The stepper's taps are its own: they do not tick the line.
   const own = (action: () => unknown) => (event: MouseEvent) => {
     event.stopPropagation();

@@ -85,7 +85,7 @@ const Body = observer(function Body({ vc }: { vc: LogisticsAlertViewController }
               复制
             </button>
           </div>
-          <div className={css.list}>
+          <div className={css.list} tabIndex={0}>
             {events.map((entry, i) => (
               <OrderItem key={`${entry.ftime}-${String(i)}`} entry={entry} index={i} count={events.length} />
             ))}

@@ -105,27 +105,25 @@ function Bottom({ order, vc }: { order: OrderListModelRecords; vc: OrderCardsCon
 export const OrderCard = observer(function OrderCard({ order, vc }: { order: OrderListModelRecords; vc: OrderCardsController }) {
   const { statusText } = cardState(order, vc.cardHost);
   return (
-    <div
-      role="button"
-      data-testid="order-card"
-      data-order-id={String(order.orderId)}
-      className={cx(css.card)}
-      onClick={() => vc.openDetail(order)}
-    >
-      <div className={css.head}>
-        {/* The supplier's picture slot: its address is empty, so it stays blank. */}
-        <span className={css.logo} />
-        <span className={css.supplier}>{order.supplierName}</span>
-        <img src={ARROW} alt="" className={css.arrow} />
-        <span className={css.status} data-testid="order-status">
-          {statusText}
-        </span>
-      </div>
-      {order.product.map((line, i) => (
-        <div key={`${String(line.orderProductId)}-${String(i)}`} className={css.line}>
-          <OrderLineRow line={line} label={priceLabel(vc.cardHost)} />
+    <div data-testid="order-card" data-order-id={String(order.orderId)} className={cx(css.card)} onClick={() => vc.openDetail(order)}>
+      {/* The whole card opens the detail; for a screen reader the part above the buttons is that
+          control, since a button may not hold the card's own buttons. */}
+      <div role="button" tabIndex={0} aria-label={`订单详情 ${order.supplierName} ${statusText}`}>
+        <div className={css.head}>
+          {/* The supplier's picture slot: its address is empty, so it stays blank. */}
+          <span className={css.logo} />
+          <span className={css.supplier}>{order.supplierName}</span>
+          <img src={ARROW} alt="" className={css.arrow} />
+          <span className={css.status} data-testid="order-status">
+            {statusText}
+          </span>
         </div>
-      ))}
+        {order.product.map((line, i) => (
+          <div key={`${String(line.orderProductId)}-${String(i)}`} className={css.line}>
+            <OrderLineRow line={line} label={priceLabel(vc.cardHost)} />
+          </div>
+        ))}
+      </div>
       <div className={css.separator} />
       <Bottom order={order} vc={vc} />
     </div>

@@ -3,7 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import { BasePageView } from '../../../../Base/base_page_view';
 import type { PageViewProps } from '../../../../Base/pages';
-import { h, sp, w } from '../../../../Base/designUnits';
+import { h, hPx, sp, w, wPx } from '../../../../Base/designUnits';
+import { VirtualList } from '../../../../Base/virtualList';
 import { cx, styleSheet } from '../../../../Base/styles';
 import { colors } from '../../../../Base/theme';
 import { addressOf, OrderDetailViewController } from '../../Controller/order/orderDetailViewController';
@@ -105,18 +106,24 @@ function GoodsCard({ vc, detail }: { vc: OrderDetailViewController; detail: Orde
         <span className={css.supplier}>{detail.supplierName}</span>
         <img src={ARROW} alt="" className={css.arrow} />
       </div>
-      {detail.product.map((line, i) => (
-        <div key={`${String(line.orderProductId)}-${String(i)}`} role="button" className={css.line} onClick={() => vc.goodsClick(line)} data-testid="detail-line">
-          <img src={line.productImage} alt="" className={css.picture} />
-          <div className={css.lineText}>
-            <span className={css.name}>{line.productName}</span>
-            <span className={css.attr}>{`*${String(line.totalNum)}`}</span>
-            <span className={css.paid}>
-              实付款 ￥<span className={css.amount}>{line.totalPayPrice}</span>
-            </span>
+      {/* Thousands of lines stay as light as a screenful. */}
+      <VirtualList
+        items={detail.product}
+        itemKey={(line) => String(line.orderProductId)}
+        estimate={wPx(90) + hPx(10)}
+        renderItem={(line) => (
+          <div role="button" className={css.line} onClick={() => vc.goodsClick(line)} data-testid="detail-line">
+            <img src={line.productImage} alt="" className={css.picture} />
+            <div className={css.lineText}>
+              <span className={css.name}>{line.productName}</span>
+              <span className={css.attr}>{`*${String(line.totalNum)}`}</span>
+              <span className={css.paid}>
+                实付款 ￥<span className={css.amount}>{line.totalPayPrice}</span>
+              </span>
+            </div>
           </div>
-        </div>
-      ))}
+        )}
+      />
       <div className={css.divider} />
     </div>
   );
@@ -170,7 +177,8 @@ const Body = observer(function Body({ vc }: { vc: OrderDetailViewController }) {
   if (!vc.isLoad) return null;
   const detail = vc.detail;
   return (
-    <div className={css.page} data-testid="order-detail">
+    // Focusable, so the scrolling column can be scrolled without a pointer.
+    <div className={css.page} data-testid="order-detail" tabIndex={0}>
       <ExpressBlock vc={vc} detail={detail} />
       <PickUpBlock detail={detail} />
       <GoodsCard vc={vc} detail={detail} />
