@@ -117,7 +117,9 @@ describe.each(FORMS)('"$route"', ({ route, type, reportIcon }) => {
     // Only the room left open polls, for its own conversation.
     const before = service.calls.length;
     await act(() => vi.advanceTimersByTimeAsync(POLL_MS * 2));
-    expect(service.calls.slice(before).map((c) => c.body?.get('conversationId'))).toEqual([keptId, keptId]);
+    // The room's own requests: the conversation list beneath has a timer of its own.
+    const roomCalls = service.calls.slice(before).filter((c) => c.path === LIST);
+    expect(roomCalls.map((c) => c.body?.get('conversationId'))).toEqual([keptId, keptId]);
   });
 });
 
