@@ -47,8 +47,6 @@ interface Form {
   readonly route: 'ChatDetailPage' | 'ChatView';
   readonly make: (args: ConstructorParameters<typeof ChatDetailState>[0]) => RoomPage;
   readonly type: typeof ChatDetailState | typeof ChatViewController;
-  /** Page 1, the listener and the poll start with the controller, or after the first frame. */
-  readonly startsAt: 'init' | 'ready';
   readonly permissionSteps: boolean;
   readonly overlayOnUpload: boolean;
   /** A focused field without an inset: [keyboardHeight, isShowKeyboard]. */
@@ -61,7 +59,6 @@ const FORMS: readonly Form[] = [
     route: 'ChatDetailPage',
     make: (args) => new ChatDetailState(args),
     type: ChatDetailState,
-    startsAt: 'init',
     permissionSteps: true,
     overlayOnUpload: true,
     focusedNoInset: [0, false],
@@ -71,7 +68,6 @@ const FORMS: readonly Form[] = [
     route: 'ChatView',
     make: (args) => new ChatViewController(args),
     type: ChatViewController,
-    startsAt: 'ready',
     permissionSteps: false,
     overlayOnUpload: false,
     focusedNoInset: [0, true],
@@ -153,27 +149,27 @@ describe.each(FORMS)('opening ($route)', (form) => {
     expect([connect.mock.calls.length, metrics.listeners]).toEqual([1, 1]);
   });
 
-  it('asks page 1 and starts the poll with the controller, or after the first frame', async () => {
+  it('asks page 1 and starts the poll with the controller, before the first frame', async () => {
     broker.accepting = false;
     putRoom(form);
     await vi.advanceTimersByTimeAsync(0);
-    expect(service.to(LIST)).toHaveLength(form.startsAt === 'init' ? 1 : 0);
+    expect(service.to(LIST)).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(FRAME_MS);
     expect(service.to(LIST)).toHaveLength(1);
-    // The first poll, 5 s after whichever hook started it.
-    await vi.advanceTimersByTimeAsync(POLL_MS - FRAME_MS);
-    expect(service.to(LIST)).toHaveLength(form.startsAt === 'init' ? 2 : 1);
-    await vi.advanceTimersByTimeAsync(FRAME_MS);
+    // The first poll, 5 s after the controller was made.
+    await vi.advanceTimersByTimeAsync(POLL_MS - FRAME_MS - 1);
+    expect(service.to(LIST)).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(service.to(LIST)).toHaveLength(2);
   });
 
-  it('listens to the broker with the controller, or after the first frame', async () => {
+  it('listens to the broker with the controller, before the first frame', async () => {
     service.answer(INFO, (call) => message(Number(call.query?.messageId)));
     await brokerInCharge();
     putRoom(form);
     broker.signal(TOPIC, 9);
     await vi.advanceTimersByTimeAsync(0);
-    expect(service.to(INFO)).toHaveLength(form.startsAt === 'init' ? 1 : 0);
+    expect(service.to(INFO).map((c) => c.query)).toEqual([{ messageId: '9' }]);
     await vi.advanceTimersByTimeAsync(FRAME_MS);
     broker.signal(TOPIC, 10);
     await vi.advanceTimersByTimeAsync(0);

@@ -1,6 +1,7 @@
 // The second form of the chat room, "ChatView", which the host opens by name: on the page
-// frame (its bar "#EEEEEE", the frame's back arrow, no report icon), the broker brought up when
-// the controller is made and page 1, the signals and the poll once it is ready; the gallery
+// frame (its bar "#EEEEEE", the frame's back arrow, no report icon), the broker brought up and
+// then page 1, the signals and the poll started when the controller is made (within the push, so
+// page 1 leaves with the host's open and no signal falls between it and the listener); the gallery
 // without permission steps, the upload without the overlay, and a jump to the newest message
 // 0.5 s after the first page that comes back.
 import { PagingController } from '../../../Base/base_page_controller';
@@ -53,10 +54,6 @@ export class ChatViewController extends PagingController {
     this.room.readParty();
     this.room.bringBrokerUp();
     this.room.followMetrics();
-  }
-
-  override onReady(): void {
-    super.onReady();
     this.room.start();
   }
 }

@@ -49,10 +49,7 @@ export class IntegralViewController extends PagingController {
     const tabs = new TabController(this.tabTitles.length, this.selectedTab);
     this.tabController = tabs;
     this.own(tabs.addListener(() => this.tabChanged(tabs.index)));
-  }
-
-  override onReady(): void {
-    super.onReady();
+    // Sent as the page is pushed, not after its first frame: it needs nothing drawn.
     void this.requestIntegral(this.requestOf(this.selectedTab), this.selectedTab, false);
   }
 

@@ -28,8 +28,9 @@ export class MessageViewController extends PagingController {
     return this.messages.rows;
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** Page 1 leaves as the page is pushed; its overlay shows after the next paint. */
+  override onInit(): void {
+    super.onInit();
     void this.requestMessageList(false, true);
   }
 

@@ -49,7 +49,9 @@ export class MyCollectViewController extends PagingController {
     return this.goods.rows;
   }
 
-  override onReady(): void {
+  /** The posts' page 1 leaves as the page is pushed. */
+  override onInit(): void {
+    super.onInit();
     void this.requestPostCollect(false);
   }
 

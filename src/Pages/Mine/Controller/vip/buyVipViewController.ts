@@ -51,7 +51,7 @@ export class BuyVipViewController extends PagingController {
   merchantName = '';
   /** The merchant id's text form: 19 digits exact, "null" when the code's answer had none. */
   merchantId = '';
-  /** The instalment field's text: empty until ready, then "24". */
+  /** The instalment field's text: "24" from the opening. */
   periodsText = '';
   isLoaded = false;
 
@@ -79,7 +79,9 @@ export class BuyVipViewController extends PagingController {
     });
   }
 
-  override onReady(): void {
+  /** The instalments, then the channel list, which leaves as the page is pushed. */
+  override onInit(): void {
+    super.onInit();
     runInAction(() => (this.periodsText = DEFAULT_PERIODS));
     void this.requestVipChannel();
   }

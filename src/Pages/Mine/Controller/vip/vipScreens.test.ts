@@ -199,7 +199,7 @@ describe('the signing page', () => {
   async function signing(data: JsonMap) {
     answer = (path) => (path.endsWith('payChannel/list') ? { errCode: 200n, data: CHANNELS } : { errCode: 200n, data: BuyVipDetailModel.fromJson(jsonMap({ qrcodeUrl: 'https://sign.example.com/SV1' })) });
     const vc = new BuyVipViewController({ data });
-    vc.onReady();
+    vc.onInit();
     await vi.advanceTimersByTimeAsync(0);
     return vc;
   }
@@ -277,7 +277,7 @@ describe('the signing page', () => {
     ]);
     answer = () => 'fail';
     const vc = new BuyVipViewController({ data: MERCHANT });
-    vc.onReady();
+    vc.onInit();
     await vi.advanceTimersByTimeAsync(0);
     expect([vc.isLoaded, vc.periodsText, shown]).toEqual([false, '24', ['show', 'dismiss']]);
   });
