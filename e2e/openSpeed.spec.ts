@@ -1,10 +1,13 @@
-// How pages open: a page whose chunk is held back still opens once it arrives; goods detail's
-// request leaves within a frame of the tap; a tab switch sends its list request once.
+// How pages open: a page whose chunk is held back still opens once it arrives; the first request
+// of goods detail, its SKU sheet, the points and the favourites page leaves within a frame of the
+// tap; a tab switch sends its list request once.
 import { expect, test, type Page } from '@playwright/test';
 import { clearJournal, openSignedIn, requestsTo, resetStandIn, routeStack } from './kit';
 
 const DETAIL = 'api/front/product/product/detail';
 const CART_LISTS = 'api/front/order/cart/lists';
+const POINTS_LOG = 'api/front/points/log/index';
+const FAVORITE_LIST = 'api/front/user/favorite/list';
 
 resetStandIn(test);
 
@@ -56,6 +59,27 @@ test('goods detail and its SKU sheet ask for their data within a frame of the ta
   const sheetDelay = await tapThenRequest(page, '[data-route-name="GoodsDetailPage"] button:has-text("加入购物车")', 'api/front/order/order/spec');
   expect(sheetDelay).toBeLessThan(17);
   await expect(page.getByTestId('spec-sheet')).toBeVisible();
+});
+
+test('the points and the favourites page, opened from tab 4, ask for their first page within a frame of the tap', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await page.getByTestId('tab-4').tap();
+  const mine = page.getByTestId('tab-page-4');
+  await expect(mine.getByTestId('mine-nickname')).toHaveText('小禾');
+  // Time for the tab's reachable chunks to be fetched ahead.
+  await page.waitForTimeout(1500);
+  const pages: [string, string, string][] = [
+    ['[data-testid="tab-page-4"] [data-testid="mine-points"]', POINTS_LOG, 'IntegralPage'],
+    ['[data-testid="tab-page-4"] button:has-text("我的收藏")', FAVORITE_LIST, 'MyCollectPage'],
+  ];
+  for (const [control, path, route] of pages) {
+    const delay = await tapThenRequest(page, control, path);
+    expect(delay, route).toBeLessThan(17);
+    await expect.poll(() => routeStack(page)).toEqual(['MainPage', route]);
+    await page.evaluate(() => window.devHost?.back());
+    await expect.poll(() => routeStack(page)).toEqual(['MainPage']);
+    await page.waitForTimeout(500);
+  }
 });
 
 test('the cart tab asks for the cart once per selection, not while drawn hidden', async ({ page, request }) => {
