@@ -109,8 +109,10 @@ test('the loading overlay lets touches through; an unknown name opens the host p
 
   // A tap on the dark box itself reaches the page beneath it too.
   await page.getByRole('button', { name: '显示加载' }).click();
-  await expect(page.locator('.adm-toast-main')).toBeVisible();
-  const box = await page.locator('.adm-toast-main').boundingBox();
+  // The box shows after the next paint and may replace the one shown before: read it once it stays.
+  const loadingBox = () => page.locator('.adm-toast-main').last().boundingBox();
+  await expect.poll(async () => (await loadingBox()) !== null).toBe(true);
+  const box = await loadingBox();
   if (!box) throw new Error('no loading box');
   await page.evaluate(() => {
     document.addEventListener('click', (e) => document.body.setAttribute('data-tapped', e.target instanceof Element && e.target.closest('.adm-toast-main') ? 'box' : 'page'), { once: true });
