@@ -188,8 +188,10 @@ test('the business centre shows its layout, sends nothing and reacts to no tap',
   for (const text of ['请选择', '去定位', '立即发布', '请填写您要留言的话题']) await body.getByText(text, { exact: true }).click();
   await page.waitForTimeout(300);
   expect(await routeStack(page)).toEqual(['MainPage', 'BusinessCenterPage']);
-  // No call to the service; pictures the pages beneath still load (an avatar of the chat tab) are not the page's.
-  expect((await requestsTo(request)).filter((r) => r.path.startsWith('api/')).map((r) => `${r.method} ${r.path}`)).toEqual([]);
+  // No call to the service from this page; what the main page's tabs beneath still load in their own
+  // time (the chat tab's conversations, its avatars) is not the page's.
+  const own = (await requestsTo(request)).filter((r) => r.path.startsWith('api/') && !r.path.startsWith('api/front/user/chat/'));
+  expect(own.map((r) => `${r.method} ${r.path}`)).toEqual([]);
   // The scanner comes with the scan page only.
   expect(chunks).toEqual([]);
 });

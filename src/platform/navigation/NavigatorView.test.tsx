@@ -57,7 +57,13 @@ describe('navigator view', () => {
     expect(layerOf(screen.getByLabelText('MainPage#1'))?.hasAttribute('aria-hidden')).toBe(false);
     fireEvent.click(screen.getByText('box'));
     expect(screen.getByText('box')).toBeTruthy();
+    // Right after opening, a tap on the barrier is the rest of the tap that opened it.
     fireEvent.click(screen.getByTestId('route-barrier'));
+    expect(screen.getByText('box')).toBeTruthy();
+    const later = Date.now() + 1000;
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(later);
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    clock.mockRestore();
     expect(screen.queryByText('box')).toBeNull();
     await expect(result).resolves.toBeUndefined();
   });

@@ -22,6 +22,8 @@ interface Props {
 }
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+/** How long after opening a tap on the barrier is taken for the rest of the tap that opened it. */
+const BARRIER_GRACE_MS = 250;
 /** What names a dialog or sheet that was given no label: its first heading. */
 const TITLE = 'h1, h2, h3, h4, h5, h6, [role="heading"], [data-dialog-title]';
 /** Named when neither a label nor a heading is there. */
@@ -77,6 +79,12 @@ export function RouteLayer({ route, state, isRoot, navigator, attach, below, onE
     latest.current = { below, onExited };
   });
   const access = useDialogAccess(ref, route, isPage);
+  // The second tap of a double tap on the control that opened the dialog lands on its barrier;
+  // a tap while the barrier is still fading in does not close it.
+  const openedAt = useRef(Number.NEGATIVE_INFINITY);
+  useLayoutEffect(() => {
+    openedAt.current = Date.now();
+  }, []);
 
   // Entering: a page slides in over the page beneath; a dialog fades in; a sheet rises.
   useLayoutEffect(() => {
@@ -187,7 +195,7 @@ export function RouteLayer({ route, state, isRoot, navigator, attach, below, onE
         data-testid="route-barrier"
         style={barrierStyle}
         onClick={() => {
-          if (dismissible && state === 'shown') navigator.removeRoute(route.id);
+          if (dismissible && state === 'shown' && Date.now() - openedAt.current >= BARRIER_GRACE_MS) navigator.removeRoute(route.id);
         }}
       />
       <div ref={content} className={contentClass} inert={exiting || undefined}>

@@ -77,7 +77,12 @@ describe('closing', () => {
   it('answers nothing for "取消", an outside tap and the back action', async () => {
     const closes: (() => void)[] = [
       () => void fireEvent.click(screen.getByRole('button', { name: '取消' })),
-      () => void fireEvent.click(screen.getByTestId('route-barrier')),
+      // Once the barrier has faded in: a tap right after opening is the rest of the opening tap.
+      () => {
+        const clock = vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+        fireEvent.click(screen.getByTestId('route-barrier'));
+        clock.mockRestore();
+      },
       () => navigation.back(),
     ];
     for (const close of closes) {
