@@ -3,6 +3,7 @@
 // than a batch at once and chips far below what was seen are never drawn. A few chips draw
 // exactly as a plain wrapping row would.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { scrollingAncestor } from './virtualList';
 
 export interface GrowingWrapProps {
   count: number;
@@ -15,14 +16,6 @@ export interface GrowingWrapProps {
   /** How far below the visible part the row keeps growing, in CSS px. */
   overscan?: number;
   testId?: string;
-}
-
-function scrollingAncestor(el: HTMLElement): HTMLElement | null {
-  for (let node = el.parentElement; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return node;
-  }
-  return null;
 }
 
 export function GrowingWrap({ count, renderItem, className, batch = 200, overscan = 800, testId }: GrowingWrapProps): ReactNode {

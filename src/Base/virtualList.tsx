@@ -22,7 +22,8 @@ export interface VirtualListProps<T> {
   fromBottom?: boolean;
 }
 
-function scrollingAncestor(el: HTMLElement): HTMLElement | null {
+/** The nearest ancestor that scrolls vertically: the box a windowed list measures against. */
+export function scrollingAncestor(el: HTMLElement): HTMLElement | null {
   for (let node = el.parentElement; node; node = node.parentElement) {
     const overflow = getComputedStyle(node).overflowY;
     if (overflow === 'auto' || overflow === 'scroll') return node;

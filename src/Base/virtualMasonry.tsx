@@ -4,6 +4,7 @@
 // picture's proportions), so nothing needs measuring.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { uniqueKeys } from './listKeys';
+import { scrollingAncestor } from './virtualList';
 
 export interface MasonrySlot {
   left: number;
@@ -59,14 +60,6 @@ export interface VirtualMasonryProps {
   /** CSS px drawn beyond each edge of the visible part. */
   overscan?: number;
   testId?: string;
-}
-
-function scrollingAncestor(el: HTMLElement): HTMLElement | null {
-  for (let node = el.parentElement; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return node;
-  }
-  return null;
 }
 
 export function VirtualMasonry({ count, columns, width, gap, edge, heightOf, renderTile, tileKey, overscan = 600, testId }: VirtualMasonryProps): ReactNode {
