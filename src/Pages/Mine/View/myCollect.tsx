@@ -2,7 +2,6 @@
 // tab's list in the pull-to-refresh area: the posts as a three-column masonry, the goods as a
 // two-column grid of equal tiles, both drawing only the tiles near the visible part.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { BasePageView, basePageView } from '../../../Base/base_page_view';
 import { h, hPx, w, wPx } from '../../../Base/designUnits';
 import type { PageViewProps } from '../../../Base/pages';
@@ -14,6 +13,7 @@ import type { HomePetListModelRecords } from '../../../records/posts/home_pet_li
 import type { MyCollectModelRecords } from '../../../records/user/my_collect_model';
 import { tileCover } from '../../Home/Controller/petFeedRules';
 import { GOODS_TAB, MyCollectViewController, POSTS_TAB, postTileHeight, postTileMark } from '../Controller/myCollectViewController';
+import { useWindowWidth } from '../../../Base/windowWidth';
 
 const plain = { padding: 0, border: 'none', background: 'transparent', font: 'inherit', color: 'inherit', cursor: 'pointer' } as const;
 
@@ -40,16 +40,6 @@ const css = styleSheet('myCollect', {
   linePrice: { fontSize: textSize.caption, color: colors.textHint, textDecoration: 'line-through' },
   sales: { marginLeft: 'auto', fontSize: textSize.caption, color: colors.salesGrey },
 });
-
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = (): void => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
-}
 
 type Props = { vc: MyCollectViewController };
 
@@ -85,7 +75,7 @@ function PostTile({ post, n, onOpen }: { post: HomePetListModelRecords; n: numbe
 }
 
 const PostCollect = observer(function PostCollect({ vc }: Props) {
-  const width = useScreenWidth();
+  const width = useWindowWidth();
   const posts = vc.postCollectList;
   if (posts.length === 0) return <>{basePageView.noDataView()}</>;
   return (
@@ -127,7 +117,7 @@ function GoodsTile({ goods, side, onOpen }: { goods: MyCollectModelRecords; side
 }
 
 const BottomGoodsCollect = observer(function BottomGoodsCollect({ vc }: Props) {
-  const width = useScreenWidth();
+  const width = useWindowWidth();
   const goods = vc.goodsCollectList;
   if (goods.length === 0) return <>{basePageView.noDataView()}</>;
   const side = (width - wPx(30)) / 2;

@@ -1,7 +1,6 @@
 // The goods list: top bar with the search box and the layout button, the sort bar, and the
 // goods as a two-column grid (pull to refresh, load more) or a one-column list; both virtualised.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { BasePageView } from '../../../Base/base_page_view';
 import type { PageViewProps } from '../../../Base/pages';
 import { h, hPx, sp, w, wPx } from '../../../Base/designUnits';
@@ -11,6 +10,7 @@ import { color, colors } from '../../../Base/theme';
 import { VirtualGrid } from '../../../Base/virtualGrid';
 import { SortViewController } from '../Controller/sortViewController';
 import type { ShopGoodsRecords } from '../../../records/goods/shop_goods';
+import { useWindowWidth } from '../../../Base/windowWidth';
 
 const css = styleSheet('sortList', {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: colors.white, paddingTop: 'env(safe-area-inset-top)' },
@@ -86,17 +86,6 @@ const css = styleSheet('sortList', {
   rowLine: { fontSize: sp(15), fontWeight: 500, color: colors.linePrice, textDecoration: 'line-through', textDecorationColor: colors.strikeGrey },
 });
 
-/** The window width, kept current: the grid's cells follow it. */
-function useWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = (): void => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
-}
-
 export const SortView = observer(function SortView({ controller: sortVc }: PageViewProps<SortViewController>) {
   return (
     <BasePageView
@@ -162,7 +151,7 @@ const SortBar = observer(function SortBar({ vc }: Props) {
 });
 
 const BottomItemView = observer(function BottomItemView({ vc }: Props) {
-  const width = useWidth();
+  const width = useWindowWidth();
   const side = (width - wPx(30)) / 2;
   const goods = vc.goodsList;
   return (
